@@ -1,0 +1,360 @@
+// The dev shell's host: the state a native shell would hold (who is logged in,
+// where the phone is, which roots are open, sheets and panels over the phone)
+// and the log of everything the app asked of it.
+
+import {createOperations, type Operations} from './operations';
+import type {
+  Callback,
+  DemoHotel,
+  DemoMember,
+  DemoUser,
+  HostBridge,
+  Json,
+  JsonRecord,
+  LocationMode,
+  LogEntry,
+  OpenRoot,
+  PhoneRuntime,
+  WebPanelRecord,
+} from './types';
+
+export interface Toast {
+  id: number;
+  text: string;
+}
+
+export interface ShellState {
+  phoneReady: boolean;
+  registered: string[];
+  loadError: string | null;
+  members: DemoMember[];
+  hotel: DemoHotel | null;
+  user: DemoUser | null;
+  location: LocationMode;
+  latencyMs: number;
+  switchOpen: boolean | null;
+  roots: OpenRoot[];
+  log: LogEntry[];
+  hud: boolean;
+  toasts: Toast[];
+  loginSheet: {waiting: number} | null;
+  paySheet: {order: Json} | null;
+  webPanel: WebPanelRecord | null;
+}
+
+type NewEntry = LogEntry extends infer E ? (E extends LogEntry ? Omit<E, 'seq' | 'at'> : never) : never;
+
+// The log keeps this many entries (the chat polls every second).
+const LOG_LIMIT = 4000;
+const TOAST_MS = 2500;
+
+export const HOST_CONSTANTS = {statusBarHeight: 44, navBarHeight: 44, version: '6.3.0', isTest: true};
+
+/** Copies a value into plain JSON data (drops functions, breaks ties to another window). */
+export function toJson(value: unknown): Json {
+  if (value === undefined) {
+    return null;
+  }
+  try {
+    return JSON.parse(JSON.stringify(value, (_key, v) => (typeof v === 'function' ? '[callback]' : v))) as Json;
+  } catch {
+    return String(value);
+  }
+}
+
+export class HostController implements HostBridge {
+  private state: ShellState = {
+    phoneReady: false,
+    registered: [],
+    loadError: null,
+    members: [],
+    hotel: null,
+    user: null,
+    location: 'hotel',
+    latencyMs: 150,
+    switchOpen: null,
+    roots: [],
+    log: [],
+    hud: false,
+    toasts: [],
+    loginSheet: null,
+    paySheet: null,
+    webPanel: null,
+  };
+  private listeners = new Set<() => void>();
+  private phone: PhoneRuntime | null = null;
+  private handles = new Map<number, {close(): void}>();
+  private loginWaiters: Callback[] = [];
+  private payWaiters: {order: Json; callback: Callback}[] = [];
+  private clickCounts = new Map<string, number>();
+  private seq = 0;
+  private rootSeq = 0;
+  private readonly operations: Operations;
+
+  constructor(readonly origin: string) {
+    this.operations = createOperations(this);
+  }
+
+  // ---- store for the React UI ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getState = (): ShellState => this.state;
+
+  private set(patch: Partial<ShellState>): void {
+    this.state = {...this.state, ...patch};
+    this.listeners.forEach(listener => listener());
+  }
+
+  // ---- log ----
+
+  record(entry: NewEntry): LogEntry {
+    const full = {...entry, seq: ++this.seq, at: Date.now()} as LogEntry;
+    const log = this.state.log.length >= LOG_LIMIT ? this.state.log.slice(-LOG_LIMIT + 1) : this.state.log.slice();
+    log.push(full);
+    this.set({log});
+    return full;
+  }
+
+  /** Replaces a logged entry, e.g. when a request's answer arrives. */
+  update(seq: number, patch: Partial<LogEntry>): void {
+    const index = this.state.log.findIndex(entry => entry.seq === seq);
+    if (index >= 0) {
+      const log = this.state.log.slice();
+      log[index] = {...log[index], ...patch} as LogEntry;
+      this.set({log});
+    }
+  }
+
+  note(text: string, options: {toast?: boolean; level?: 'info' | 'error'} = {}): void {
+    this.record({kind: 'note', text, level: options.level ?? 'info'});
+    if (options.toast) {
+      const toast = {id: this.seq, text};
+      this.set({toasts: [...this.state.toasts, toast]});
+      setTimeout(() => this.set({toasts: this.state.toasts.filter(t => t.id !== toast.id)}), TOAST_MS);
+    }
+  }
+
+  countClick(id: string, label: string): void {
+    const key = `${id}\u0000${label}`;
+    const count = (this.clickCounts.get(key) ?? 0) + 1;
+    this.clickCounts.set(key, count);
+    this.record({kind: 'click', id, label, count});
+  }
+
+  clearLog(): void {
+    this.clickCounts.clear();
+    this.set({log: []});
+  }
+
+  // ---- demo server data ----
+
+  async load(): Promise<void> {
+    try {
+      const [members, hotel, switchState] = await Promise.all(
+        ['/__dev/members', '/__dev/hotel', '/__dev/switch'].map(async path => {
+          const response = await fetch(new URL(path, this.origin));
+          if (!response.ok) {
+            throw new Error(`${path} answered ${response.status}`);
+          }
+          return response.json();
+        }),
+      );
+      this.set({members, hotel, switchOpen: Boolean(switchState.open), loadError: null});
+    } catch (error) {
+      const text = `Could not reach the demo server: ${error instanceof Error ? error.message : String(error)}`;
+      this.set({loadError: text});
+      this.note(text, {level: 'error'});
+    }
+  }
+
+  async setSwitch(open: boolean): Promise<void> {
+    const response = await fetch(new URL('/__dev/switch', this.origin), {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: JSON.stringify({open}),
+    });
+    const answer = await response.json();
+    this.set({switchOpen: Boolean(answer.open)});
+    this.note(`Operations switch is now ${answer.open ? 'open' : 'closed'}`);
+  }
+
+  setLatency(ms: number): void {
+    this.set({latencyMs: Math.max(0, Math.min(10000, Math.round(Number(ms) || 0)))});
+  }
+
+  setLocation(location: LocationMode): void {
+    this.set({location});
+    this.note(`Phone is now ${location === 'hotel' ? 'at the hotel' : 'far away'}`);
+  }
+
+  // ---- roots ----
+
+  openRoot(name: string, props: JsonRecord = {}): number {
+    const root: OpenRoot = {id: ++this.rootSeq, name, props: toJson(props) as JsonRecord};
+    this.set({roots: [...this.state.roots, root]});
+    this.mount(root);
+    return root.id;
+  }
+
+  private mount(root: OpenRoot): void {
+    if (!this.phone) {
+      return; // mounted when the phone attaches
+    }
+    const outcome = this.phone.run(root.name, root.props);
+    if (outcome.ok) {
+      this.handles.set(root.id, outcome);
+      this.note(`Opened ${root.name}`);
+    } else {
+      this.note(`Could not open ${root.name}: ${outcome.error}`, {level: 'error', toast: true});
+      this.set({roots: this.state.roots.filter(r => r.id !== root.id)});
+    }
+  }
+
+  closeRootById(id: number): boolean {
+    const root = this.state.roots.find(r => r.id === id);
+    if (!root) {
+      return false;
+    }
+    this.set({roots: this.state.roots.filter(r => r.id !== id)});
+    this.handles.get(id)?.close();
+    this.handles.delete(id);
+    this.note(`Closed ${root.name}`);
+    return true;
+  }
+
+  /** Closes the topmost open root of that name. */
+  closeRoot(name: string): boolean {
+    const root = [...this.state.roots].reverse().find(r => r.name === name);
+    return root ? this.closeRootById(root.id) : false;
+  }
+
+  // ---- login ----
+
+  private memberUser(memberNo: string): DemoUser | null {
+    return this.state.members.find(m => m.user.MemberNo === memberNo)?.user ?? null;
+  }
+
+  /** Logs a member in (or everybody out with null) and tells the app, as the shell does. */
+  loginAs(memberNo: string | null): void {
+    const user = memberNo === null ? null : this.memberUser(memberNo);
+    if (memberNo !== null && !user) {
+      throw new Error(`No demo member ${memberNo}`);
+    }
+    const wasLoggedIn = this.state.user !== null;
+    this.set({user});
+    if (user) {
+      this.emitHostEvent('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
+    } else if (wasLoggedIn) {
+      this.emitHostEvent('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}});
+    }
+  }
+
+  askForLogin(callback: Callback): void {
+    this.loginWaiters.push(callback);
+    this.set({loginSheet: {waiting: this.loginWaiters.length}});
+  }
+
+  /** Picks a member on the login sheet, or cancels it with null. */
+  answerLoginSheet(memberNo: string | null): void {
+    if (!this.state.loginSheet) {
+      throw new Error('No login sheet is open');
+    }
+    const waiters = this.loginWaiters.splice(0);
+    this.set({loginSheet: null});
+    if (memberNo === null) {
+      this.note('Login cancelled');
+      waiters.forEach(callback => callback(null, {}));
+      return;
+    }
+    this.loginAs(memberNo);
+    waiters.forEach(callback => callback(null, toJson(this.state.user)));
+  }
+
+  // ---- payment ----
+
+  askForPayment(order: Json, callback: Callback): void {
+    this.payWaiters.push({order, callback});
+    if (!this.state.paySheet) {
+      this.set({paySheet: {order}});
+    }
+  }
+
+  answerPaySheet(pay: boolean): void {
+    const waiter = this.payWaiters.shift();
+    if (!waiter) {
+      throw new Error('No payment sheet is open');
+    }
+    this.set({paySheet: this.payWaiters.length ? {order: this.payWaiters[0].order} : null});
+    this.note(pay ? 'Payment made' : 'Payment cancelled');
+    waiter.callback(null, {payNeedRefresh: pay});
+  }
+
+  // ---- panels over the phone ----
+
+  setHud(visible: boolean): void {
+    this.set({hud: visible});
+  }
+
+  openWebPanel(record: WebPanelRecord): void {
+    this.set({webPanel: record});
+  }
+
+  closeWebPanel(): void {
+    this.set({webPanel: null});
+  }
+
+  // ---- host events ----
+
+  emitHostEvent(name: string, payload: Json): void {
+    this.record({kind: 'event', name, payload: toJson(payload)});
+    if (this.phone) {
+      this.phone.emit(name, toJson(payload));
+    } else {
+      this.note(`Event ${name} not delivered: the phone is not ready`, {level: 'error'});
+    }
+  }
+
+  // ---- the bridge the phone iframe calls ----
+
+  attachPhone(runtime: PhoneRuntime): void {
+    this.phone = runtime;
+    this.handles.clear();
+    this.set({phoneReady: true, registered: runtime.registered()});
+    this.note(`Phone ready; registered roots: ${runtime.registered().join(', ') || 'none'}`);
+    this.state.roots.forEach(root => this.mount(root));
+  }
+
+  constants(): typeof HOST_CONSTANTS {
+    return {...HOST_CONSTANTS};
+  }
+
+  invoke(op: string, args: Json[], callback: Callback | undefined): void {
+    const entry = this.record({kind: 'host', op, args: toJson(args) as Json[]});
+    const answer: Callback = (error, result) => {
+      this.update(entry.seq, {answered: {error: toJson(error), result: toJson(result)}});
+      callback?.(toJson(error ?? null), result === undefined ? undefined : toJson(result));
+    };
+    const operation = this.operations[op];
+    if (!operation) {
+      this.note(`Unknown host operation ${op}`, {level: 'error'});
+      return;
+    }
+    try {
+      operation(args, answer);
+    } catch (error) {
+      this.note(`${op} failed: ${error instanceof Error ? error.message : String(error)}`, {level: 'error'});
+    }
+  }
+
+  track(event: string, properties: Json): void {
+    this.record({kind: 'analytics', event: String(event), properties: toJson(properties)});
+  }
+
+  reportError(text: string): void {
+    this.note(text, {level: 'error'});
+  }
+}

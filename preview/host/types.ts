@@ -1,0 +1,129 @@
+// Types shared by the dev shell page, the phone iframe and the browser walks.
+
+export type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
+export type JsonRecord = {[key: string]: Json};
+
+/** The seven root names the app registers. */
+export const ROOT_NAMES = [
+  'smartApp',
+  'discoverApp',
+  'memberApp',
+  'tripApp',
+  'tripHouseKeeper',
+  'tripChat',
+  'tripChatServer',
+] as const;
+export type RootName = (typeof ROOT_NAMES)[number];
+
+/** Host events the shell sends into the app. */
+export const HOST_EVENTS = ['quorinAppCallMethodInJS', 'tripViewAppearNoti', 'tripViewDismissNoti'] as const;
+export type HostEventName = (typeof HOST_EVENTS)[number];
+
+/** A user record as the host's login call delivers it. */
+export interface DemoUser {
+  Telephone: string;
+  phone: string;
+  MemberNo: string;
+  MemberName: string;
+  MemberLevel: string;
+  MemberTypeID: Json;
+  MemberPoint: number;
+  PapersNo: string;
+  [field: string]: Json;
+}
+
+export interface DemoMember {
+  description: string;
+  user: DemoUser;
+}
+
+export interface DemoHotel {
+  hotelId: string;
+  hotelName: string;
+  cityName: string;
+  cityCode: string;
+  latitude: number;
+  longitude: number;
+  telephone: string;
+}
+
+export type LocationMode = 'hotel' | 'far';
+
+export interface OpenRoot {
+  id: number;
+  name: string;
+  props: JsonRecord;
+}
+
+export type LogKind = 'host' | 'analytics' | 'click' | 'request' | 'event' | 'note';
+
+interface LogBase {
+  seq: number;
+  at: number;
+  kind: LogKind;
+}
+/** A call the app made on AppModuleManager; `result` is filled in when its callback is answered. */
+export interface HostCallEntry extends LogBase {
+  kind: 'host';
+  op: string;
+  args: Json[];
+  answered?: {error: Json; result: Json};
+}
+export interface AnalyticsEntry extends LogBase {
+  kind: 'analytics';
+  event: string;
+  properties: Json;
+}
+export interface ClickEntry extends LogBase {
+  kind: 'click';
+  id: string;
+  label: string;
+  count: number;
+}
+export interface RequestEntry extends LogBase {
+  kind: 'request';
+  method: string;
+  url: string;
+  host: string;
+  body: Json;
+  status?: number;
+  answer?: Json;
+  error?: string;
+  ms?: number;
+}
+export interface EventEntry extends LogBase {
+  kind: 'event';
+  name: string;
+  payload: Json;
+}
+export interface NoteEntry extends LogBase {
+  kind: 'note';
+  text: string;
+  level: 'info' | 'error';
+}
+export type LogEntry = HostCallEntry | AnalyticsEntry | ClickEntry | RequestEntry | EventEntry | NoteEntry;
+
+export interface WebPanelRecord {
+  webLink?: Json;
+  isHideNav?: Json;
+  title?: Json;
+  picUrl?: Json;
+}
+
+/** What the phone iframe offers the dev shell. */
+export interface PhoneRuntime {
+  run(name: string, props: JsonRecord): {ok: true; close(): void} | {ok: false; error: string};
+  emit(name: string, payload: Json): void;
+  registered(): string[];
+}
+
+export type Callback = (error: Json | undefined, result?: Json) => void;
+
+/** What the dev shell offers the phone iframe (reached as `parent.__devHost`). */
+export interface HostBridge {
+  attachPhone(runtime: PhoneRuntime): void;
+  constants(): {statusBarHeight: number; navBarHeight: number; version: string; isTest: boolean};
+  invoke(op: string, args: Json[], callback: Callback | undefined): void;
+  track(event: string, properties: Json): void;
+  reportError(text: string): void;
+}

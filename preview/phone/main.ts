@@ -1,0 +1,62 @@
+// The phone: installs the host modules, loads the app (which registers its
+// roots) and runs each opened root in its own stacked mount.
+
+import {AppRegistry, DeviceEventEmitter} from 'react-native';
+import type {HostBridge, Json, JsonRecord, PhoneRuntime} from '../host/types';
+import {installNativeModules} from './modules';
+
+const bridge = (window.parent as unknown as {__devHost?: HostBridge}).__devHost;
+const container = document.getElementById('roots')!;
+let stackOrder = 0;
+
+const copy = <T extends Json>(value: T): T => JSON.parse(JSON.stringify(value ?? null)) as T;
+
+const runtime: PhoneRuntime = {
+  run(name, props) {
+    if (!AppRegistry.getAppKeys().includes(name)) {
+      return {ok: false, error: `${name} is not registered`};
+    }
+    const rootTag = document.createElement('div');
+    rootTag.className = 'root';
+    rootTag.dataset.root = name;
+    rootTag.id = `root-${++stackOrder}`;
+    rootTag.style.zIndex = String(stackOrder); // newest on top
+    container.appendChild(rootTag);
+    try {
+      const reactRoot = AppRegistry.runApplication(name, {rootTag, initialProps: copy(props as JsonRecord)}) as unknown as {
+        unmount(): void;
+      };
+      return {
+        ok: true,
+        close() {
+          reactRoot.unmount();
+          rootTag.remove();
+        },
+      };
+    } catch (error) {
+      rootTag.remove();
+      return {ok: false, error: error instanceof Error ? error.message : String(error)};
+    }
+  },
+  emit(name, payload) {
+    DeviceEventEmitter.emit(name, copy(payload));
+  },
+  registered: () => AppRegistry.getAppKeys(),
+};
+
+async function start(): Promise<void> {
+  if (!bridge) {
+    document.body.textContent = 'Open the dev shell (/) to use the phone.';
+    return;
+  }
+  installNativeModules(bridge);
+  try {
+    // After the modules are in place; loading the app only registers roots.
+    await import('../../index');
+  } catch (error) {
+    bridge.reportError(`The app failed to load: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+  }
+  bridge.attachPhone(runtime);
+}
+
+start();

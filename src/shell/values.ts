@@ -1,0 +1,119 @@
+// The two tests every screen applies to server and host values, and defensive readers.
+// Nothing read from the server or the host is trusted to have the type it should.
+
+export type Code = number | string;
+export type AnyRecord = Record<string, unknown>;
+
+/** Present unless null, absent, false, 0 or the empty text (empty lists and records are present). */
+export function isPresent(value: unknown): boolean {
+  return !(value === null || value === undefined || value === false || value === 0 || value === '');
+}
+
+/** Empty when null, absent, a number, a bool, the empty text, an empty list or a record without fields. */
+export function isEmpty(value: unknown): boolean {
+  if (value === null || value === undefined) {
+    return true;
+  }
+  if (typeof value === 'number' || typeof value === 'boolean') {
+    return true;
+  }
+  if (typeof value === 'string') {
+    return value === '';
+  }
+  if (Array.isArray(value)) {
+    return value.length === 0;
+  }
+  if (typeof value === 'object') {
+    return Object.keys(value as object).length === 0;
+  }
+  return false;
+}
+
+/** Codes arrive as numbers or texts: "2" equals 2. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  if (a === null || a === undefined || b === null || b === undefined) {
+    return a === b;
+  }
+  if (typeof a === 'object' || typeof b === 'object') {
+    return false;
+  }
+  return String(a) === String(b);
+}
+
+/** The text form of a code ("" for absent values). */
+export function codeText(value: unknown): string {
+  if (value === null || value === undefined || typeof value === 'object') {
+    return '';
+  }
+  return String(value);
+}
+
+/** A whole number read from a number or a text, or NaN when there is none. */
+export function toWhole(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  }
+  if (typeof value === 'string') {
+    const n = parseInt(value.trim(), 10);
+    return Number.isFinite(n) ? n : NaN;
+  }
+  return NaN;
+}
+
+export function isRecord(value: unknown): value is AnyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function asRecord(value: unknown): AnyRecord {
+  return isRecord(value) ? value : {};
+}
+
+export function asList<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Texts as they are; numbers as decimal text; anything else the fallback. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return fallback;
+}
+
+/** A record given as such or as its JSON text; anything else is no record. */
+export function parseRecord(value: unknown): AnyRecord | undefined {
+  if (isRecord(value)) {
+    return value;
+  }
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return isRecord(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  return undefined;
+}
+
+/** Structural equality for plain JSON-like values. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
+    return false;
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) {
+    return false;
+  }
+  const ka = Object.keys(a);
+  const kb = Object.keys(b);
+  if (ka.length !== kb.length) {
+    return false;
+  }
+  return ka.every(k => sameValue((a as AnyRecord)[k], (b as AnyRecord)[k]));
+}

@@ -1,0 +1,141 @@
+// The bad-input check every root goes through: the root is rendered while every endpoint it
+// calls answers with generated values (arbitrary JSON, wrong types, missing fields, non-JSON
+// text, transport errors, no answer) and the host's operations return generated results. Nothing
+// may throw, nothing may be logged with console.error, and teardown must leave no timer, signal
+// subscription or host-event subscription behind.
+import fc from 'fast-check';
+import {act, type RenderResult} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {dropCacheMemory} from '../src/shell/cache';
+import type {OperationName} from '../src/shell/host/AppModuleManager';
+import {FakeHost, NO_ANSWER, transportError} from './fakeHost';
+import {advance, flush, leftovers, renderRoot} from './renderRoot';
+
+/** Any answer the HTTP tool might hand over, around an optional payload generator. */
+export function answerArbitrary(payload: fc.Arbitrary<unknown> = fc.jsonValue()): fc.Arbitrary<unknown> {
+  return fc.oneof(
+    {weight: 4, arbitrary: payload.map(data => ({code: 200, message: 'success', data}))},
+    {weight: 1, arbitrary: payload.map(item => ({item}))},
+    {weight: 1, arbitrary: payload.map(data => JSON.stringify({data}))},
+    {weight: 1, arbitrary: fc.record({code: fc.integer(), message: fc.oneof(fc.string(), fc.jsonValue())}, {requiredKeys: []})},
+    {weight: 1, arbitrary: fc.jsonValue()},
+    {weight: 1, arbitrary: fc.string()},
+    {weight: 1, arbitrary: fc.constant(transportError())},
+    {weight: 1, arbitrary: fc.constant(NO_ANSWER)},
+  );
+}
+
+/**
+ * A payload shaped like a sample, with fields replaced by arbitrary values, dropped, or kept:
+ * records that are present but of the wrong shape.
+ */
+export function mutatedLike(sample: unknown, depth = 3): fc.Arbitrary<unknown> {
+  const wild = fc.oneof(fc.jsonValue(), fc.constant(undefined), fc.constant(null));
+  if (depth <= 0) {
+    return fc.oneof(fc.constant(sample), wild);
+  }
+  if (Array.isArray(sample)) {
+    const element = sample.length > 0 ? mutatedLike(sample[0], depth - 1) : fc.jsonValue();
+    return fc.oneof({weight: 3, arbitrary: fc.array(element, {maxLength: 6})}, {weight: 1, arbitrary: wild});
+  }
+  if (typeof sample === 'object' && sample !== null) {
+    const fields: Record<string, fc.Arbitrary<unknown>> = {};
+    for (const [key, value] of Object.entries(sample)) {
+      fields[key] = fc.oneof({weight: 3, arbitrary: mutatedLike(value, depth - 1)}, {weight: 1, arbitrary: wild});
+    }
+    return fc.oneof({weight: 4, arbitrary: fc.record(fields, {requiredKeys: []})}, {weight: 1, arbitrary: wild});
+  }
+  return fc.oneof({weight: 2, arbitrary: fc.constant(sample)}, {weight: 1, arbitrary: wild});
+}
+
+export type BadInputCase = {
+  root: string;
+  startup?: fc.Arbitrary<Record<string, unknown>>;
+  /** Each endpoint the root may call, with the payload generator for it (default: any JSON). */
+  endpoints: Record<string, fc.Arbitrary<unknown> | undefined>;
+  /** Host operations whose results are generated (default: every operation with a result). */
+  hostResults?: Partial<Record<OperationName, fc.Arbitrary<unknown>>>;
+  /** Things a user does once the screen has drawn (taps, scrolls, host events). */
+  interact?: (screen: RenderResult, host: FakeHost) => Promise<void>;
+  /** How long to let timers run while the screen is up, in ms (polls, hints). */
+  runFor?: number;
+  runs?: number;
+};
+
+const anyUser = fc.oneof(
+  fc.constant(null),
+  fc.jsonValue(),
+  fc.string(),
+  fc.record(
+    {
+      Telephone: fc.oneof(fc.string(), fc.jsonValue()),
+      phone: fc.oneof(fc.string(), fc.jsonValue()),
+      MemberNo: fc.oneof(fc.string(), fc.jsonValue()),
+      MemberName: fc.oneof(fc.string(), fc.jsonValue()),
+      MemberLevel: fc.oneof(fc.constantFrom('普卡', '银卡', '金卡', '黑金卡', '钻石卡'), fc.jsonValue()),
+      MemberTypeID: fc.jsonValue(),
+      MemberPoint: fc.oneof(fc.integer(), fc.jsonValue()),
+      PapersNo: fc.oneof(fc.string(), fc.jsonValue()),
+    },
+    {requiredKeys: []},
+  ),
+  fc.constant({Telephone: '13800138000', MemberNo: 'M1', MemberName: '林晓', PapersNo: '310101199001011234'}),
+);
+
+const anyResult = fc.oneof(fc.jsonValue(), fc.string(), fc.constant(NO_ANSWER), fc.constant(undefined));
+
+export async function checkBadInput(c: BadInputCase): Promise<void> {
+  const urls = Object.keys(c.endpoints);
+  const answers = fc.record(
+    Object.fromEntries(urls.map(url => [url, fc.array(answerArbitrary(c.endpoints[url]), {minLength: 1, maxLength: 3})])),
+  ) as fc.Arbitrary<Record<string, unknown[]>>;
+  const hostOps: Record<string, fc.Arbitrary<unknown>> = {
+    callNativeAuthToken: anyUser,
+    callEncryptString: anyResult,
+    callNativeAuthLocation: anyResult,
+    callGetLocation: anyResult,
+    callNativeSafetyDistance: fc.oneof(anyResult, fc.record({distance: fc.oneof(fc.integer(), fc.string(), fc.jsonValue())})),
+    callNativePayModule: anyResult,
+    ...c.hostResults,
+  };
+  const results = fc.record(hostOps) as fc.Arbitrary<Record<string, unknown>>;
+  const startup = c.startup ?? fc.constant({});
+
+  jest.useFakeTimers();
+  try {
+    await fc.assert(
+      fc.asyncProperty(answers, results, startup, async (byUrl, byOp, props) => {
+        dropCacheMemory();
+        await AsyncStorage.clear();
+        const host = new FakeHost().install();
+        for (const [url, list] of Object.entries(byUrl)) {
+          list.forEach((answer, i) =>
+            i === list.length - 1 ? host.answerAlways(url, answer) : host.answerOnce(url, answer),
+          );
+        }
+        for (const [op, result] of Object.entries(byOp)) {
+          host.respond(op as OperationName, () => result);
+        }
+        const screen = renderRoot(c.root, props);
+        await flush();
+        if (c.interact) {
+          await c.interact(screen, host);
+          await flush();
+        }
+        await advance(c.runFor ?? 31_000);
+        await flush();
+        screen.unmount();
+        await act(async () => {
+          await jest.runOnlyPendingTimersAsync();
+        });
+        const left = leftovers();
+        if (left.timers !== 0 || left.signals !== 0 || left.hostEvents !== 0) {
+          throw new Error(`teardown left ${JSON.stringify(left)}`);
+        }
+      }),
+      {numRuns: c.runs ?? 25, endOnFailure: true},
+    );
+  } finally {
+    jest.useRealTimers();
+  }
+}

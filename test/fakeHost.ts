@@ -1,0 +1,204 @@
+// A fake of the native shell: every operation and constant of the bridge module, recording each
+// call with its arguments. HTTP answers come from scripted answers by url; the other operations
+// answer as a test scripts them. Answers arrive on a later turn, as from a real host.
+import {DeviceEventEmitter, NativeModules, Platform} from 'react-native';
+import {act} from '@testing-library/react-native';
+import {
+  HOST_EVENTS,
+  OPERATION_NAMES,
+  type HttpRequestRecord,
+  type OperationName,
+} from '../src/shell/host/AppModuleManager';
+
+export type HostCall = {op: OperationName; args: unknown[]};
+export type AnalyticsEvent = {event: string; properties: Record<string, unknown>};
+
+/** Marks a scripted answer that never comes (the callback is never called). */
+export const NO_ANSWER = Symbol('no answer');
+/** A transport failure: the tool calls back with an error and no answer. */
+export const transportError = (message = 'network down') => ({[TRANSPORT]: message});
+const TRANSPORT = '__transportError';
+
+type AnswerFn = (body: Record<string, unknown>, request: HttpRequestRecord) => unknown;
+type Script = {answer: unknown | AnswerFn; once: boolean};
+type ResultFn = (...args: unknown[]) => unknown;
+
+export const DEFAULT_CONSTANTS = {statusBarHeight: 44, navBarHeight: 44, version: '6.3.0', isTest: true};
+
+export class FakeHost {
+  readonly calls: HostCall[] = [];
+  readonly analytics: AnalyticsEvent[] = [];
+  readonly constants = {...DEFAULT_CONSTANTS} as Record<string, unknown>;
+  private scripts = new Map<string, Script[]>();
+  private results = new Map<OperationName, unknown | ResultFn>();
+
+  constructor() {
+    this.results.set('callNativeAuthToken', {});
+    this.results.set('callEncryptString', (text: unknown) =>
+      JSON.stringify({encryptKey: `enc(${String(text)})`}),
+    );
+    this.results.set('callNativeAuthLocation', {latitude: 31.2304, longitude: 121.4737});
+    this.results.set('callGetLocation', {CenterLatitude: 31.2304, CenterLongitude: 121.4737});
+    this.results.set('callNativeSafetyDistance', {distance: 50});
+    this.results.set('callNativePayModule', {payNeedRefresh: false});
+  }
+
+  // ---- scripting ----
+
+  /** Answers requests to `url` with this answer (a record, a text, a function of the body, NO_ANSWER). */
+  answerAlways(url: string, answer: unknown | AnswerFn): this {
+    this.scripts.set(url, [...(this.scripts.get(url) ?? []).filter(s => s.once), {answer, once: false}]);
+    return this;
+  }
+
+  /** Answers the next request to `url` with this answer; queued before any "always" answer. */
+  answerOnce(url: string, answer: unknown | AnswerFn): this {
+    const list = this.scripts.get(url) ?? [];
+    const firstAlways = list.findIndex(s => !s.once);
+    const at = firstAlways < 0 ? list.length : firstAlways;
+    list.splice(at, 0, {answer, once: true});
+    this.scripts.set(url, list);
+    return this;
+  }
+
+  /** The result an operation's callback gets: a value, or a function of the call's arguments. */
+  respond(op: OperationName, result: unknown | ResultFn): this {
+    this.results.set(op, result);
+    return this;
+  }
+
+  /** Who the host says is logged in (the record the login call answers with); null for nobody. */
+  loggedIn(user: Record<string, unknown> | string | null): this {
+    return this.respond('callNativeAuthToken', user === null ? {} : user);
+  }
+
+  setConstant(name: 'statusBarHeight' | 'navBarHeight' | 'version' | 'isTest', value: unknown): this {
+    this.constants[name] = value;
+    return this;
+  }
+
+  /** Runs the Android paths inside this test (restored by jest.restoreAllMocks or the next test). */
+  setPlatform(os: 'ios' | 'android'): this {
+    jest.replaceProperty(Platform, 'OS', os);
+    return this;
+  }
+
+  // ---- reading what happened ----
+
+  callsOf(op: OperationName): unknown[][] {
+    return this.calls.filter(c => c.op === op).map(c => c.args);
+  }
+
+  /** Every request record handed to the HTTP tool, optionally for one url. */
+  requests(url?: string): HttpRequestRecord[] {
+    return this.callsOf('callNativeHttpTool')
+      .map(args => args[0] as HttpRequestRecord)
+      .filter(r => url === undefined || r.url === url);
+  }
+
+  bodies(url: string): Record<string, unknown>[] {
+    return this.requests(url).map(r => r.body);
+  }
+
+  clicks(): [unknown, unknown][] {
+    return this.callsOf('callNativeMobClickEvent').map(a => [a[0], a[1]]);
+  }
+
+  /** Calls of the operations in order, each as [op, ...args] (for order checks). */
+  timeline(ops: OperationName[]): unknown[][] {
+    return this.calls.filter(c => ops.includes(c.op)).map(c => [c.op, ...c.args]);
+  }
+
+  // ---- host events ----
+
+  /** Sends a host event to every screen that listens, inside act. */
+  async emit(name: keyof typeof HOST_EVENTS, payload: unknown): Promise<void> {
+    await act(async () => {
+      DeviceEventEmitter.emit(name, payload);
+    });
+  }
+
+  // ---- the module the layer sees ----
+
+  install(): this {
+    const module: Record<string, unknown> = {};
+    for (const op of OPERATION_NAMES) {
+      module[op] = (...args: unknown[]) => this.receive(op, args);
+    }
+    const withConstants = new Proxy(module, {
+      get: (target, key: string) => (key in this.constants ? this.constants[key] : target[key]),
+      has: (target, key: string) => key in this.constants || key in target,
+    });
+    const modules = NativeModules as Record<string, unknown>;
+    modules.AppModuleManager = withConstants;
+    modules.AnalyticsModule = {
+      track: (event: string, properties: Record<string, unknown>) =>
+        this.analytics.push({event, properties}),
+    };
+    modules.LTJsEventEmitter = {addListener: () => {}, removeListeners: () => {}};
+    return this;
+  }
+
+  private receive(op: OperationName, args: unknown[]): void {
+    const last = args[args.length - 1];
+    const callback = typeof last === 'function' ? (last as (e: unknown, r: unknown) => void) : undefined;
+    const recorded = callback ? args.slice(0, -1) : args;
+    this.calls.push({op, args: recorded});
+    if (!callback) {
+      return;
+    }
+    if (op === 'callNativeHttpTool') {
+      this.answerHttp(recorded[0] as HttpRequestRecord, callback);
+      return;
+    }
+    const scripted = this.results.get(op);
+    if (scripted === NO_ANSWER) {
+      return;
+    }
+    const result = typeof scripted === 'function' ? (scripted as ResultFn)(...recorded) : scripted;
+    if (result === NO_ANSWER) {
+      return;
+    }
+    later(() => callback(null, result));
+  }
+
+  private answerHttp(request: HttpRequestRecord, callback: (e: unknown, r: unknown) => void) {
+    const list = this.scripts.get(request.url) ?? [];
+    const script = list[0];
+    if (!script) {
+      return; // unscripted urls never answer
+    }
+    if (script.once) {
+      list.shift();
+    }
+    const answer =
+      typeof script.answer === 'function'
+        ? (script.answer as AnswerFn)(request.body, request)
+        : script.answer;
+    if (answer === NO_ANSWER) {
+      return;
+    }
+    if (typeof answer === 'object' && answer !== null && TRANSPORT in answer) {
+      later(() => callback({message: (answer as Record<string, unknown>)[TRANSPORT]}, undefined));
+      return;
+    }
+    later(() => callback(null, clone(answer)));
+  }
+}
+
+function later(run: () => void) {
+  Promise.resolve().then(run);
+}
+
+function clone(value: unknown): unknown {
+  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+}
+
+/** A fresh fake host, installed as the shell's module. */
+export function installFakeHost(): FakeHost {
+  return new FakeHost().install();
+}
+
+/** The server's envelope around a payload, and an answer without one. */
+export const ok = (data: unknown) => ({code: 200, message: 'success', data});
+export const fail = (message = '系统繁忙，请稍后再试', code = 500) => ({code, message});

@@ -1,0 +1,32 @@
+// Every test starts with an empty store and response cache, and fails on any console.error:
+// a screen that logs an error (a failed draw, an act warning, a thrown callback) is broken.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {dropCacheMemory} from '../src/shell/cache';
+
+jest.setTimeout(20000);
+
+let allowed = false;
+let errors: unknown[][] = [];
+
+/** For the few tests that provoke an error on purpose (an error boundary at work). */
+export function allowConsoleError(): void {
+  allowed = true;
+}
+
+beforeEach(async () => {
+  allowed = false;
+  errors = [];
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    errors.push(args);
+  });
+  dropCacheMemory();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  const seen = errors;
+  errors = [];
+  if (!allowed && seen.length > 0) {
+    throw new Error(`console.error was called:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`);
+  }
+});
