@@ -12,12 +12,20 @@ import {FakeHost, NO_ANSWER, transportError} from './fakeHost';
 import {advance, flush, leftovers, renderRoot} from './renderRoot';
 
 /** Any answer the HTTP tool might hand over, around an optional payload generator. */
-export function answerArbitrary(payload: fc.Arbitrary<unknown> = fc.jsonValue()): fc.Arbitrary<unknown> {
+export function answerArbitrary(
+  payload: fc.Arbitrary<unknown> = fc.jsonValue(),
+): fc.Arbitrary<unknown> {
   return fc.oneof(
     {weight: 4, arbitrary: payload.map(data => ({code: 200, message: 'success', data}))},
     {weight: 1, arbitrary: payload.map(item => ({item}))},
     {weight: 1, arbitrary: payload.map(data => JSON.stringify({data}))},
-    {weight: 1, arbitrary: fc.record({code: fc.integer(), message: fc.oneof(fc.string(), fc.jsonValue())}, {requiredKeys: []})},
+    {
+      weight: 1,
+      arbitrary: fc.record(
+        {code: fc.integer(), message: fc.oneof(fc.string(), fc.jsonValue())},
+        {requiredKeys: []},
+      ),
+    },
     {weight: 1, arbitrary: fc.jsonValue()},
     {weight: 1, arbitrary: fc.string()},
     {weight: 1, arbitrary: fc.constant(transportError())},
@@ -36,14 +44,23 @@ export function mutatedLike(sample: unknown, depth = 3): fc.Arbitrary<unknown> {
   }
   if (Array.isArray(sample)) {
     const element = sample.length > 0 ? mutatedLike(sample[0], depth - 1) : fc.jsonValue();
-    return fc.oneof({weight: 3, arbitrary: fc.array(element, {maxLength: 6})}, {weight: 1, arbitrary: wild});
+    return fc.oneof(
+      {weight: 3, arbitrary: fc.array(element, {maxLength: 6})},
+      {weight: 1, arbitrary: wild},
+    );
   }
   if (typeof sample === 'object' && sample !== null) {
     const fields: Record<string, fc.Arbitrary<unknown>> = {};
     for (const [key, value] of Object.entries(sample)) {
-      fields[key] = fc.oneof({weight: 3, arbitrary: mutatedLike(value, depth - 1)}, {weight: 1, arbitrary: wild});
+      fields[key] = fc.oneof(
+        {weight: 3, arbitrary: mutatedLike(value, depth - 1)},
+        {weight: 1, arbitrary: wild},
+      );
     }
-    return fc.oneof({weight: 4, arbitrary: fc.record(fields, {requiredKeys: []})}, {weight: 1, arbitrary: wild});
+    return fc.oneof(
+      {weight: 4, arbitrary: fc.record(fields, {requiredKeys: []})},
+      {weight: 1, arbitrary: wild},
+    );
   }
   return fc.oneof({weight: 2, arbitrary: fc.constant(sample)}, {weight: 1, arbitrary: wild});
 }
@@ -72,29 +89,50 @@ const anyUser = fc.oneof(
       phone: fc.oneof(fc.string(), fc.jsonValue()),
       MemberNo: fc.oneof(fc.string(), fc.jsonValue()),
       MemberName: fc.oneof(fc.string(), fc.jsonValue()),
-      MemberLevel: fc.oneof(fc.constantFrom('普卡', '银卡', '金卡', '黑金卡', '钻石卡'), fc.jsonValue()),
+      MemberLevel: fc.oneof(
+        fc.constantFrom('普卡', '银卡', '金卡', '黑金卡', '钻石卡'),
+        fc.jsonValue(),
+      ),
       MemberTypeID: fc.jsonValue(),
       MemberPoint: fc.oneof(fc.integer(), fc.jsonValue()),
       PapersNo: fc.oneof(fc.string(), fc.jsonValue()),
     },
     {requiredKeys: []},
   ),
-  fc.constant({Telephone: '13800138000', MemberNo: 'M1', MemberName: '林晓', PapersNo: '310101199001011234'}),
+  fc.constant({
+    Telephone: '13800138000',
+    MemberNo: 'M1',
+    MemberName: '林晓',
+    PapersNo: '310101199001011234',
+  }),
 );
 
-const anyResult = fc.oneof(fc.jsonValue(), fc.string(), fc.constant(NO_ANSWER), fc.constant(undefined));
+const anyResult = fc.oneof(
+  fc.jsonValue(),
+  fc.string(),
+  fc.constant(NO_ANSWER),
+  fc.constant(undefined),
+);
 
 export async function checkBadInput(c: BadInputCase): Promise<void> {
   const urls = Object.keys(c.endpoints);
   const answers = fc.record(
-    Object.fromEntries(urls.map(url => [url, fc.array(answerArbitrary(c.endpoints[url]), {minLength: 1, maxLength: 3})])),
+    Object.fromEntries(
+      urls.map(url => [
+        url,
+        fc.array(answerArbitrary(c.endpoints[url]), {minLength: 1, maxLength: 3}),
+      ]),
+    ),
   ) as fc.Arbitrary<Record<string, unknown[]>>;
   const hostOps: Record<string, fc.Arbitrary<unknown>> = {
     callNativeAuthToken: anyUser,
     callEncryptString: anyResult,
     callNativeAuthLocation: anyResult,
     callGetLocation: anyResult,
-    callNativeSafetyDistance: fc.oneof(anyResult, fc.record({distance: fc.oneof(fc.integer(), fc.string(), fc.jsonValue())})),
+    callNativeSafetyDistance: fc.oneof(
+      anyResult,
+      fc.record({distance: fc.oneof(fc.integer(), fc.string(), fc.jsonValue())}),
+    ),
     callNativePayModule: anyResult,
     ...c.hostResults,
   };

@@ -23,7 +23,12 @@ type AnswerFn = (body: Record<string, unknown>, request: HttpRequestRecord) => u
 type Script = {answer: unknown | AnswerFn; once: boolean};
 type ResultFn = (...args: unknown[]) => unknown;
 
-export const DEFAULT_CONSTANTS = {statusBarHeight: 44, navBarHeight: 44, version: '6.3.0', isTest: true};
+export const DEFAULT_CONSTANTS = {
+  statusBarHeight: 44,
+  navBarHeight: 44,
+  version: '6.3.0',
+  isTest: true,
+};
 
 export class FakeHost {
   readonly calls: HostCall[] = [];
@@ -47,7 +52,10 @@ export class FakeHost {
 
   /** Answers requests to `url` with this answer (a record, a text, a function of the body, NO_ANSWER). */
   answerAlways(url: string, answer: unknown | AnswerFn): this {
-    this.scripts.set(url, [...(this.scripts.get(url) ?? []).filter(s => s.once), {answer, once: false}]);
+    this.scripts.set(url, [
+      ...(this.scripts.get(url) ?? []).filter(s => s.once),
+      {answer, once: false},
+    ]);
     return this;
   }
 
@@ -72,7 +80,10 @@ export class FakeHost {
     return this.respond('callNativeAuthToken', user === null ? {} : user);
   }
 
-  setConstant(name: 'statusBarHeight' | 'navBarHeight' | 'version' | 'isTest', value: unknown): this {
+  setConstant(
+    name: 'statusBarHeight' | 'navBarHeight' | 'version' | 'isTest',
+    value: unknown,
+  ): this {
     this.constants[name] = value;
     return this;
   }
@@ -141,7 +152,8 @@ export class FakeHost {
 
   private receive(op: OperationName, args: unknown[]): void {
     const last = args[args.length - 1];
-    const callback = typeof last === 'function' ? (last as (e: unknown, r: unknown) => void) : undefined;
+    const callback =
+      typeof last === 'function' ? (last as (e: unknown, r: unknown) => void) : undefined;
     const recorded = callback ? args.slice(0, -1) : args;
     this.calls.push({op, args: recorded});
     if (!callback) {

@@ -20,7 +20,15 @@ test('loading the entry registers exactly the seven roots and does nothing else'
     jest.useRealTimers();
   }
   expect(names.sort()).toEqual(
-    ['discoverApp', 'memberApp', 'smartApp', 'tripApp', 'tripChat', 'tripChatServer', 'tripHouseKeeper'].sort(),
+    [
+      'discoverApp',
+      'memberApp',
+      'smartApp',
+      'tripApp',
+      'tripChat',
+      'tripChatServer',
+      'tripHouseKeeper',
+    ].sort(),
   );
   expect(host.calls).toEqual([]);
   expect(host.analytics).toEqual([]);

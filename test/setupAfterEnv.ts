@@ -24,9 +24,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Spies and replaced properties (the platform, above all) never leak into the next test.
+  jest.restoreAllMocks();
   const seen = errors;
   errors = [];
   if (!allowed && seen.length > 0) {
-    throw new Error(`console.error was called:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`);
+    throw new Error(
+      `console.error was called:\n${seen.map(a => a.map(String).join(' ')).join('\n')}`,
+    );
   }
 });

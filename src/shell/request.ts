@@ -1,6 +1,11 @@
 // Every request goes to the application server through the host's HTTP tool. The callback has
 // the form (error, payload) and may run twice: first with the cached payload, then the fresh one.
-import {callEncryptString, callNativeCloseModule, callNativeHttpTool, appVersion} from './host/bridge';
+import {
+  callEncryptString,
+  callNativeCloseModule,
+  callNativeHttpTool,
+  appVersion,
+} from './host/bridge';
 import {getCached, setCached} from './cache';
 import {isAndroid} from './layout';
 import {isPresent, isRecord, parseRecord} from './values';
@@ -150,7 +155,12 @@ export function compareWithApp(version: string): number {
   for (let i = 0; i < mine.length; i++) {
     const a = Number(mine[i]);
     const b = Number(app[i]);
-    if (mine[i].trim() === '' || app[i].trim() === '' || !Number.isInteger(a) || !Number.isInteger(b)) {
+    if (
+      mine[i].trim() === '' ||
+      app[i].trim() === '' ||
+      !Number.isInteger(a) ||
+      !Number.isInteger(b)
+    ) {
       continue; // a position that is not a number counts as equal
     }
     if (a > b) {

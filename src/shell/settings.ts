@@ -4,13 +4,19 @@ import {isTestEnvironment} from './host/bridge';
 
 type Both = {test: string; production: string};
 
-const WEB = {test: 'https://m-test.lanting-hotels.example', production: 'https://m.lanting-hotels.example'};
+const WEB = {
+  test: 'https://m-test.lanting-hotels.example',
+  production: 'https://m.lanting-hotels.example',
+};
 
 function pick(value: Both, isTest: boolean = isTestEnvironment()): string {
   return isTest ? value.test : value.production;
 }
 
-const withBoth = (path: string): Both => ({test: WEB.test + path, production: WEB.production + path});
+const withBoth = (path: string): Both => ({
+  test: WEB.test + path,
+  production: WEB.production + path,
+});
 
 export const SETTINGS = {
   orderApplicationBaseUrl: {

@@ -58,7 +58,9 @@ const STAY_STATUS_TEXTS: [number, string][] = [
   [3, '离店当天'],
 ];
 
-export type OrderPayload = {hotelId: string; statusText: string; num: number} | Record<string, never>;
+export type OrderPayload =
+  | {hotelId: string; statusText: string; num: number}
+  | Record<string, never>;
 
 /** The order payload of trip clicks: hotel, stay status and the control's position number. */
 export function generateOrderInfromJson(order: unknown, num: number): OrderPayload {

@@ -7,5 +7,7 @@ export function hostPicture(name: string): ImageURISource {
 
 /** Server picture addresses load from the network; anything else is a shell resource name. */
 export function pictureSource(nameOrAddress: string): ImageURISource {
-  return /^[a-z][a-z0-9+.-]*:/i.test(nameOrAddress) ? {uri: nameOrAddress} : hostPicture(nameOrAddress);
+  return /^[a-z][a-z0-9+.-]*:/i.test(nameOrAddress)
+    ? {uri: nameOrAddress}
+    : hostPicture(nameOrAddress);
 }

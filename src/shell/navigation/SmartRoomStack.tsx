@@ -19,9 +19,17 @@ export function SmartRoomStack() {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName="smartHome" screenOptions={{headerShown: false}}>
-        <Stack.Screen name="smartHome" component={SmartHomeScreen} options={{gestureEnabled: false}} />
+        <Stack.Screen
+          name="smartHome"
+          component={SmartHomeScreen}
+          options={{gestureEnabled: false}}
+        />
         <Stack.Screen name="smartFacility" component={SmartFacilityScreen} />
-        <Stack.Screen name="smartAuthApp" component={SmartAuthScreen} options={{gestureEnabled: false}} />
+        <Stack.Screen
+          name="smartAuthApp"
+          component={SmartAuthScreen}
+          options={{gestureEnabled: false}}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,5 +1,13 @@
 import React, {useState} from 'react';
-import {Image, StyleSheet, View, type ImageResizeMode, type ImageStyle, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {hostPicture} from '../host/hostPicture';
 
 type HostImageProps = {
@@ -31,12 +39,20 @@ type RemoteImageProps = {
 };
 
 /** A picture from the server, over the shell's placeholder picture until it has loaded. */
-export function RemoteImage({uri, style, placeholder = 'home_banner_pla', resizeMode = 'cover', testID}: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  style,
+  placeholder = 'home_banner_pla',
+  resizeMode = 'cover',
+  testID,
+}: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {!loaded && <HostImage name={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />}
+      {!loaded && (
+        <HostImage name={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      )}
       {address !== undefined && (
         <Image
           source={{uri: address}}

@@ -1,5 +1,12 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {navBarHeight, statusBarHeight} from '../host/bridge';
 import {s_w} from '../layout';
 import {HostImage} from './HostImage';
@@ -34,7 +41,10 @@ export function TitleBar({title, onBack, style, titleColor = '#333'}: TitleBarPr
           </TouchableOpacity>
         )}
         {!!title && (
-          <Text style={[styles.title, {color: titleColor, fontSize: s_w(17)}]} numberOfLines={1} accessibilityRole="header">
+          <Text
+            style={[styles.title, {color: titleColor, fontSize: s_w(17)}]}
+            numberOfLines={1}
+            accessibilityRole="header">
             {title}
           </Text>
         )}
