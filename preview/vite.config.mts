@@ -7,7 +7,18 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 
 // Web files first, so react-native-web and the libraries' web twins win over
 // their native (Flow) sources.
-const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // Libraries ship JSX inside .js files.
 const moduleTypes = {'.js': 'jsx'} as const;

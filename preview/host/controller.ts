@@ -42,13 +42,22 @@ export interface ShellState {
   webPanel: WebPanelRecord | null;
 }
 
-type NewEntry = LogEntry extends infer E ? (E extends LogEntry ? Omit<E, 'seq' | 'at'> : never) : never;
+type NewEntry = LogEntry extends infer E
+  ? E extends LogEntry
+    ? Omit<E, 'seq' | 'at'>
+    : never
+  : never;
 
 // The log keeps this many entries (the chat polls every second).
 const LOG_LIMIT = 4000;
 const TOAST_MS = 2500;
 
-export const HOST_CONSTANTS = {statusBarHeight: 44, navBarHeight: 44, version: '6.3.0', isTest: true};
+export const HOST_CONSTANTS = {
+  statusBarHeight: 44,
+  navBarHeight: 44,
+  version: '6.3.0',
+  isTest: true,
+};
 
 /** Copies a value into plain JSON data (drops functions, breaks ties to another window). */
 export function toJson(value: unknown): Json {
@@ -56,7 +65,9 @@ export function toJson(value: unknown): Json {
     return null;
   }
   try {
-    return JSON.parse(JSON.stringify(value, (_key, v) => (typeof v === 'function' ? '[callback]' : v))) as Json;
+    return JSON.parse(
+      JSON.stringify(value, (_key, v) => (typeof v === 'function' ? '[callback]' : v)),
+    ) as Json;
   } catch {
     return String(value);
   }
@@ -113,7 +124,10 @@ export class HostController implements HostBridge {
 
   record(entry: NewEntry): LogEntry {
     const full = {...entry, seq: ++this.seq, at: Date.now()} as LogEntry;
-    const log = this.state.log.length >= LOG_LIMIT ? this.state.log.slice(-LOG_LIMIT + 1) : this.state.log.slice();
+    const log =
+      this.state.log.length >= LOG_LIMIT
+        ? this.state.log.slice(-LOG_LIMIT + 1)
+        : this.state.log.slice();
     log.push(full);
     this.set({log});
     return full;
@@ -134,7 +148,10 @@ export class HostController implements HostBridge {
     if (options.toast) {
       const toast = {id: this.seq, text};
       this.set({toasts: [...this.state.toasts, toast]});
-      setTimeout(() => this.set({toasts: this.state.toasts.filter(t => t.id !== toast.id)}), TOAST_MS);
+      setTimeout(
+        () => this.set({toasts: this.state.toasts.filter(t => t.id !== toast.id)}),
+        TOAST_MS,
+      );
     }
   }
 
@@ -165,7 +182,9 @@ export class HostController implements HostBridge {
       );
       this.set({members, hotel, switchOpen: Boolean(switchState.open), loadError: null});
     } catch (error) {
-      const text = `Could not reach the demo server: ${error instanceof Error ? error.message : String(error)}`;
+      const text = `Could not reach the demo server: ${
+        error instanceof Error ? error.message : String(error)
+      }`;
       this.set({loadError: text});
       this.note(text, {level: 'error'});
     }
@@ -346,7 +365,9 @@ export class HostController implements HostBridge {
     try {
       operation(args, answer);
     } catch (error) {
-      this.note(`${op} failed: ${error instanceof Error ? error.message : String(error)}`, {level: 'error'});
+      this.note(`${op} failed: ${error instanceof Error ? error.message : String(error)}`, {
+        level: 'error',
+      });
     }
   }
 

@@ -35,7 +35,10 @@ function queryOf(body: Json): string {
  * request stays on this origin: an absolute or protocol-relative `url` keeps
  * only its path, and the outside host it named travels as `X-Demo-Host`.
  */
-export function demoAddress(origin: string, request: HttpToolRequest): {href: string; demoHost: string} {
+export function demoAddress(
+  origin: string,
+  request: HttpToolRequest,
+): {href: string; demoHost: string} {
   const raw = String(request.url ?? '');
   let demoHost = String(request.host ?? '').trim();
   let path = raw;
@@ -54,14 +57,20 @@ export function demoAddress(origin: string, request: HttpToolRequest): {href: st
   path = `/${path.replace(/^[/\\]+/, '')}`;
   const method = String(request.method ?? 'POST').toUpperCase();
   const query = method === 'GET' ? queryOf(request.body) : '';
-  const address = new URL(path + (query && path.includes('?') ? `&${query.slice(1)}` : query), origin);
+  const address = new URL(
+    path + (query && path.includes('?') ? `&${query.slice(1)}` : query),
+    origin,
+  );
   if (address.origin !== new URL(origin).origin) {
     throw new Error(`refusing to leave the demo server for ${raw}`);
   }
   return {href: address.href, demoHost};
 }
 
-export async function sendToDemoServer(origin: string, request: HttpToolRequest): Promise<HttpToolAnswer> {
+export async function sendToDemoServer(
+  origin: string,
+  request: HttpToolRequest,
+): Promise<HttpToolAnswer> {
   const method = String(request.method ?? 'POST').toUpperCase();
   const headers: Record<string, string> = {Accept: 'application/json'};
   let response: Response;

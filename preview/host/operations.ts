@@ -35,10 +35,21 @@ export function createOperations(host: HostController): Operations {
       const method = String(record.method ?? 'POST').toUpperCase();
       const url = String(record.url ?? '');
       const hostName = record.hasHost ? String(record.host ?? '').trim() : '';
-      const entry = host.record({kind: 'request', method, url, host: hostName, body: record.body ?? null});
+      const entry = host.record({
+        kind: 'request',
+        method,
+        url,
+        host: hostName,
+        body: record.body ?? null,
+      });
       const started = Date.now();
       setTimeout(async () => {
-        const outcome = await sendToDemoServer(host.origin, {url, body: record.body ?? null, method, host: hostName});
+        const outcome = await sendToDemoServer(host.origin, {
+          url,
+          body: record.body ?? null,
+          method,
+          host: hostName,
+        });
         host.update(entry.seq, {...outcome, ms: Date.now() - started});
         if (outcome.answer !== undefined) {
           answer(null, outcome.answer);
@@ -65,7 +76,10 @@ export function createOperations(host: HostController): Operations {
 
     callNativeAuthLocation(_args, answer) {
       const at = position();
-      answer(at ? null : {message: 'location unknown'}, at ? {latitude: at.latitude, longitude: at.longitude} : undefined);
+      answer(
+        at ? null : {message: 'location unknown'},
+        at ? {latitude: at.latitude, longitude: at.longitude} : undefined,
+      );
     },
 
     callGetLocation(_args, answer) {
@@ -137,11 +151,16 @@ export function createOperations(host: HostController): Operations {
 
     callAndroidPhoneLimit: ([phone]) => host.note(`Would call ${short(phone)}`, {toast: true}),
     callNativeHomeModule: wouldOpen('the booking home'),
-    callNativeHotelRnDetail: ([hotel]) => host.note(`Would open the hotel page ${short(hotel)}`, {toast: true}),
-    callNativeHotileDetail: ([order]) => host.note(`Would open the order page ${short(order)}`, {toast: true}),
-    callNativeMapVC: ([points]) => host.note(`Would open the route ${short(points)}`, {toast: true}),
+    callNativeHotelRnDetail: ([hotel]) =>
+      host.note(`Would open the hotel page ${short(hotel)}`, {toast: true}),
+    callNativeHotileDetail: ([order]) =>
+      host.note(`Would open the order page ${short(order)}`, {toast: true}),
+    callNativeMapVC: ([points]) =>
+      host.note(`Would open the route ${short(points)}`, {toast: true}),
     callShowHotelLinkDialog: ([hotelId, phone]) =>
-      host.note(`Would open the contact dialog of hotel ${short(hotelId)} (${short(phone)})`, {toast: true}),
+      host.note(`Would open the contact dialog of hotel ${short(hotelId)} (${short(phone)})`, {
+        toast: true,
+      }),
     pushEvaluateVC: ([id]) => host.note(`Would open the evaluation of ${short(id)}`, {toast: true}),
   };
 }

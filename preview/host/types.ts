@@ -16,7 +16,11 @@ export const ROOT_NAMES = [
 export type RootName = (typeof ROOT_NAMES)[number];
 
 /** Host events the shell sends into the app. */
-export const HOST_EVENTS = ['quorinAppCallMethodInJS', 'tripViewAppearNoti', 'tripViewDismissNoti'] as const;
+export const HOST_EVENTS = [
+  'quorinAppCallMethodInJS',
+  'tripViewAppearNoti',
+  'tripViewDismissNoti',
+] as const;
 export type HostEventName = (typeof HOST_EVENTS)[number];
 
 /** A user record as the host's login call delivers it. */
@@ -101,7 +105,13 @@ export interface NoteEntry extends LogBase {
   text: string;
   level: 'info' | 'error';
 }
-export type LogEntry = HostCallEntry | AnalyticsEntry | ClickEntry | RequestEntry | EventEntry | NoteEntry;
+export type LogEntry =
+  | HostCallEntry
+  | AnalyticsEntry
+  | ClickEntry
+  | RequestEntry
+  | EventEntry
+  | NoteEntry;
 
 export interface WebPanelRecord {
   webLink?: Json;

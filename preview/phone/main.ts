@@ -1,7 +1,7 @@
 // The phone: installs the host modules, loads the app (which registers its
 // roots) and runs each opened root in its own stacked mount.
 
-import {AppRegistry, DeviceEventEmitter} from 'react-native';
+import {AppRegistry, DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
 import type {HostBridge, Json, JsonRecord, PhoneRuntime} from '../host/types';
 import {installNativeModules} from './modules';
 
@@ -23,7 +23,10 @@ const runtime: PhoneRuntime = {
     rootTag.style.zIndex = String(stackOrder); // newest on top
     container.appendChild(rootTag);
     try {
-      const reactRoot = AppRegistry.runApplication(name, {rootTag, initialProps: copy(props as JsonRecord)}) as unknown as {
+      const reactRoot = AppRegistry.runApplication(name, {
+        rootTag,
+        initialProps: copy(props as JsonRecord),
+      }) as unknown as {
         unmount(): void;
       };
       return {
@@ -44,17 +47,37 @@ const runtime: PhoneRuntime = {
   registered: () => AppRegistry.getAppKeys(),
 };
 
+/**
+ * `window.__phone` in the phone frame: the host module as the app sees it and a
+ * way to listen to host events the app's way, for browser walks and the console.
+ */
+function exposeForConsole(): void {
+  const heard: {name: string; payload: unknown}[] = [];
+  const emitter = new NativeEventEmitter(NativeModules.LTJsEventEmitter);
+  (window as unknown as {__phone: unknown}).__phone = {
+    host: NativeModules.AppModuleManager,
+    heard,
+    listen: (name: string) =>
+      emitter.addListener(name, (payload: unknown) => heard.push({name, payload})),
+  };
+}
+
 async function start(): Promise<void> {
   if (!bridge) {
     document.body.textContent = 'Open the dev shell (/) to use the phone.';
     return;
   }
   installNativeModules(bridge);
+  exposeForConsole();
   try {
     // After the modules are in place; loading the app only registers roots.
     await import('../../index');
   } catch (error) {
-    bridge.reportError(`The app failed to load: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    bridge.reportError(
+      `The app failed to load: ${
+        error instanceof Error ? error.stack ?? error.message : String(error)
+      }`,
+    );
   }
   bridge.attachPhone(runtime);
 }

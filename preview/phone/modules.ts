@@ -7,7 +7,11 @@ import type {Callback, HostBridge, Json} from '../host/types';
 // The host lives in the parent window: values are copied into this window's
 // realm both ways, so the app only ever sees its own plain objects.
 const copy = (value: unknown): Json | undefined =>
-  value === undefined ? undefined : (JSON.parse(JSON.stringify(value, (_k, v) => (typeof v === 'function' ? undefined : v)) ?? 'null') as Json);
+  value === undefined
+    ? undefined
+    : (JSON.parse(
+        JSON.stringify(value, (_k, v) => (typeof v === 'function' ? undefined : v)) ?? 'null',
+      ) as Json);
 
 export const OPERATIONS = [
   'callNativeHttpTool',
@@ -35,7 +39,8 @@ export const OPERATIONS = [
 function operation(bridge: HostBridge, name: string) {
   return (...args: unknown[]) => {
     const last = args[args.length - 1];
-    const callback = typeof last === 'function' ? (args.pop() as (e: unknown, r?: unknown) => void) : undefined;
+    const callback =
+      typeof last === 'function' ? (args.pop() as (e: unknown, r?: unknown) => void) : undefined;
     const answer: Callback | undefined = callback
       ? (error, result) => {
           const e = copy(error) ?? null;
@@ -44,7 +49,11 @@ function operation(bridge: HostBridge, name: string) {
           setTimeout(() => callback(e, r), 0);
         }
       : undefined;
-    bridge.invoke(name, args.map(arg => copy(arg) ?? null), answer);
+    bridge.invoke(
+      name,
+      args.map(arg => copy(arg) ?? null),
+      answer,
+    );
   };
 }
 
@@ -54,7 +63,8 @@ export function installNativeModules(bridge: HostBridge): void {
   OPERATIONS.forEach(name => (manager[name] = operation(bridge, name)));
   modules.AppModuleManager = manager;
   modules.AnalyticsModule = {
-    track: (eventName: unknown, properties: unknown) => bridge.track(String(eventName), copy(properties) ?? null),
+    track: (eventName: unknown, properties: unknown) =>
+      bridge.track(String(eventName), copy(properties) ?? null),
   };
   // NativeEventEmitter wants these two; delivery goes through DeviceEventEmitter.
   modules.LTJsEventEmitter = {addListener: () => {}, removeListeners: () => {}};

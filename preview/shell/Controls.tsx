@@ -2,7 +2,7 @@
 
 import React, {useState} from 'react';
 import type {HostController, ShellState} from '../host/controller';
-import {ROOT_NAMES, type JsonRecord} from '../host/types';
+import {ROOT_NAMES} from '../host/types';
 import {defaultProps} from './defaults';
 import {parseRecord} from './json';
 
@@ -18,7 +18,15 @@ const ROOT_HINTS: Record<string, string> = {
 
 const pretty = (value: unknown) => JSON.stringify(value, null, 2);
 
-function Section({title, children, aside}: {title: string; children: React.ReactNode; aside?: React.ReactNode}) {
+function Section({
+  title,
+  children,
+  aside,
+}: {
+  title: string;
+  children: React.ReactNode;
+  aside?: React.ReactNode;
+}) {
   return (
     <section className="card">
       <div className="card-head">
@@ -45,7 +53,9 @@ function OpenRootForm({host, state}: {host: HostController; state: ShellState}) 
             type="button"
             role="radio"
             aria-checked={root === name}
-            className={`chip ${root === name ? 'chip-on' : ''} ${state.registered.includes(root) ? '' : 'chip-missing'}`}
+            className={`chip ${root === name ? 'chip-on' : ''} ${
+              state.registered.includes(root) ? '' : 'chip-missing'
+            }`}
             title={ROOT_HINTS[root]}
             onClick={() => setName(root)}>
             {root}
@@ -73,7 +83,10 @@ function OpenRootForm({host, state}: {host: HostController; state: ShellState}) 
           onClick={() => parsed.value && host.openRoot(name, parsed.value)}>
           Open {name}
         </button>
-        <button type="button" className="ghost" onClick={() => setDrafts({...drafts, [name]: pretty(defaultProps(name, hotelId))})}>
+        <button
+          type="button"
+          className="ghost"
+          onClick={() => setDrafts({...drafts, [name]: pretty(defaultProps(name, hotelId))})}>
           Reset record
         </button>
       </div>
@@ -84,7 +97,11 @@ function OpenRootForm({host, state}: {host: HostController; state: ShellState}) 
           <li key={root.id}>
             <code>{root.name}</code>
             <span className="muted mono">{JSON.stringify(root.props)}</span>
-            <button type="button" className="small" aria-label={`Close ${root.name}`} onClick={() => host.closeRootById(root.id)}>
+            <button
+              type="button"
+              className="small"
+              aria-label={`Close ${root.name}`}
+              onClick={() => host.closeRootById(root.id)}>
               Close
             </button>
           </li>
@@ -115,7 +132,9 @@ function MemberPicker({host, state}: {host: HostController; state: ShellState}) 
         </p>
       ) : (
         <p className="muted">
-          {state.members.length ? `${state.members.length} demo members available.` : 'The demo server offers no members yet.'}
+          {state.members.length
+            ? `${state.members.length} demo members available.`
+            : 'The demo server offers no members yet.'}
         </p>
       )}
     </Section>
@@ -132,14 +151,20 @@ function LocationPicker({host, state}: {host: HostController; state: ShellState}
             ['far', 'Far away'],
           ] as const
         ).map(([mode, label]) => (
-          <button key={mode} type="button" role="radio" aria-checked={state.location === mode} onClick={() => host.setLocation(mode)}>
+          <button
+            key={mode}
+            type="button"
+            role="radio"
+            aria-checked={state.location === mode}
+            onClick={() => host.setLocation(mode)}>
             {label}
           </button>
         ))}
       </div>
       {state.hotel ? (
         <p className="muted">
-          {state.hotel.hotelName} ({state.hotel.hotelId}) · {state.hotel.latitude.toFixed(4)}, {state.hotel.longitude.toFixed(4)}
+          {state.hotel.hotelName} ({state.hotel.hotelId}) · {state.hotel.latitude.toFixed(4)},{' '}
+          {state.hotel.longitude.toFixed(4)}
         </p>
       ) : null}
     </Section>
@@ -155,10 +180,14 @@ function HostEvents({host}: {host: HostController}) {
   return (
     <Section title="Host events">
       <div className="row wrap">
-        <button type="button" onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}})}>
+        <button
+          type="button"
+          onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}})}>
           login
         </button>
-        <button type="button" onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}})}>
+        <button
+          type="button"
+          onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}})}>
           logout
         </button>
         <button
@@ -169,19 +198,30 @@ function HostEvents({host}: {host: HostController}) {
           }}>
           viewWillAppear
         </button>
-        <button type="button" onClick={() => emit('tripViewDismissNoti', {pageTag: 'tripChatServer'})}>
+        <button
+          type="button"
+          onClick={() => emit('tripViewDismissNoti', {pageTag: 'tripChatServer'})}>
           tripViewDismissNoti
         </button>
       </div>
       <label className="field">
         <span>Recommendation query</span>
-        <textarea aria-label="Recommendation query" spellCheck={false} rows={3} value={query} onChange={e => setQuery(e.target.value)} />
+        <textarea
+          aria-label="Recommendation query"
+          spellCheck={false}
+          rows={3}
+          value={query}
+          onChange={e => setQuery(e.target.value)}
+        />
       </label>
       {parsed.error ? <p className="hint-error">{parsed.error}</p> : null}
       <button
         type="button"
         disabled={Boolean(parsed.error)}
-        onClick={() => parsed.value && emit('tripViewAppearNoti', {method: 'changeRecommendState', waterDic: parsed.value})}>
+        onClick={() =>
+          parsed.value &&
+          emit('tripViewAppearNoti', {method: 'changeRecommendState', waterDic: parsed.value})
+        }>
         changeRecommendState
       </button>
     </Section>

@@ -2,7 +2,15 @@ import React from 'react';
 import type {Json} from '../host/types';
 
 /** Collapsible JSON: a one-line summary, the whole value when opened. */
-export function JsonView({value, label, open = false}: {value: Json | undefined; label?: string; open?: boolean}) {
+export function JsonView({
+  value,
+  label,
+  open = false,
+}: {
+  value: Json | undefined;
+  label?: string;
+  open?: boolean;
+}) {
   const text = JSON.stringify(value ?? null, null, 2);
   const summary = JSON.stringify(value ?? null);
   return (

@@ -18,7 +18,9 @@ const KINDS: {kind: LogKind; label: string}[] = [
 // Drawing is capped; the log itself (and window.devShell) keeps more.
 const SHOWN = 300;
 
-const time = (at: number) => new Date(at).toLocaleTimeString('en-GB', {hour12: false}) + `.${String(at % 1000).padStart(3, '0')}`;
+const time = (at: number) =>
+  new Date(at).toLocaleTimeString('en-GB', {hour12: false}) +
+  `.${String(at % 1000).padStart(3, '0')}`;
 
 function Entry({entry}: {entry: LogEntry}) {
   switch (entry.kind) {
@@ -34,7 +36,8 @@ function Entry({entry}: {entry: LogEntry}) {
         </>
       );
     case 'request': {
-      const failed = entry.error !== undefined || (entry.status !== undefined && entry.status >= 400);
+      const failed =
+        entry.error !== undefined || (entry.status !== undefined && entry.status >= 400);
       return (
         <>
           <div className="entry-title">
@@ -79,7 +82,11 @@ function Entry({entry}: {entry: LogEntry}) {
         </>
       );
     case 'note':
-      return <div className={`entry-title ${entry.level === 'error' ? 'hint-error' : ''}`}>{entry.text}</div>;
+      return (
+        <div className={`entry-title ${entry.level === 'error' ? 'hint-error' : ''}`}>
+          {entry.text}
+        </div>
+      );
   }
 }
 

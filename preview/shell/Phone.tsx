@@ -9,7 +9,15 @@ import {JsonView} from './JsonView';
 export const PHONE_WIDTH = 375;
 export const PHONE_HEIGHT = 760;
 
-function Sheet({title, label, children}: {title: string; label: string; children: React.ReactNode}) {
+function Sheet({
+  title,
+  label,
+  children,
+}: {
+  title: string;
+  label: string;
+  children: React.ReactNode;
+}) {
   return (
     <div className="overlay dim">
       <div className="sheet" role="dialog" aria-label={label}>
@@ -30,12 +38,16 @@ function LoginSheet({host, state}: {host: HostController; state: ShellState}) {
           <li key={member.user.MemberNo}>
             <button type="button" onClick={() => host.answerLoginSheet(member.user.MemberNo)}>
               <b>{member.user.MemberName}</b>
-              <span className={`tier tier-${member.user.MemberLevel}`}>{member.user.MemberLevel}</span>
+              <span className={`tier tier-${member.user.MemberLevel}`}>
+                {member.user.MemberLevel}
+              </span>
               <small>{member.description}</small>
             </button>
           </li>
         ))}
-        {state.members.length === 0 ? <li className="muted">The demo server offers no members.</li> : null}
+        {state.members.length === 0 ? (
+          <li className="muted">The demo server offers no members.</li>
+        ) : null}
       </ul>
       <button type="button" className="ghost wide" onClick={() => host.answerLoginSheet(null)}>
         Cancel
@@ -79,13 +91,21 @@ function WebPanel({host, panel}: {host: HostController; panel: WebPanelRecord}) 
   return (
     <div className="overlay web" role="dialog" aria-label="Web page">
       <div className="web-bar">
-        <button type="button" className="small" aria-label="Close web page" onClick={() => host.closeWebPanel()}>
+        <button
+          type="button"
+          className="small"
+          aria-label="Close web page"
+          onClick={() => host.closeWebPanel()}>
           ✕ Close
         </button>
-        <span className="web-title">{typeof panel.title === 'string' && panel.title ? panel.title : 'Web page'}</span>
+        <span className="web-title">
+          {typeof panel.title === 'string' && panel.title ? panel.title : 'Web page'}
+        </span>
       </div>
       <div className="web-body">
-        <p className="muted">The host would open this page. The preview never loads outside addresses.</p>
+        <p className="muted">
+          The host would open this page. The preview never loads outside addresses.
+        </p>
         <dl>
           {fields.map(([key, value]) => (
             <React.Fragment key={key}>
@@ -103,13 +123,23 @@ export function Phone({host, state}: {host: HostController; state: ShellState}) 
   return (
     <div className="phone-column">
       <div className="phone" data-testid="phone" style={{width: PHONE_WIDTH, height: PHONE_HEIGHT}}>
-        <iframe title="Phone" name="phone" src="/phone.html" width={PHONE_WIDTH} height={PHONE_HEIGHT} />
+        <iframe
+          title="Phone"
+          name="phone"
+          src="/phone.html"
+          width={PHONE_WIDTH}
+          height={PHONE_HEIGHT}
+        />
         {state.roots.length === 0 && state.phoneReady ? (
           <div className="overlay empty-phone">
             <p>No root is open.</p>
             <p className="muted">Open one from “Open a root”.</p>
           </div>
         ) : null}
+        {state.webPanel ? <WebPanel host={host} panel={state.webPanel} /> : null}
+        {state.paySheet ? <PaySheet host={host} order={state.paySheet.order} /> : null}
+        {state.loginSheet ? <LoginSheet host={host} state={state} /> : null}
+        {/* The busy spinner and toasts stay above every sheet and panel, as on a phone. */}
         {state.hud ? (
           <div className="overlay hud" role="progressbar" aria-label="Busy">
             <div className="spinner" />
@@ -122,9 +152,6 @@ export function Phone({host, state}: {host: HostController; state: ShellState}) 
             </div>
           ))}
         </div>
-        {state.webPanel ? <WebPanel host={host} panel={state.webPanel} /> : null}
-        {state.paySheet ? <PaySheet host={host} order={state.paySheet.order} /> : null}
-        {state.loginSheet ? <LoginSheet host={host} state={state} /> : null}
       </div>
       <p className="muted phone-caption">
         {PHONE_WIDTH}×{PHONE_HEIGHT} · iOS layout · status bar 44 · v6.3.0 (test)

@@ -75,7 +75,8 @@ export function createDevShellApi(host: HostController, loaded: Promise<void>): 
     members: () => state().members,
     currentUser: () => state().user,
     loginAs: memberNo => host.loginAs(memberNo),
-    openRoot: (name, props) => host.openRoot(name, props ?? defaultProps(name, state().hotel?.hotelId ?? '')),
+    openRoot: (name, props) =>
+      host.openRoot(name, props ?? defaultProps(name, state().hotel?.hotelId ?? '')),
     closeRoot: name => host.closeRoot(name),
     openRoots: () => state().roots,
     setLocation: mode => host.setLocation(mode),

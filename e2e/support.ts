@@ -1,0 +1,172 @@
+// Helpers for browser walks through the preview. They drive the dev shell
+// through `window.devShell` (preview/shell/api.ts), the way a developer would
+// with its buttons, and read what the app asked of the host.
+
+import fs from 'node:fs';
+import path from 'node:path';
+import type {FrameLocator, Page} from '@playwright/test';
+import type {DevShellApi} from '../preview/shell/api';
+import type {
+  AnalyticsEntry,
+  ClickEntry,
+  DemoMember,
+  HostCallEntry,
+  Json,
+  JsonRecord,
+  LocationMode,
+  OpenRoot,
+  RequestEntry,
+  WebPanelRecord,
+} from '../preview/host/types';
+
+export type {AnalyticsEntry, ClickEntry, HostCallEntry, RequestEntry, WebPanelRecord};
+
+declare global {
+  interface Window {
+    devShell: DevShellApi;
+  }
+}
+
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+/** Collects uncaught errors and console errors of the page and the phone; check it at the end of a walk. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      const where = message.location().url;
+      errors.push(`console error: ${message.text()}${where ? ` (${where})` : ''}`);
+    }
+  });
+  return errors;
+}
+
+/** Opens the dev shell and waits until the phone has loaded the app and the demo data is in. */
+export async function openPreview(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean(window.devShell));
+  await page.evaluate(() => window.devShell.ready());
+}
+
+/** The demo members the demo server offers. */
+export function members(page: Page): Promise<DemoMember[]> {
+  return page.evaluate(() => window.devShell.members());
+}
+
+/** Logs a demo member in by member number, or logs out with null (emits the host's login/logout event). */
+export function loginAs(page: Page, memberNo: string | null): Promise<void> {
+  return page.evaluate(no => window.devShell.loginAs(no), memberNo);
+}
+
+/** Opens a root on top of the phone's stack; without props it gets the dev shell's default start-up record. */
+export function openRoot(page: Page, name: string, props?: JsonRecord): Promise<number> {
+  // Props travel as JSON text: Playwright's argument types choke on the recursive Json type.
+  return page.evaluate(([n, p]) => window.devShell.openRoot(n, p ? JSON.parse(p) : undefined), [
+    name,
+    props ? JSON.stringify(props) : '',
+  ] as const);
+}
+
+/** Closes the topmost open root of that name; false when none is open. */
+export function closeRoot(page: Page, name: string): Promise<boolean> {
+  return page.evaluate(n => window.devShell.closeRoot(n), name);
+}
+
+/** The open roots, bottom first. */
+export function openRoots(page: Page): Promise<OpenRoot[]> {
+  return page.evaluate(() => window.devShell.openRoots());
+}
+
+/** The phone iframe, to find what the app draws. */
+export function phone(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="Phone"]');
+}
+
+/** The topmost mounted root inside the phone, e.g. `topRoot(page).getByText('…')`. */
+export function topRoot(page: Page, name: string) {
+  return phone(page).locator(`.root[data-root="${name}"]`).last();
+}
+
+/** Puts the phone at the demo hotel or several kilometres away. */
+export function setLocation(page: Page, mode: LocationMode): Promise<void> {
+  return page.evaluate(m => window.devShell.setLocation(m), mode);
+}
+
+/** Sets the simulated request latency in milliseconds. */
+export function setLatency(page: Page, ms: number): Promise<void> {
+  return page.evaluate(v => window.devShell.setLatency(v), ms);
+}
+
+/** Opens or closes the operations switch answered by "/api/home/v2/getSwitchConfig". */
+export function setSwitch(page: Page, open: boolean): Promise<void> {
+  return page.evaluate(v => window.devShell.setSwitch(v), open);
+}
+
+/** Sends a host event into the app ("quorinAppCallMethodInJS", "tripViewAppearNoti", "tripViewDismissNoti"). */
+export function emitHostEvent(page: Page, name: string, payload: Json): Promise<void> {
+  return page.evaluate(([n, p]) => window.devShell.emitHostEvent(n, JSON.parse(p)), [
+    name,
+    JSON.stringify(payload ?? null),
+  ] as const);
+}
+
+/** Host calls the app made, optionally of one operation, with their arguments (and answers). */
+export function hostCalls(page: Page, opName?: string): Promise<HostCallEntry[]> {
+  return page.evaluate(op => window.devShell.hostCalls(op ?? undefined), opName ?? null);
+}
+
+/** Analytics events sent with AnalyticsModule.track. */
+export function analytics(page: Page): Promise<AnalyticsEntry[]> {
+  return page.evaluate(() => window.devShell.analytics());
+}
+
+/** Click counts sent with callNativeMobClickEvent. */
+export function clicks(page: Page): Promise<ClickEntry[]> {
+  return page.evaluate(() => window.devShell.clicks());
+}
+
+/** Requests made through callNativeHttpTool, with bodies, statuses and answers. */
+export function requests(page: Page): Promise<RequestEntry[]> {
+  return page.evaluate(() => window.devShell.requests());
+}
+
+/** Empties the log (host calls, analytics, clicks, requests), e.g. before the step a test checks. */
+export function clearLog(page: Page): Promise<void> {
+  return page.evaluate(() => window.devShell.clearLog());
+}
+
+/** The record of the web page the app opened with callNativeWeb, or null when none is shown. */
+export function webPanel(page: Page): Promise<WebPanelRecord | null> {
+  return page.evaluate(() => window.devShell.webPanel());
+}
+
+/** Waits for the login sheet and picks a member (or cancels with null), through its buttons. */
+export async function answerLoginSheet(page: Page, memberNo: string | null): Promise<void> {
+  const sheet = page.getByRole('dialog', {name: 'Login sheet'});
+  await sheet.waitFor();
+  if (memberNo === null) {
+    await sheet.getByRole('button', {name: 'Cancel'}).click();
+    return;
+  }
+  const member = (await members(page)).find(m => m.user.MemberNo === memberNo);
+  if (!member) {
+    throw new Error(`No demo member ${memberNo}`);
+  }
+  await sheet.getByRole('button', {name: member.user.MemberName}).click();
+}
+
+/** Waits for the payment sheet and pays (true) or cancels (false), through its buttons. */
+export async function answerPaySheet(page: Page, pay: boolean): Promise<void> {
+  const sheet = page.getByRole('dialog', {name: 'Payment sheet'});
+  await sheet.waitFor();
+  await sheet.getByRole('button', {name: pay ? 'Pay' : 'Cancel', exact: true}).click();
+}
+
+/** Saves a picture of the phone (with any sheet or panel over it) as e2e/screenshots/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(SCREENSHOTS, {recursive: true});
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.getByTestId('phone').screenshot({path: file, animations: 'disabled'});
+  return file;
+}
