@@ -23,6 +23,8 @@ module.exports = {
       roots: ['<rootDir>/demo-server'],
       testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
       transform: {'^.+\\.(js|ts)$': 'babel-jest'},
+      // fastify's inject loads cookie, which ships only ES modules
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
       clearMocks: true,
     },
   ],

@@ -1,8 +1,20 @@
+import {execSync} from 'node:child_process';
 import os from 'node:os';
 import {defineConfig, devices} from '@playwright/test';
 
 const PORT = Number(process.env.E2E_PORT ?? 8791);
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Debian's Chromium, found on PATH unless a setting names another one.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  try {
+    return execSync('command -v chromium', {encoding: 'utf8'}).trim() || '/usr/bin/chromium';
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+const chromium = findChromium();
 
 export default defineConfig({
   testDir: 'e2e',

@@ -66,7 +66,9 @@ for (const who of ['logged out', 'logged in'] as const) {
     for (const entry of [activities[0], articles[0]]) {
       await expect(root.getByText(entry.lable!, {exact: true})).toBeVisible();
     }
-    expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([[false, 'discoverApp']]);
+    expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([
+      [false, 'discoverApp'],
+    ]);
     await page.waitForTimeout(600); // pictures load
     await screenshot(page, who === 'logged in' ? 'discover-logged-in' : 'discover-feed');
 
@@ -75,9 +77,14 @@ for (const who of ['logged out', 'logged in'] as const) {
     await root.getByText(activities[2].title).click();
     await expect.poll(() => webPanel(page)).toEqual({webLink: activities[2].subjectUrl});
     expect((await analytics(page)).map(a => [a.event, a.properties])).toEqual([
-      ['foundPageClick', {module_type: '精选活动', module_name: activities[2].title, position_number: '3'}],
+      [
+        'foundPageClick',
+        {module_type: '精选活动', module_name: activities[2].title, position_number: '3'},
+      ],
     ]);
-    expect((await clicks(page)).map(c => [c.id, c.label])).toEqual([['discover_handpick_activities', '序号 3']]);
+    expect((await clicks(page)).map(c => [c.id, c.label])).toEqual([
+      ['discover_handpick_activities', '序号 3'],
+    ]);
     await closeWebPanel(page);
 
     // An activity without a page: the click and analytics go, nothing opens.
@@ -85,7 +92,9 @@ for (const who of ['logged out', 'logged in'] as const) {
     const noPage = activities.findIndex(a => a.subjectUrl === '');
     await root.getByRole('button', {name: activities[noPage].title}).scrollIntoViewIfNeeded();
     await root.getByRole('button', {name: activities[noPage].title}).click();
-    await expect.poll(() => clicks(page).then(c => c.map(e => e.label))).toEqual([`序号 ${noPage + 1}`]);
+    await expect
+      .poll(() => clicks(page).then(c => c.map(e => e.label)))
+      .toEqual([`序号 ${noPage + 1}`]);
     expect(await hostCalls(page, 'callNativeWeb')).toEqual([]);
     expect(await webPanel(page)).toBeNull();
 
@@ -94,19 +103,36 @@ for (const who of ['logged out', 'logged in'] as const) {
     await root.getByText(articles[1].title).click();
     await expect
       .poll(() => webPanel(page))
-      .toEqual({title: articles[1].title, picUrl: articles[1].picUrl, webLink: articles[1].subjectUrl});
-    expect((await clicks(page)).map(c => [c.id, c.label])).toEqual([['discover_handpick_articles', '序号 2']]);
+      .toEqual({
+        title: articles[1].title,
+        picUrl: articles[1].picUrl,
+        webLink: articles[1].subjectUrl,
+      });
+    expect((await clicks(page)).map(c => [c.id, c.label])).toEqual([
+      ['discover_handpick_articles', '序号 2'],
+    ]);
     expect((await analytics(page)).map(a => a.properties)).toEqual([
       {module_type: '精选文章', module_name: articles[1].title, position_number: '2'},
     ]);
-    await screenshot(page, who === 'logged in' ? 'discover-article-page-logged-in' : 'discover-article-page');
+    await screenshot(
+      page,
+      who === 'logged in' ? 'discover-article-page-logged-in' : 'discover-article-page',
+    );
     await closeWebPanel(page);
 
+    // The list ends with the last article and the blank strip.
+    await root.getByText(articles[articles.length - 1].title).scrollIntoViewIfNeeded();
+    if (who === 'logged out') {
+      await page.waitForTimeout(400);
+      await screenshot(page, 'discover-feed-end');
+    }
     expect(errors).toEqual([]);
   });
 }
 
-test('discover feed with the operations switch off: no activities, the articles stay', async ({page}) => {
+test('discover feed with the operations switch off: no activities, the articles stay', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   // Only this page sees the switch off; other walks share the demo server.
   await page.route('**/api/home/v2/getSwitchConfig', route =>

@@ -39,7 +39,7 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
             accessibilityLabel={facilityName(device) || `${index + 1}`}
             accessibilityState={{selected: isSelected}}
             onPress={() => onSelect(index)}
-            style={[styles.tab, {height: s_w(76)}]}>
+            style={[styles.tab, {height: s_w(76)}, isSelected && styles.selectedTab]}>
             <HostImage
               name={tabPicture(device, isSelected)}
               testID={`tab-${index}`}
@@ -60,7 +60,8 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
 }
 
 const styles = StyleSheet.create({
-  column: {flexGrow: 0, backgroundColor: '#FFFFFF'},
+  column: {flexGrow: 0, backgroundColor: '#F7F7F7'},
+  selectedTab: {backgroundColor: '#FFFFFF'},
   tab: {alignItems: 'center', justifyContent: 'center'},
   dot: {backgroundColor: 'transparent'},
 });

@@ -1,4 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {BackHandler} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {SMART_DEVICE_URLS} from '../protocol';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
@@ -103,4 +104,20 @@ test('back tells the home screen once, then goes back to it', async () => {
   expect(verifyCallBack).toHaveBeenCalledTimes(1);
   expect(screen.getByText('room')).toBeTruthy();
   expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test('leaving by the Android back key tells the home screen too, once', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const add = BackHandler.addEventListener;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
+    handlers.push(handler);
+    return add(name, handler);
+  });
+  const verifyCallBack = await openFacility(roomDevices(), 0);
+  await act(async () => {
+    handlers.forEach(h => h());
+  });
+  await flush();
+  expect(verifyCallBack).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('room')).toBeTruthy();
 });

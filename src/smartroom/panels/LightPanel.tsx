@@ -3,7 +3,7 @@ import React from 'react';
 import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {asText, codeText} from '../../shell/values';
-import {PANEL_TEXT, PanelTitle, smartTheme} from './PanelParts';
+import {PANEL_TEXT, PanelTitle, SWITCH_COLORS} from './PanelParts';
 import {lightIsOn, useLightPanel} from './useLightPanel';
 
 const TITLE = '灯光';
@@ -29,8 +29,7 @@ export function LightPanel({deviceIds}: {deviceIds: unknown}) {
                 accessibilityLabel={name || `${TITLE} ${index + 1}`}
                 value={lightIsOn(light)}
                 onValueChange={on => lightStatusSwitch(on, index)}
-                trackColor={{false: '#DDDDDD', true: smartTheme}}
-                thumbColor="#FFFFFF"
+                {...SWITCH_COLORS}
               />
             </View>
           );

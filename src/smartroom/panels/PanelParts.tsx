@@ -6,6 +6,12 @@ import {s_w} from '../../shell/layout';
 
 // The smart room's theme red (local until the shared theme file lands).
 export const smartTheme = '#D0121B';
+/** The colours of every on/off switch of the panels (the web renderer's thumb colour included). */
+export const SWITCH_COLORS = {
+  trackColor: {false: '#DDDDDD', true: smartTheme},
+  thumbColor: '#FFFFFF',
+  activeThumbColor: '#FFFFFF',
+} as object;
 export const PANEL_GREY = '#999999';
 export const PANEL_TEXT = '#333333';
 const POWER_LABEL = 'Power';
@@ -43,8 +49,7 @@ export function PowerRow({
         accessibilityLabel={label}
         value={on}
         onValueChange={onChange}
-        trackColor={{false: '#DDDDDD', true: smartTheme}}
-        thumbColor="#FFFFFF"
+        {...SWITCH_COLORS}
       />
     </View>
   );

@@ -1,0 +1,67 @@
+// The facility screen and its panels under generated route parameters and server answers:
+// nothing throws, nothing is logged as an error, and leaving the screen leaves nothing running.
+import fc from 'fast-check';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {SMART_DEVICE_URLS} from '../protocol';
+import {FakeHost} from '../../../test/fakeHost';
+import {answerArbitrary, mutatedLike} from '../../../test/badInput';
+import {flush, leftovers} from '../../../test/renderRoot';
+import {
+  THREE_LIGHTS,
+  airDetail,
+  lightDetails,
+  openFacility,
+  roomDevices,
+} from '../../../test/fixtures/smartroomPanels';
+import type {DeviceRecord} from '../protocol';
+
+const devices = mutatedLike([...roomDevices(), {deviceId: 9, typeName: '香薰', basicType: 9}]);
+const detailPayload = fc.oneof(mutatedLike(airDetail()), mutatedLike(lightDetails(THREE_LIGHTS)));
+
+/** Everything a guest can touch: each tab, switch, button and the slider. */
+async function touchEverything() {
+  const tabs = screen.queryAllByRole('tab').length;
+  for (let t = 0; t < tabs; t++) {
+    fireEvent.press(screen.getAllByRole('tab')[t]);
+    await flush(1);
+    for (const s of screen.queryAllByRole('switch')) {
+      fireEvent(s, 'valueChange', !s.props.accessibilityState?.checked);
+    }
+    const panelButtons = screen
+      .queryAllByRole('button')
+      .filter(b => b.props.accessibilityLabel !== '返回' && !within(b).queryByText('room'));
+    for (const b of panelButtons) {
+      fireEvent.press(b);
+    }
+    const slider = screen.queryByTestId('speedSlider');
+    if (slider) {
+      fireEvent(slider, 'slidingComplete', 0.66);
+    }
+    await flush(1);
+  }
+  fireEvent.press(screen.getByRole('button', {name: '返回'}));
+}
+
+test('generated devices and answers never break the facility screen', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      devices,
+      fc.oneof(fc.integer({min: -1, max: 6}), fc.jsonValue()),
+      fc.array(answerArbitrary(detailPayload), {minLength: 1, maxLength: 3}),
+      answerArbitrary(),
+      async (facilitys, curIndex, details, control) => {
+        const host = new FakeHost().install();
+        details.forEach(a => host.answerOnce(SMART_DEVICE_URLS.detail, a));
+        host.answerAlways(SMART_DEVICE_URLS.detail, details[details.length - 1]);
+        host.answerAlways(SMART_DEVICE_URLS.control, control);
+        await openFacility(facilitys as DeviceRecord[], curIndex as number);
+        await touchEverything();
+        await act(async () => screen.unmount());
+        expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
+        const hud = host.callsOf('callNativeHud').map(([on]) => on);
+        expect(hud.filter(on => on).length).toBe(hud.filter(on => !on).length); // the indicator never stays
+      },
+    ),
+    {numRuns: 40},
+  );
+});

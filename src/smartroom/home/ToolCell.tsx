@@ -1,0 +1,55 @@
+// A common tool: the elevator goes to the room's floor on a tap, the door unlocks on a long
+// press; other tools are only shown.
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {s_w} from '../../shell/layout';
+import {HostImage} from '../../shell/ui/HostImage';
+import {asText} from '../../shell/values';
+import {DEVICE_TYPES, type ToolRecord} from '../protocol';
+import {smartGrey, smartText, smartTheme} from '../theme';
+import {iconWithType, toolHint} from './homeRules';
+
+type ToolCellProps = {
+  tool: ToolRecord;
+  floor: unknown;
+  elevatorStatus: boolean;
+  onUse: (tool: ToolRecord) => void;
+};
+
+export function ToolCell({tool, floor, elevatorStatus, onUse}: ToolCellProps) {
+  const hint = toolHint(tool, floor, elevatorStatus);
+  const isLock = tool.typeName === DEVICE_TYPES.doorLock;
+  const isElevator = tool.typeName === DEVICE_TYPES.elevator;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      disabled={!isLock && !isElevator}
+      activeOpacity={0.7}
+      onPress={isElevator ? () => onUse(tool) : undefined}
+      onLongPress={isLock ? () => onUse(tool) : undefined}
+      style={[styles.cell, {borderRadius: s_w(12), padding: s_w(14), height: s_w(72)}]}>
+      <HostImage
+        name={iconWithType(tool.basicType)}
+        style={{width: s_w(40), height: s_w(40), marginRight: s_w(10)}}
+      />
+      <View style={styles.texts}>
+        <Text style={[styles.name, {fontSize: s_w(15)}]} numberOfLines={1}>
+          {`智能${asText(tool.typeName)}`}
+        </Text>
+        {hint && (
+          <Text
+            style={{fontSize: s_w(12), marginTop: s_w(4), color: hint.active ? smartTheme : smartGrey}}
+            numberOfLines={1}>
+            {hint.text}
+          </Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},
+  texts: {flex: 1},
+  name: {color: smartText, fontWeight: '600'},
+});

@@ -1,0 +1,169 @@
+// What the smart room home derives from the server's records: texts, pictures, the active state
+// of a card and the sections of its list. Records are read defensively: nothing the server sends
+// is trusted to have its type.
+import {DEVICE_TYPES, type DeviceRecord, type RoomDeviceLists, type SceneRecord, type ToolRecord} from '../protocol';
+import {asList, asText, codeText, isEmpty, isRecord, sameCode, toWhole} from '../../shell/values';
+
+/** The scene shown when none is active. */
+export const NO_SCENE = 999;
+
+/** The door unlocks at once only closer than this to the hotel, in metres. */
+export const SAFE_DISTANCE_M = 200;
+
+export const HOME_TEXTS = {
+  emptyTitle: '澜庭智能客房',
+  commons: '常用功能',
+  scenes: '场景模式',
+  devices: '智能设备',
+  hotelSuffix: '酒店 ',
+  welcome: '欢迎您:)',
+  checkout: '退房时间 ',
+  lockHint: '长按解锁',
+  safeWarning: '您目前定位不在酒店，如开门可能会造成财产损失，请再次确认是否需要开门',
+  safeConfirm: '继续开门',
+  safeCancel: '取消',
+} as const;
+
+/** The name of an air-conditioner mode code. */
+export function acModeMap(mode: unknown): string {
+  switch (toWhole(mode)) {
+    case 1:
+      return '制冷';
+    case 2:
+      return '抽湿';
+    case 3:
+      return '送风';
+    case 4:
+      return '制热';
+    default:
+      return '自动';
+  }
+}
+
+const SCENE_ICONS: [name: string, id: string, icon: string][] = [
+  ['浪漫', '46', '26'],
+  ['明亮', '40', '29'],
+  ['睡眠', '43', '28'],
+  ['阅读', '49', '27'],
+];
+
+/** The icon number of a scene, by its name or else its id; "29" when neither is known. */
+export function matchingSceneIcon(scene: SceneRecord): string {
+  const found = SCENE_ICONS.find(
+    ([name, id]) => scene.sceneName === name || sameCode(scene.sceneId, id),
+  );
+  return found ? found[2] : '29';
+}
+
+/** The picture of a scene, the active one while it is highlighted. */
+export function scenePicture(scene: SceneRecord, active: boolean): string {
+  return `${active ? 'scene_mode_active_' : 'scene_mode_'}${matchingSceneIcon(scene)}`;
+}
+
+export function iconWithType(basicType: unknown): string {
+  return `icon_type_${codeText(basicType)}`;
+}
+
+/** The weather picture; "weather_1" while there is no code. */
+export function weatherPicture(code: unknown): string {
+  const text = codeText(code);
+  return `weather_${text === '' ? '1' : text}`;
+}
+
+/** The hint under a tool: where the elevator goes (or is going), how the door opens. */
+export function toolHint(
+  tool: ToolRecord,
+  floor: unknown,
+  elevatorStatus: boolean,
+): {text: string; active: boolean} | undefined {
+  if (tool.typeName === DEVICE_TYPES.elevator) {
+    const f = codeText(floor);
+    return elevatorStatus
+      ? {text: `正在去往${f}F...`, active: true}
+      : {text: `点击去往${f}F`, active: false};
+  }
+  if (tool.typeName === DEVICE_TYPES.doorLock) {
+    return {text: HOME_TEXTS.lockHint, active: false};
+  }
+  return undefined;
+}
+
+/** The name on a device card: a television is always "电视". */
+export function deviceCardName(device: DeviceRecord): string {
+  if (device.typeName === DEVICE_TYPES.television) {
+    return DEVICE_TYPES.television;
+  }
+  return asText(device.deviceName) || asText(device.typeName);
+}
+
+/** Whether a card is drawn active, and its status line (only active cards have one). */
+export function deviceCardState(device: DeviceRecord): {active: boolean; status?: string} {
+  if (device.typeName === DEVICE_TYPES.lights) {
+    const on = asList(device.activePowers);
+    if (isEmpty(on)) {
+      return {active: false};
+    }
+    return {active: true, status: `${on.map(name => asText(name)).join(',')}已开启`};
+  }
+  if (device.typeName === DEVICE_TYPES.airConditioner) {
+    if (!sameCode(device.power, 1)) {
+      return {active: false};
+    }
+    return {
+      active: true,
+      status: `${acModeMap(device.acMode)} ${codeText(device.temperature)}°C`,
+    };
+  }
+  return {active: false};
+}
+
+/** The arrow at a card's corner (air conditioners have a switch there instead). */
+export function cardArrow(active: boolean): string {
+  return active ? 'facility_arrow_active' : 'facility_arrow_normal';
+}
+
+/** Whether the door may open without the warning: a readable distance under 200 m. */
+export function isNearHotel(result: unknown): boolean {
+  if (!isRecord(result)) {
+    return false;
+  }
+  const distance = toWhole(result.distance);
+  return !Number.isNaN(distance) && distance < SAFE_DISTANCE_M;
+}
+
+export type HomeSection =
+  | {tag: 1; title?: undefined; data: ['greeting']}
+  | {tag: 2; title: string; data: ToolRecord[][]}
+  | {tag: 3; title: string; data: SceneRecord[][]}
+  | {tag: 4; title: string; data: {device: DeviceRecord; index: number}[][]}
+  | {tag: 5; title: ''; data: ['blank']};
+
+function rows<T>(items: T[], perRow: number): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < items.length; i += perRow) {
+    out.push(items.slice(i, i + perRow));
+  }
+  return out;
+}
+
+/** Only records count as elements of the server's lists. */
+function records<T>(list: unknown): T[] {
+  return asList(list).filter(isRecord) as T[];
+}
+
+/** The device list as records; anything else in it is drawn as a device without fields. */
+export function deviceRecords(lists: RoomDeviceLists): DeviceRecord[] {
+  return asList(lists.deviceList).map(d => (isRecord(d) ? d : {})) as DeviceRecord[];
+}
+
+/** The home's list: greeting, tools two per row, scenes four per row, devices two per row, a blank. */
+export function sectionItems(lists: RoomDeviceLists): HomeSection[] {
+  const devices = deviceRecords(lists).map((device, index) => ({device, index}));
+  return [
+    {tag: 1, data: ['greeting']},
+    {tag: 2, title: HOME_TEXTS.commons, data: rows(records<ToolRecord>(lists.commons), 2)},
+    {tag: 3, title: HOME_TEXTS.scenes, data: rows(records<SceneRecord>(lists.scenes), 4)},
+    {tag: 4, title: HOME_TEXTS.devices, data: rows(devices, 2)},
+    {tag: 5, title: '', data: ['blank']},
+  ];
+}

@@ -1,0 +1,159 @@
+// A row of code cells over a hidden one-point text field: the guest types into the field, the
+// cells show what was accepted, and a blinking cursor marks the next cell.
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+import {s_w} from '../../shell/layout';
+import {useTimers} from '../../shell/timers';
+import {smartToast} from '../../shell/toast';
+import {smartLightGrey, smartText, smartTheme} from '../theme';
+import {acceptedCode, ONLY_LETTERS_AND_DIGITS} from './codeRules';
+
+export const CURSOR_LOOP_MS = 1200;
+/** The focus index while no cell shows the cursor. */
+export const NO_CURSOR = 999;
+
+export type CodeInputProps = {
+  verifyCodeLength?: number;
+  onChangeText: (text: string) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
+
+export type CodeInputHandle = {clearText: () => void};
+
+export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function CodeInput(
+  {verifyCodeLength = 6, onChangeText, returnKeyType},
+  ref,
+) {
+  const timers = useTimers();
+  const field = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focusIndex, setFocusIndex] = useState(0);
+  const focusRef = useRef(0);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  const moveFocus = useCallback((index: number) => {
+    focusRef.current = index;
+    setFocusIndex(index);
+  }, []);
+
+  // One blink: 0 → 1 → 0 over the loop's length; the named timer repeats it.
+  const blink = useCallback(() => {
+    opacity.setValue(0);
+    Animated.sequence([
+      Animated.timing(opacity, {toValue: 1, duration: CURSOR_LOOP_MS / 2, useNativeDriver: false}),
+      Animated.timing(opacity, {toValue: 0, duration: CURSOR_LOOP_MS / 2, useNativeDriver: false}),
+    ]).start();
+  }, [opacity]);
+
+  const startCursor = useCallback(() => {
+    if (timers.every(CURSOR_LOOP_MS, blink, 'cursor') !== undefined) {
+      blink();
+    }
+  }, [blink, timers]);
+
+  const stopCursor = useCallback(() => {
+    timers.clear('cursor');
+    opacity.stopAnimation();
+    opacity.setValue(0);
+    moveFocus(NO_CURSOR);
+  }, [moveFocus, opacity, timers]);
+
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clearText: () => {
+        setText('');
+        field.current?.focus();
+        moveFocus(0);
+        startCursor();
+      },
+    }),
+    [moveFocus, startCursor],
+  );
+
+  const changed = (typed: string) => {
+    const accepted = acceptedCode(typed);
+    if (accepted === undefined) {
+      smartToast(ONLY_LETTERS_AND_DIGITS);
+      return;
+    }
+    if (accepted.length === verifyCodeLength) {
+      stopCursor();
+    } else if (focusRef.current === verifyCodeLength && accepted.length < verifyCodeLength) {
+      startCursor();
+    }
+    setText(accepted);
+    moveFocus(accepted.length);
+    onChangeText(accepted);
+  };
+
+  const cellWidth = s_w(60);
+  return (
+    <Pressable
+      accessibilityRole="none"
+      onPress={() => field.current?.focus()}
+      style={[styles.row, {height: s_w(70)}]}>
+      {Array.from({length: verifyCodeLength}, (_, i) => (
+        <View
+          key={i}
+          testID="codeCell"
+          style={[
+            styles.cell,
+            {width: Math.min(cellWidth, s_w(330) / verifyCodeLength - s_w(8)), height: s_w(70)},
+            i < text.length && styles.filled,
+          ]}>
+          <Text style={[styles.char, {fontSize: s_w(28)}]}>{text[i] ?? ''}</Text>
+          {i === focusIndex && (
+            <Animated.View
+              testID="codeCursor"
+              style={[styles.cursor, {height: s_w(30), opacity}]}
+            />
+          )}
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        testID="codeInputField"
+        autoFocus
+        caretHidden
+        autoCorrect={false}
+        autoCapitalize="none"
+        keyboardType="default"
+        returnKeyType={returnKeyType}
+        maxLength={verifyCodeLength}
+        value={text}
+        onChangeText={changed}
+        onFocus={() => {
+          moveFocus(text.length);
+          startCursor();
+        }}
+        onBlur={stopCursor}
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: smartLightGrey,
+  },
+  filled: {borderBottomColor: smartText},
+  char: {color: smartText, fontWeight: '600'},
+  cursor: {position: 'absolute', width: 2, backgroundColor: smartTheme},
+  hidden: {position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0},
+});
