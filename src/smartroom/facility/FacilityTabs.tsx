@@ -6,7 +6,7 @@ import type {DeviceRecord} from '../protocol';
 import {HostImage} from '../../shell/ui/HostImage';
 import {s_w} from '../../shell/layout';
 import {asText, codeText} from '../../shell/values';
-import {smartTheme} from '../panels/PanelParts';
+import {smartTheme} from '../theme';
 
 /** The picture of a tab: "basic_type_" + basicType + "_active" or "_inactive". */
 export function tabPicture(device: DeviceRecord, selected: boolean): string {

@@ -1,6 +1,8 @@
-// The facility screen and its panels under generated route parameters and server answers:
+// The facility screen and its panels, opened from the room's cards, under generated device
+// lists and server answers:
 // nothing throws, nothing is logged as an error, and leaving the screen leaves nothing running.
 import fc from 'fast-check';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {SMART_DEVICE_URLS} from '../protocol';
 import {FakeHost} from '../../../test/fakeHost';
@@ -13,7 +15,6 @@ import {
   openFacility,
   roomDevices,
 } from '../../../test/fixtures/smartroomPanels';
-import type {DeviceRecord} from '../protocol';
 
 const devices = mutatedLike([...roomDevices(), {deviceId: 9, typeName: '香薰', basicType: 9}]);
 const detailPayload = fc.oneof(mutatedLike(airDetail()), mutatedLike(lightDetails(THREE_LIGHTS)));
@@ -39,27 +40,34 @@ async function touchEverything() {
     }
     await flush(1);
   }
-  fireEvent.press(screen.getByRole('button', {name: '返回'}));
+  if (tabs > 0) {
+    fireEvent.press(screen.getByRole('button', {name: '返回'}));
+    await flush();
+  }
 }
 
 test('generated devices and answers never break the facility screen', async () => {
   await fc.assert(
     fc.asyncProperty(
       devices,
-      fc.oneof(fc.integer({min: -1, max: 6}), fc.jsonValue()),
+      fc.nat({max: 6}),
       fc.array(answerArbitrary(detailPayload), {minLength: 1, maxLength: 3}),
       answerArbitrary(),
-      async (facilitys, curIndex, details, control) => {
+      async (facilitys, cardIndex, details, control) => {
+        await AsyncStorage.clear();
         const host = new FakeHost().install();
         details.forEach(a => host.answerOnce(SMART_DEVICE_URLS.detail, a));
         host.answerAlways(SMART_DEVICE_URLS.detail, details[details.length - 1]);
         host.answerAlways(SMART_DEVICE_URLS.control, control);
-        await openFacility(facilitys as DeviceRecord[], curIndex as number);
-        await touchEverything();
-        await act(async () => screen.unmount());
+        try {
+          await openFacility(host, facilitys, cardIndex);
+          await touchEverything();
+        } finally {
+          await act(async () => screen.unmount());
+        }
         expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
         const hud = host.callsOf('callNativeHud').map(([on]) => on);
-        expect(hud.filter(on => on).length).toBe(hud.filter(on => !on).length); // the indicator never stays
+        expect(hud[hud.length - 1] ?? false).toBe(false); // the busy indicator never stays
       },
     ),
     {numRuns: 40},

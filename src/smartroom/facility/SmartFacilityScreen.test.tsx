@@ -10,6 +10,7 @@ import {
   lightGroup,
   openFacility,
   roomDevices,
+  roomLoads,
   television,
 } from '../../../test/fixtures/smartroomPanels';
 
@@ -28,7 +29,7 @@ beforeEach(() => {
 });
 
 test('curIndex 2 shows the third device, marks its tab and draws the taller curtain header', async () => {
-  await openFacility(roomDevices(), 2);
+  await openFacility(host, roomDevices(), 2);
   expect(tabPictures()).toEqual([
     'basic_type_1_inactive',
     'basic_type_2_inactive',
@@ -41,12 +42,12 @@ test('curIndex 2 shows the third device, marks its tab and draws the taller curt
     true,
     false,
   ]);
-  expect(screen.getByText('窗帘')).toBeTruthy();
+  expect(screen.getByRole('header', {name: '窗帘'})).toBeTruthy();
   expect(pictureOf('facilityHeader')).toBe('header_bg_3');
   const curtainHeight = screen.getByTestId('facilityHeader').props.style;
   fireEvent.press(screen.getByRole('tab', {name: '电视'}));
   await flush();
-  expect(screen.getByText('电视')).toBeTruthy();
+  expect(screen.getByRole('header', {name: '电视'})).toBeTruthy();
   expect(pictureOf('facilityHeader')).toBe('header_bg_4');
   const flat = (s: unknown) => Object.assign({}, ...[s].flat(3)) as {height: number};
   expect(flat(curtainHeight).height).toBeGreaterThan(
@@ -61,6 +62,7 @@ test('each air conditioner shows its own state, also when the previous tab was o
       : ok(airDetail({temperature: 27, acMode: 4})),
   );
   await openFacility(
+    host,
     [airConditioner(), airConditioner({deviceId: 'ac-2', deviceName: '客厅空调'})],
     0,
   );
@@ -85,7 +87,7 @@ test('each air conditioner shows its own state, also when the previous tab was o
 
 test('each type gets its own panel, with what it needs; another type gets an empty one', async () => {
   const other = {deviceId: 'x-1', deviceName: '香薰机', typeName: '香薰', basicType: 9};
-  await openFacility([lightGroup(), other, curtain(), television()], 0);
+  await openFacility(host, [lightGroup(), other, curtain(), television()], 0);
   expect(screen.getByRole('header', {name: '灯光'})).toBeTruthy();
   expect(detailBodies()).toEqual([{deviceIds: ['l-1', 'l-2', 'l-3']}]);
 
@@ -98,12 +100,12 @@ test('each type gets its own panel, with what it needs; another type gets an emp
 });
 
 test('back tells the home screen once, then goes back to it', async () => {
-  const verifyCallBack = await openFacility(roomDevices(), 0);
+  await openFacility(host, roomDevices(), 0);
   fireEvent.press(screen.getByRole('button', {name: '返回'}));
   await flush();
-  expect(verifyCallBack).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('room')).toBeTruthy();
+  expect(roomLoads(host)).toBe(1);
   expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.getAllByTestId('deviceCard')).toHaveLength(4);
 });
 
 test('leaving by the Android back key tells the home screen too, once', async () => {
@@ -113,11 +115,11 @@ test('leaving by the Android back key tells the home screen too, once', async ()
     handlers.push(handler);
     return add(name, handler);
   });
-  const verifyCallBack = await openFacility(roomDevices(), 0);
+  await openFacility(host, roomDevices(), 0);
   await act(async () => {
     handlers.forEach(h => h());
   });
   await flush();
-  expect(verifyCallBack).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('room')).toBeTruthy();
+  expect(roomLoads(host)).toBe(1);
+  expect(screen.queryByRole('tab')).toBeNull();
 });

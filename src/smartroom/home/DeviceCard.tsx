@@ -32,10 +32,15 @@ export function DeviceCard({device, index, onOpen, onAirPower}: DeviceCardProps)
         active && styles.active,
       ]}>
       <View style={styles.top}>
-        <HostImage name={iconWithType(device.basicType)} style={{width: s_w(38), height: s_w(38)}} />
+        <HostImage
+          name={iconWithType(device.basicType)}
+          style={{width: s_w(38), height: s_w(38)}}
+        />
         {device.typeName === DEVICE_TYPES.airConditioner ? (
           <Switch
             accessibilityLabel={`${name}开关`}
+            accessibilityRole="switch"
+            accessibilityState={{checked: active}}
             value={active}
             onValueChange={on => onAirPower(on, device, index)}
             trackColor={{false: smartLightGrey, true: smartTheme}}

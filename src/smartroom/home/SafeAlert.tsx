@@ -40,10 +40,7 @@ export function SafeAlert({visible, onConfirm, onCancel}: SafeAlertProps) {
         <Animated.View
           accessibilityViewIsModal
           testID="safeAlert"
-          style={[
-            styles.card,
-            {width: s_w(295), borderRadius: s_w(14), transform: [{scale}]},
-          ]}>
+          style={[styles.card, {width: s_w(295), borderRadius: s_w(14), transform: [{scale}]}]}>
           <Text
             style={[
               styles.text,

@@ -1,4 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import {Image} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {advance, flush, leftovers, renderRoot} from '../../../test/renderRoot';
@@ -12,6 +13,7 @@ import {
   greeting,
   MEMBER,
   roomLists,
+  toastShown,
   URLS,
 } from '../../../test/fixtures/smartroom';
 
@@ -21,10 +23,10 @@ async function openHome() {
   return view;
 }
 
-const imageNames = () =>
-  screen.UNSAFE_root.findAll(n => n.type === 'Image' && typeof n.props.source?.uri === 'string').map(
-    n => n.props.source.uri as string,
-  );
+const imageNames = () => screen.UNSAFE_getAllByType(Image).map(n => n.props.source?.uri as string);
+
+/** What an air conditioner's switch shows, on either platform's native switch. */
+const isOn = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
 
 const hud = (host: FakeHost) => host.callsOf('callNativeHud').map(a => a[0]);
 
@@ -33,9 +35,11 @@ describe('start', () => {
     const host = answerRoom(installFakeHost());
     let release: () => void = () => {};
     const setItem = AsyncStorage.setItem;
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(
-      (key, value) => new Promise(done => (release = () => setItem(key, value).then(done))),
-    );
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation(
+        (key, value) => new Promise(done => (release = () => setItem(key, value).then(done))),
+      );
     await openHome();
 
     expect(host.calls[0]).toEqual({op: 'callNativeSetStatusBar', args: [false, 'smartApp']});
@@ -125,7 +129,7 @@ describe('start', () => {
     expect(host.requests(URLS.availableList)).toEqual([]);
     if (switchAnswer) {
       expect(hud(host)).toEqual([true, false]);
-      expect(screen.getByText('会员信息不存在')).toBeOnTheScreen();
+      expect(await toastShown('会员信息不存在')).toBe(true);
     } else {
       expect(host.requests()).toEqual([]);
       expect(await AsyncStorage.getItem('tripLoginSave')).toBeNull();
@@ -248,9 +252,7 @@ describe('door lock', () => {
     } else {
       expect(commands(host)).toEqual([]);
       expect(
-        screen.getByText(
-          '您目前定位不在酒店，如开门可能会造成财产损失，请再次确认是否需要开门',
-        ),
+        screen.getByText('您目前定位不在酒店，如开门可能会造成财产损失，请再次确认是否需要开门'),
       ).toBeOnTheScreen();
     }
   });
@@ -272,7 +274,8 @@ describe('door lock', () => {
 
     const alert = screen.getByTestId('safeAlert');
     if (how === 'outside') {
-      fireEvent.press(screen.getByTestId('safeAlertOutside'));
+      // Screen readers skip the shade beside the modal card; a finger does not.
+      fireEvent.press(screen.getByTestId('safeAlertOutside', {includeHiddenElements: true}));
     } else {
       fireEvent.press(within(alert).getByText(how));
     }
@@ -288,7 +291,7 @@ describe('elevator and scenes', () => {
 
   test('two calls within 3 s send two commands with the floor from the greeting', async () => {
     const host = answerRoom(installFakeHost(), {
-      lists: roomLists({commons: [DOOR, {...ELEVATOR, floor: 3}]}),
+      lists: roomLists({commons: [DOOR, {...ELEVATOR, floor: 3} as typeof ELEVATOR]}),
     });
     await openHome();
     fireEvent.press(screen.getByText('智能电梯'));
@@ -362,12 +365,12 @@ describe('device cards', () => {
       false,
       false,
     ]);
-    expect(screen.getByLabelText('卧室空调开关').props.value).toBe(true);
-    expect(screen.getByLabelText('客厅空调开关').props.value).toBe(false);
+    expect(isOn('卧室空调开关')).toBe(true);
+    expect(isOn('客厅空调开关')).toBe(false);
     const corner = (i: number) =>
       within(cards[i])
-        .UNSAFE_root.findAll(n => n.type === 'Image')
-        .map(n => n.props.source.uri)[1];
+        .UNSAFE_getAllByType(Image)
+        .map(n => n.props.source?.uri)[1];
     expect([2, 3, 4, 5].map(corner)).toEqual([
       'facility_arrow_active',
       'facility_arrow_normal',
@@ -384,12 +387,12 @@ describe('device cards', () => {
 
     fireEvent(toggle(), 'valueChange', false);
     await flush();
-    expect(toggle().props.value).toBe(true);
+    expect(isOn('卧室空调开关')).toBe(true);
     expect(screen.getByText('制冷 24°C')).toBeOnTheScreen();
 
     fireEvent(toggle(), 'valueChange', false);
     await flush();
-    expect(toggle().props.value).toBe(false);
+    expect(isOn('卧室空调开关')).toBe(false);
     expect(screen.queryByText('制冷 24°C')).toBeNull();
     const off = {deviceInfos: [{deviceId: 'ac-1', action: 'ac_power', param: '{"power":0}'}]};
     expect(commands(host)).toEqual([off, off]);
@@ -400,7 +403,7 @@ describe('device cards', () => {
     await advance(1);
     expect(host.requests(URLS.availableList)).toHaveLength(2);
     // The reload brings the server's state back.
-    expect(toggle().props.value).toBe(true);
+    expect(isOn('卧室空调开关')).toBe(true);
 
     fireEvent(screen.getByLabelText('客厅空调开关'), 'valueChange', true);
     await flush();

@@ -38,6 +38,7 @@ export function SmartHomeScreen() {
         <SectionList<unknown, HomeSection>
           sections={sectionItems(home.avaList)}
           stickySectionHeadersEnabled={false}
+          initialNumToRender={30}
           keyExtractor={(_item, i) => String(i)}
           renderSectionHeader={({section}) =>
             section.tag === 1 ? null : (

@@ -38,7 +38,11 @@ export function ToolCell({tool, floor, elevatorStatus, onUse}: ToolCellProps) {
         </Text>
         {hint && (
           <Text
-            style={{fontSize: s_w(12), marginTop: s_w(4), color: hint.active ? smartTheme : smartGrey}}
+            style={{
+              fontSize: s_w(12),
+              marginTop: s_w(4),
+              color: hint.active ? smartTheme : smartGrey,
+            }}
             numberOfLines={1}>
             {hint.text}
           </Text>

@@ -1,7 +1,13 @@
 // What the smart room home derives from the server's records: texts, pictures, the active state
 // of a card and the sections of its list. Records are read defensively: nothing the server sends
 // is trusted to have its type.
-import {DEVICE_TYPES, type DeviceRecord, type RoomDeviceLists, type SceneRecord, type ToolRecord} from '../protocol';
+import {
+  DEVICE_TYPES,
+  type DeviceRecord,
+  type RoomDeviceLists,
+  type SceneRecord,
+  type ToolRecord,
+} from '../protocol';
 import {asList, asText, codeText, isEmpty, isRecord, sameCode, toWhole} from '../../shell/values';
 
 /** The scene shown when none is active. */

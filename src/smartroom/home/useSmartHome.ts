@@ -21,7 +21,15 @@ import {
   telephoneOf,
   type UserRecord,
 } from '../../shell/user';
-import {asList, asRecord, asText, codeText, isPresent, isRecord, sameCode} from '../../shell/values';
+import {
+  asList,
+  asRecord,
+  asText,
+  codeText,
+  isPresent,
+  isRecord,
+  sameCode,
+} from '../../shell/values';
 import {
   COMMANDS,
   DEVICE_TYPES,

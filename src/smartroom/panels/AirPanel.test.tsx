@@ -18,7 +18,7 @@ const slider = () => screen.getByTestId('speedSlider');
 
 async function openAir(detail: unknown) {
   host.answerAlways(SMART_DEVICE_URLS.detail, detail);
-  await openFacility([airConditioner({deviceId: 7})], 0);
+  await openFacility(host, [airConditioner({deviceId: 7})], 0);
   expect(host.bodies(SMART_DEVICE_URLS.detail)).toEqual([{deviceIds: [7]}]);
 }
 

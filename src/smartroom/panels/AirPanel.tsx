@@ -5,7 +5,8 @@ import {HostImage} from '../../shell/ui/HostImage';
 import {s_w} from '../../shell/layout';
 import {asText, codeText, sameCode} from '../../shell/values';
 import {MAX_TEMPERATURE, MIN_TEMPERATURE, speedLabel, temperatureText} from './airRules';
-import {PANEL_GREY, PANEL_TEXT, PanelTitle, PowerRow, SectionLabel, smartTheme} from './PanelParts';
+import {PanelTitle, PowerRow, SectionLabel} from './PanelParts';
+import {smartGrey, smartText, smartTheme} from '../theme';
 import {SpeedSlider} from './SpeedSlider';
 import {useAirPanel} from './useAirPanel';
 
@@ -54,7 +55,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
             />
           </TouchableOpacity>
           <Text
-            style={[styles.temperature, {fontSize: s_w(34), color: off ? PANEL_GREY : smartTheme}]}>
+            style={[styles.temperature, {fontSize: s_w(34), color: off ? smartGrey : smartTheme}]}>
             {temperatureText(air.temperature)}
             <Text style={{fontSize: s_w(16)}}>{TEXTS.degrees}</Text>
           </Text>
@@ -76,7 +77,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
           <SectionLabel text={TEXTS.speed} />
           <Text
             testID="speedLabel"
-            style={[styles.speedText, {fontSize: s_w(14), color: off ? PANEL_GREY : smartTheme}]}>
+            style={[styles.speedText, {fontSize: s_w(14), color: off ? smartGrey : smartTheme}]}>
             {speedLabel(air.windOptions, air.curSpeed)}
           </Text>
         </View>
@@ -112,7 +113,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
                     numberOfLines={1}
                     style={{
                       fontSize: s_w(13),
-                      color: active ? smartTheme : off ? PANEL_GREY : PANEL_TEXT,
+                      color: active ? smartTheme : off ? smartGrey : smartText,
                     }}>
                     {asText(mode.msg)}
                   </Text>
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   temperature: {fontWeight: '600', minWidth: 90, textAlign: 'center'},
   spread: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start'},
   speedText: {fontWeight: '600'},
-  hint: {color: PANEL_GREY},
+  hint: {color: smartGrey},
   modes: {flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4},
   mode: {
     alignItems: 'center',

@@ -3,7 +3,8 @@ import React from 'react';
 import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {asText, codeText} from '../../shell/values';
-import {PANEL_TEXT, PanelTitle, SWITCH_COLORS} from './PanelParts';
+import {PanelTitle, SWITCH_COLORS} from './PanelParts';
+import {smartText} from '../theme';
 import {lightIsOn, useLightPanel} from './useLightPanel';
 
 const TITLE = '灯光';
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   panel: {flex: 1},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   divided: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5'},
-  name: {color: PANEL_TEXT, flex: 1, marginRight: 12},
+  name: {color: smartText, flex: 1, marginRight: 12},
 });

@@ -3,17 +3,14 @@ import React from 'react';
 import {StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
 import {HostImage} from '../../shell/ui/HostImage';
 import {s_w} from '../../shell/layout';
+import {smartLightGrey, smartText, smartTheme} from '../theme';
 
-// The smart room's theme red (local until the shared theme file lands).
-export const smartTheme = '#D0121B';
 /** The colours of every on/off switch of the panels (the web renderer's thumb colour included). */
 export const SWITCH_COLORS = {
-  trackColor: {false: '#DDDDDD', true: smartTheme},
+  trackColor: {false: smartLightGrey, true: smartTheme},
   thumbColor: '#FFFFFF',
   activeThumbColor: '#FFFFFF',
 } as object;
-export const PANEL_GREY = '#999999';
-export const PANEL_TEXT = '#333333';
 const POWER_LABEL = 'Power';
 
 export function PanelTitle({title}: {title: string}) {
@@ -81,8 +78,8 @@ export function ControlCard({picture, caption, label, onPress, width}: ControlCa
 }
 
 const styles = StyleSheet.create({
-  title: {color: PANEL_TEXT, fontWeight: '700'},
-  label: {color: PANEL_TEXT, fontWeight: '600'},
+  title: {color: smartText, fontWeight: '700'},
+  label: {color: smartText, fontWeight: '600'},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   card: {
     alignItems: 'center',
@@ -96,5 +93,5 @@ const styles = StyleSheet.create({
     shadowOffset: {width: 0, height: 2},
     elevation: 1,
   },
-  caption: {color: PANEL_TEXT},
+  caption: {color: smartText},
 });

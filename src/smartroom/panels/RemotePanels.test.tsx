@@ -30,7 +30,7 @@ describe('lights', () => {
   test('one row per light; a switch sends its own light only and changes when the server accepts', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, ok(lightDetails(THREE_LIGHTS)));
     host.answerOnce(SMART_DEVICE_URLS.control, fail());
-    await openFacility([lightGroup()], 0);
+    await openFacility(host, [lightGroup()], 0);
     expect(host.callsOf('callNativeHud')).toEqual([[true], [false]]);
     expect(screen.getAllByRole('switch').map(s => s.props.accessibilityLabel)).toEqual([
       '廊灯',
@@ -67,7 +67,7 @@ describe('lights', () => {
 
   test('a light without property records shows off and turns on when accepted', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, ok([{deviceId: 'l-9', deviceName: '夜灯'}]));
-    await openFacility([lightGroup({deviceIds: ['l-9']})], 0);
+    await openFacility(host, [lightGroup({deviceIds: ['l-9']})], 0);
     expect(lightSwitch('夜灯')).not.toBeChecked();
     fireEvent(lightSwitch('夜灯'), 'valueChange', true);
     await flush();
@@ -79,21 +79,21 @@ describe('lights', () => {
     ['an empty list', ok([])],
   ])('a detail answer with %s hides the indicator and shows no rows', async (_name, answer) => {
     host.answerAlways(SMART_DEVICE_URLS.detail, answer);
-    await openFacility([lightGroup()], 0);
+    await openFacility(host, [lightGroup()], 0);
     expect(host.callsOf('callNativeHud')).toEqual([[true], [false]]);
     expect(screen.queryAllByRole('switch')).toEqual([]);
   });
 
   test('leaving before the lights have loaded hides the busy indicator', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, NO_ANSWER);
-    await openFacility([lightGroup(), curtain()], 0);
+    await openFacility(host, [lightGroup(), curtain()], 0);
     fireEvent.press(screen.getByRole('tab', {name: '窗帘'}));
     expect(host.callsOf('callNativeHud')).toEqual([[true], [false]]);
   });
 });
 
 test('the curtain: open, pause, close in this order, each sending its own value and changing nothing', async () => {
-  await openFacility([curtain()], 0);
+  await openFacility(host, [curtain()], 0);
   expect(screen.getByText('控制')).toBeTruthy();
   const names = ['开启', '暂停', '关闭'];
   expect(
@@ -119,7 +119,7 @@ test('the curtain: open, pause, close in this order, each sending its own value 
 describe('television', () => {
   test('power flips on every accepted "tv_power": two quick acceptances come back to off', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, fail());
-    await openFacility([television()], 0);
+    await openFacility(host, [television()], 0);
     const power = () => screen.getByRole('switch', {name: 'Power'});
     expect(power()).not.toBeChecked();
     fireEvent(power(), 'valueChange', true);
@@ -139,7 +139,7 @@ describe('television', () => {
 
   test('volume and channel buttons in their sections send their commands', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, fail());
-    await openFacility([television()], 0);
+    await openFacility(host, [television()], 0);
     expect(screen.getByText('音量')).toBeTruthy();
     expect(screen.getByText('频道')).toBeTruthy();
     const buttons = ['音量减小', '音量增大', '上一个频道', '下一个频道'];
@@ -161,14 +161,14 @@ describe('television', () => {
     ['off without a power reading', [{name: 'power', value: 'x'}], false],
   ])('the switch starts %s', async (_name, property, on) => {
     host.answerAlways(SMART_DEVICE_URLS.detail, ok([{deviceId: 'tv-1', property}]));
-    await openFacility([television()], 0);
+    await openFacility(host, [television()], 0);
     expect(host.bodies(SMART_DEVICE_URLS.detail)).toEqual([{deviceIds: ['tv-1']}]);
     expect(screen.getByRole('switch', {name: 'Power'}).props.accessibilityState.checked).toBe(on);
   });
 
   test('a detail answer that comes after the guest used the switch does not undo it', async () => {
     host.answerAlways(SMART_DEVICE_URLS.detail, ok([{property: [{name: 'power', value: 1}]}]));
-    await openFacility([television()], 0, () =>
+    await openFacility(host, [television()], 0, () =>
       fireEvent(screen.getByRole('switch', {name: 'Power'}), 'valueChange', true),
     );
     expect(screen.getByRole('switch', {name: 'Power'})).toBeChecked();

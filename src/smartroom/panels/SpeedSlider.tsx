@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import {hostPicture} from '../../shell/host/hostPicture';
 import {s_w} from '../../shell/layout';
 import {SLIDER_STEP} from './airRules';
-import {smartTheme} from './PanelParts';
+import {smartTheme} from '../theme';
 
 export const SPEED_SLIDER_LABEL = '风速调节';
 

@@ -1,6 +1,13 @@
 // A row of code cells over a hidden one-point text field: the guest types into the field, the
 // cells show what was accepted, and a blinking cursor marks the next cell.
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -28,7 +35,7 @@ export type CodeInputProps = {
 
 export type CodeInputHandle = {clearText: () => void};
 
-export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function CodeInput(
+export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function CodeCells(
   {verifyCodeLength = 6, onChangeText, returnKeyType},
   ref,
 ) {
@@ -97,22 +104,21 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     onChangeText(accepted);
   };
 
-  const cellWidth = s_w(60);
   return (
     <Pressable
       accessibilityRole="none"
       onPress={() => field.current?.focus()}
-      style={[styles.row, {height: s_w(70)}]}>
+      style={[styles.row, {height: s_w(70), width: s_w(60) * verifyCodeLength}]}>
       {Array.from({length: verifyCodeLength}, (_, i) => (
-        <View
-          key={i}
-          testID="codeCell"
-          style={[
-            styles.cell,
-            {width: Math.min(cellWidth, s_w(330) / verifyCodeLength - s_w(8)), height: s_w(70)},
-            i < text.length && styles.filled,
-          ]}>
+        <View key={i} testID="codeCell" style={[styles.cell, {width: s_w(60), height: s_w(70)}]}>
           <Text style={[styles.char, {fontSize: s_w(28)}]}>{text[i] ?? ''}</Text>
+          <View
+            style={[
+              styles.underline,
+              {left: s_w(6), right: s_w(6)},
+              i < text.length && styles.filled,
+            ]}
+          />
           {i === focusIndex && (
             <Animated.View
               testID="codeCursor"
@@ -145,14 +151,10 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 });
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
-  cell: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: smartLightGrey,
-  },
-  filled: {borderBottomColor: smartText},
+  row: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center'},
+  cell: {alignItems: 'center', justifyContent: 'center'},
+  underline: {position: 'absolute', bottom: 0, height: 2, backgroundColor: smartLightGrey},
+  filled: {backgroundColor: smartText},
   char: {color: smartText, fontWeight: '600'},
   cursor: {position: 'absolute', width: 2, backgroundColor: smartTheme},
   hidden: {position: 'absolute', width: 1, height: 1, opacity: 0, left: 0, top: 0},

@@ -1,0 +1,110 @@
+import {
+  acModeMap,
+  deviceCardName,
+  deviceCardState,
+  isNearHotel,
+  matchingSceneIcon,
+  sectionItems,
+  toolHint,
+  weatherPicture,
+} from './homeRules';
+
+test.each([
+  [1, '制冷'],
+  ['2', '抽湿'],
+  [3, '送风'],
+  ['4', '制热'],
+  [0, '自动'],
+  [5, '自动'],
+  [undefined, '自动'],
+  ['cool', '自动'],
+])('acModeMap(%p) is %s', (mode, name) => expect(acModeMap(mode)).toBe(name));
+
+test.each([
+  [{sceneName: '浪漫'}, '26'],
+  [{sceneId: 46}, '26'],
+  [{sceneId: '40'}, '29'],
+  [{sceneName: '睡眠', sceneId: 49}, '28'],
+  [{sceneId: 43}, '28'],
+  [{sceneName: '阅读'}, '27'],
+  [{sceneId: '49'}, '27'],
+  // By name first: a "明亮" scene with the reading id is still bright.
+  [{sceneName: '明亮', sceneId: 49}, '29'],
+  [{sceneName: '观影', sceneId: 7}, '29'],
+  [{}, '29'],
+])('matchingSceneIcon(%p) is %s', (scene, icon) => expect(matchingSceneIcon(scene)).toBe(icon));
+
+test.each([
+  [{typeName: '灯光', activePowers: ['廊灯', '床头灯']}, true, '廊灯,床头灯已开启'],
+  [{typeName: '灯光', activePowers: []}, false, undefined],
+  [{typeName: '灯光'}, false, undefined],
+  [{typeName: '空调', power: 1, acMode: 4, temperature: 26}, true, '制热 26°C'],
+  [{typeName: '空调', power: '1', acMode: 'x', temperature: '22'}, true, '自动 22°C'],
+  [{typeName: '空调', power: '0', acMode: 1, temperature: 26}, false, undefined],
+  [{typeName: '窗帘', power: 1}, false, undefined],
+  [{typeName: '电视', activePowers: ['电视']}, false, undefined],
+])('card state of %p', (device, active, status) =>
+  expect(deviceCardState(device)).toEqual(status ? {active, status} : {active}),
+);
+
+test.each([
+  [{typeName: '电视', deviceName: '客厅电视机'}, '电视'],
+  [{typeName: '窗帘', deviceName: '纱帘'}, '纱帘'],
+  [{typeName: '窗帘'}, '窗帘'],
+  [{deviceName: '', typeName: '香薰'}, '香薰'],
+])('card name of %p is %s', (device, name) => expect(deviceCardName(device)).toBe(name));
+
+test.each([
+  [{typeName: '电梯'}, false, {text: '点击去往8F', active: false}],
+  [{typeName: '电梯'}, true, {text: '正在去往8F...', active: true}],
+  [{typeName: '门锁'}, true, {text: '长按解锁', active: false}],
+  [{typeName: '保险箱'}, false, undefined],
+])('hint of %p (elevator moving: %p)', (tool, moving, hint) =>
+  expect(toolHint(tool, '8', moving)).toEqual(hint),
+);
+
+test.each([
+  [{distance: 199}, true],
+  [{distance: '199'}, true],
+  [{distance: 199.9}, true],
+  [{distance: 200}, false],
+  [{distance: '200.0'}, false],
+  [{distance: ''}, false],
+  [{distance: null}, false],
+  [{}, false],
+  ['{"distance":5}', false], // the bridge parses texts before this sees them
+  [undefined, false],
+])('distance result %p is near the hotel: %p', (result, near) =>
+  expect(isNearHotel(result)).toBe(near),
+);
+
+test.each([
+  [3, 'weather_3'],
+  ['12', 'weather_12'],
+  [undefined, 'weather_1'],
+  ['', 'weather_1'],
+])('weather picture of %p', (code, name) => expect(weatherPicture(code)).toBe(name));
+
+test('sections: greeting, tools by two, scenes by four, devices by two with their index, blank', () => {
+  const sections = sectionItems({
+    commons: [{typeName: '门锁'}, {typeName: '电梯'}, 'junk' as never],
+    scenes: [1, 2, 3, 4, 5].map(sceneId => ({sceneId})),
+    deviceList: [{deviceId: 'a'}, 'junk' as never, {deviceId: 'c'}],
+  });
+  expect(
+    sections.map(s => [s.tag, s.title, s.data.map(row => (Array.isArray(row) ? row.length : row))]),
+  ).toEqual([
+    [1, undefined, ['greeting']],
+    [2, '常用功能', [2]],
+    [3, '场景模式', [4, 1]],
+    [4, '智能设备', [2, 1]],
+    [5, '', ['blank']],
+  ]);
+  // A device that is not a record keeps its place, so indices match the server's list.
+  expect(sections[3].data.flat()).toEqual([
+    {device: {deviceId: 'a'}, index: 0},
+    {device: {}, index: 1},
+    {device: {deviceId: 'c'}, index: 2},
+  ]);
+  expect(sectionItems({commons: 'x' as never}).map(s => s.data.length)).toEqual([1, 0, 0, 0, 1]);
+});
