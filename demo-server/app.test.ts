@@ -95,7 +95,8 @@ describe('the operations switch', () => {
 describe('demo members', () => {
   it('lists user records as the login call delivers them', async () => {
     const list = (await app.inject('/__dev/members')).json();
-    expect(list).toEqual([
+    // Domain modules add their own demo members beside the ones a test passes in.
+    expect(list).toContainEqual(
       {
         description: 'gold member staying today',
         user: {
@@ -109,7 +110,7 @@ describe('demo members', () => {
           PapersNo: '',
         },
       },
-    ]);
+    );
   });
 
   it.each([

@@ -131,6 +131,20 @@ export function requests(page: Page): Promise<RequestEntry[]> {
   return page.evaluate(() => window.devShell.requests());
 }
 
+/** The bodies of the requests made to one url, oldest first. */
+export async function requestBodies(page: Page, url: string): Promise<unknown[]> {
+  return (await requests(page)).filter(r => r.url === url).map(r => r.body);
+}
+
+/** Opens the preview with the phone at the hotel, logs this member in and opens a root. */
+export async function openRootAs(page: Page, memberNo: string | null, root: string) {
+  await openPreview(page);
+  await setLocation(page, 'hotel');
+  await loginAs(page, memberNo);
+  await openRoot(page, root);
+  return topRoot(page, root);
+}
+
 /** Empties the log (host calls, analytics, clicks, requests), e.g. before the step a test checks. */
 export function clearLog(page: Page): Promise<void> {
   return page.evaluate(() => window.devShell.clearLog());

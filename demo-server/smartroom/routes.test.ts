@@ -165,3 +165,14 @@ describe('verification', () => {
     expect((await check({lastSixIdentityCardNo: '15002X'})).status).toBe(400);
   });
 });
+
+test('a walk can put a guest back to the start of the verification', async () => {
+  await post(SMART_URLS.validCheckIn, {
+    lastSixIdentityCardNo: '15002X',
+    memberNo: 'M3002',
+    roomNo: '1206',
+  });
+  expect((await switchFor('M3002', '13900003002')).data.specialCode).toBe(0);
+  expect((await post('/__dev/smartroom/reset', {memberNo: 'M3002'})).code).toBe(200);
+  expect((await switchFor('M3002', '13900003002')).data.specialCode).toBe('96');
+});

@@ -47,6 +47,15 @@ export const SMART_MEMBERS = [
     description: '黑金卡, identity check (last six 110011) but no smart room',
   },
   {
+    no: 'M3005',
+    name: '赵婷',
+    tier: '钻石卡',
+    phone: '13900003005',
+    papers: '110105199203036666',
+    stay: {roomNo: '6612', checkedIn: true},
+    description: '钻石卡, checked into smart room 6612',
+  },
+  {
     no: 'M3004',
     name: '刘洋',
     tier: '普卡',
@@ -61,6 +70,7 @@ export const SMART_MEMBERS = [
 const ROOMS: [roomNo: string, floor: number][] = [
   ['8808', 8],
   ['1206', 12],
+  ['6612', 6],
 ];
 
 const memberFields = {
@@ -110,12 +120,33 @@ export function registerSmartroom(app: FastifyInstance, ctx: DemoContext): void 
       stays.set(m.no, {...m.stay, failures: 0});
     }
   }
+  const initialStays = new Map([...stays].map(([no, stay]) => [no, {...stay}]));
   const verifier = createVerifier(ctx, stays);
 
   const badRequest = (reply: FastifyReply, message: string) => {
     reply.code(400);
     return ctx.fail(message, 400);
   };
+
+  // For walks through the preview: a member's stay as it was when the server started (the check
+  // not yet passed, no failures counted).
+  app.post(
+    '/__dev/smartroom/reset',
+    {
+      schema: {
+        body: {type: 'object', required: ['memberNo'], properties: {memberNo: {type: 'string'}}},
+      },
+    },
+    async request => {
+      const {memberNo} = request.body as {memberNo: string};
+      const initial = initialStays.get(memberNo);
+      if (!initial) {
+        return ctx.fail('没有这位住客', 404);
+      }
+      stays.set(memberNo, {...initial});
+      return ctx.ok({memberNo});
+    },
+  );
 
   app.post(
     SMART_URLS.switch,

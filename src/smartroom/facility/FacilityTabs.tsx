@@ -38,6 +38,7 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
             accessibilityRole="tab"
             accessibilityLabel={facilityName(device) || `${index + 1}`}
             accessibilityState={{selected: isSelected}}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[styles.tab, {height: s_w(76)}, isSelected && styles.selectedTab]}>
             <HostImage

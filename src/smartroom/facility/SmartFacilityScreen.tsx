@@ -53,7 +53,7 @@ export function SmartFacilityScreen() {
   const top = s_w(statusBarHeight()) + s_w(navBarHeight());
   const header = headerHeight(device);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="facilityScreen">
       {device && (
         <HostImage
           name={`header_bg_${codeText(device.basicType)}`}

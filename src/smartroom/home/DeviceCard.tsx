@@ -15,28 +15,45 @@ type DeviceCardProps = {
   onAirPower: (on: boolean, device: DeviceRecord, index: number) => void;
 };
 
+// RN-web draws the switch's thumb in its own default colour unless told otherwise.
+const WEB_SWITCH_COLOURS = {activeThumbColor: '#FFFFFF'} as Record<string, unknown>;
+
 export function DeviceCard({device, index, onOpen, onAirPower}: DeviceCardProps) {
   const name = deviceCardName(device);
   const {active, status} = deviceCardState(device);
+  const isAir = device.typeName === DEVICE_TYPES.airConditioner;
+  const pad = s_w(14);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{selected: active}}
-      activeOpacity={0.8}
-      onPress={() => onOpen(index)}
-      testID="deviceCard"
-      style={[
-        styles.card,
-        {borderRadius: s_w(12), padding: s_w(14), height: s_w(112)},
-        active && styles.active,
-      ]}>
-      <View style={styles.top}>
-        <HostImage
-          name={iconWithType(device.basicType)}
-          style={{width: s_w(38), height: s_w(38)}}
-        />
-        {device.typeName === DEVICE_TYPES.airConditioner ? (
+    <View style={[styles.card, {borderRadius: s_w(12)}, active && styles.active]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{selected: active}}
+        activeOpacity={0.8}
+        onPress={() => onOpen(index)}
+        testID="deviceCard"
+        style={{padding: pad, minHeight: s_w(112)}}>
+        <View style={styles.top}>
+          <HostImage
+            name={iconWithType(device.basicType)}
+            style={{width: s_w(38), height: s_w(38)}}
+          />
+          {!isAir && (
+            <HostImage name={cardArrow(active)} style={{width: s_w(16), height: s_w(16)}} />
+          )}
+        </View>
+        <Text style={[styles.name, {fontSize: s_w(15), marginTop: s_w(10)}]} numberOfLines={1}>
+          {name}
+        </Text>
+        {status !== undefined && (
+          <Text style={[styles.status, {fontSize: s_w(12), marginTop: s_w(4)}]} numberOfLines={1}>
+            {status}
+          </Text>
+        )}
+      </TouchableOpacity>
+      {/* Beside the card's touch area, not inside it: switching must not open the device. */}
+      {isAir && (
+        <View style={[styles.corner, {top: pad, right: pad, height: s_w(38)}]}>
           <Switch
             accessibilityLabel={`${name}开关`}
             accessibilityRole="switch"
@@ -45,27 +62,25 @@ export function DeviceCard({device, index, onOpen, onAirPower}: DeviceCardProps)
             onValueChange={on => onAirPower(on, device, index)}
             trackColor={{false: smartLightGrey, true: smartTheme}}
             thumbColor="#FFFFFF"
+            {...WEB_SWITCH_COLOURS}
           />
-        ) : (
-          <HostImage name={cardArrow(active)} style={{width: s_w(16), height: s_w(16)}} />
-        )}
-      </View>
-      <Text style={[styles.name, {fontSize: s_w(15), marginTop: s_w(10)}]} numberOfLines={1}>
-        {name}
-      </Text>
-      {status !== undefined && (
-        <Text style={[styles.status, {fontSize: s_w(12), marginTop: s_w(4)}]} numberOfLines={1}>
-          {status}
-        </Text>
+        </View>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: 'transparent'},
+  card: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
   active: {borderColor: smartTheme, backgroundColor: smartThemeShade},
   top: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  corner: {position: 'absolute', justifyContent: 'center'},
   name: {color: smartText, fontWeight: '600'},
   status: {color: smartGrey},
 });

@@ -69,7 +69,7 @@ export function SmartAuthScreen() {
         )}
         {step === 3 && (
           <View style={styles.centred}>
-            <HostImage name="verify_warning" style={styles.picture} />
+            <HostImage name="verify_warning" style={picture()} />
             <Text accessibilityRole="header" style={[styles.title, {fontSize: s_w(22)}]}>
               {AUTH_TEXTS.notCheckedInTitle}
             </Text>
@@ -90,7 +90,7 @@ export function SmartAuthScreen() {
         )}
         {step === 4 && (
           <View style={styles.centred}>
-            <HostImage name="verify_freeze" style={styles.picture} />
+            <HostImage name="verify_freeze" style={picture()} />
             <Text accessibilityRole="header" style={[styles.title, {fontSize: s_w(22)}]}>
               {AUTH_TEXTS.frozenTitle}
             </Text>
@@ -108,6 +108,8 @@ export function SmartAuthScreen() {
     </View>
   );
 }
+
+const picture = () => ({width: s_w(120), height: s_w(120), marginBottom: s_w(20)});
 
 type WideButtonProps = {
   text: string;
@@ -146,7 +148,6 @@ const styles = StyleSheet.create({
   subtitle: {color: smartGrey, lineHeight: 22},
   middle: {textAlign: 'center'},
   centred: {alignItems: 'center'},
-  picture: {width: 120, height: 120, marginBottom: 20},
   pair: {flexDirection: 'row', alignSelf: 'stretch'},
   button: {alignItems: 'center', justifyContent: 'center', borderWidth: 1},
   grow: {flex: 1},

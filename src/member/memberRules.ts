@@ -1,0 +1,70 @@
+// Pure rules of the member centre: the points text, price texts by activity type and the two
+// scroll rules (back-to-top and the fading title bar).
+import {asText, sameCode, toWhole} from '../shell/values';
+
+/** Digits grouped by three with ","; absent or unreadable values read 0, the sign stays in front. */
+export function toThousands(value: unknown): string {
+  const whole = value === null || value === undefined ? 0 : toWhole(value);
+  if (Number.isNaN(whole)) {
+    return '0';
+  }
+  const sign = whole < 0 ? '-' : '';
+  let rest = String(Math.abs(whole));
+  let result = '';
+  while (rest.length > 3) {
+    result = `,${rest.slice(-3)}${result}`;
+    rest = rest.slice(0, -3);
+  }
+  return sign + rest + result;
+}
+
+const POINTS_ONLY = ['A0011', 'A0012', 'A0013', 'A0015'];
+const POINTS_AND_CASH = 'A0014';
+const CASH_ONLY = 'A0016';
+export const SOLD_OUT = '已售完';
+
+/** The price text of a product, by its activity type. */
+export function getCombinationOfGood(product: {
+  actType?: unknown;
+  sellPoint?: unknown;
+  sellCash?: unknown;
+}): string {
+  const {actType} = product;
+  const point = asText(product.sellPoint);
+  const cash = asText(product.sellCash);
+  if (POINTS_ONLY.some(code => sameCode(code, actType))) {
+    return point;
+  }
+  if (sameCode(POINTS_AND_CASH, actType)) {
+    return `${point}+¥${cash}`;
+  }
+  if (sameCode(CASH_ONLY, actType)) {
+    return `+¥${cash}`;
+  }
+  return SOLD_OUT;
+}
+
+/** The points picture stands before every price text but a cash-only one. */
+export function showsPointCash(product: {actType?: unknown}): boolean {
+  return !sameCode(CASH_ONLY, product.actType);
+}
+
+export type ScrollMetrics = {y: number; contentHeight: number; visibleHeight: number};
+
+/** Only even whole offsets are looked at; the others are ignored entirely. */
+export function isCountedOffset(y: number): boolean {
+  return Number.isFinite(y) && y % 2 === 0;
+}
+
+/** The back-to-top control shows beyond 65 % of the scroll range, on lists over two screens. */
+export function rocketShown({y, contentHeight, visibleHeight}: ScrollMetrics): boolean {
+  const range = contentHeight - visibleHeight;
+  return y > 0.65 * range && range > visibleHeight;
+}
+
+export const TITLE_BAR_FROM = 60;
+
+/** The title bar's opacity past 60: it fades in over the next hundred points. */
+export function navOpacityFor(y: number): number {
+  return Math.min((y - 50) / 100, 1);
+}
