@@ -1,24 +1,18 @@
 // State and operations of the member centre: the login check, the six loads (cached first where
-// they have a cache key), the host's login and re-appearance events, the common tap action and
-// the scroll behaviour.
+// they have a cache key), the host's login and re-appearance events and the common tap action.
+// The scroll behaviour is useMemberScroll's.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {Image, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {callNativeMobClickEvent, callNativeSetStatusBar, callNativeWeb} from '../shell/host/bridge';
+import {Image} from 'react-native';
+import {callNativeMobClickEvent, callNativeWeb} from '../shell/host/bridge';
 import type {AuthOptions} from '../shell/host/AppModuleManager';
 import {useHostEvent} from '../shell/host/useHostEvent';
 import {check_op, getUrl, postUrl} from '../shell/request';
 import {track} from '../shell/tracking';
 import {requestLogin, storeLogout, type UserRecord} from '../shell/user';
 import {asRecord, asText, isPresent, isRecord, parseRecord, sameCode} from '../shell/values';
-import {
-  isCountedOffset,
-  navOpacityFor,
-  rocketShown,
-  TITLE_BAR_FROM,
-  type ScrollMetrics,
-} from './memberRules';
 import {integralTasks, sectionItems, type IntegralTask, type SectionItem} from './sections';
 import {channelMoreTap, footerMoreTap, goodsTap, groupProducts, type Tap} from './taps';
+import {useMemberScroll, type MemberScroll} from './useMemberScroll';
 
 export const ROOT_NAME = 'memberApp';
 
@@ -33,7 +27,7 @@ export const MEMBER_URLS = {
 export const MAX_ICONS = 8;
 export const MAX_BANNERS = 6;
 
-export type MemberCentre = {
+export type MemberCentre = MemberScroll & {
   sectionItems: SectionItem[];
   integralTasks: IntegralTask[];
   open: boolean;
@@ -48,9 +42,6 @@ export type MemberCentre = {
   snatchChannelPros: unknown;
   segActiveIndex: number;
   segActiveGroup: unknown[];
-  showRocket: boolean;
-  showNav: boolean;
-  navOpacity: number;
   js_call_native_auth: (options: AuthOptions, then?: () => void) => void;
   js_call_native_mobClick: (
     link: string,
@@ -65,30 +56,12 @@ export type MemberCentre = {
   js_call_channel_more: (row: unknown, section: SectionItem) => void;
   js_call_footer_more: () => void;
   onSegmentedBarChange: (index: number) => void;
-  mainListOnScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  mainListScrollToTop: () => void;
-  /** The list's scroll-to-top, set by the screen that draws the list. */
-  scrollToTop: React.MutableRefObject<(() => void) | undefined>;
 };
-
-/** The vertical offset, content height and visible height of a scroll event. */
-function metricsOf(event: NativeSyntheticEvent<NativeScrollEvent>): ScrollMetrics {
-  const e = asRecord(event?.nativeEvent);
-  const num = (v: unknown) => (typeof v === 'number' ? v : NaN);
-  return {
-    y: num(asRecord(e.contentOffset).y),
-    contentHeight: num(asRecord(e.contentSize).height),
-    visibleHeight: num(asRecord(e.layoutMeasurement).height),
-  };
-}
 
 export function useMemberCentre(): MemberCentre {
   const [sections] = useState(sectionItems);
   const [tasks] = useState(integralTasks);
-  const [showRocket, setShowRocket] = useState(false);
   const [segActiveIndex, setSegActiveIndex] = useState(0);
-  const [showNav, setShowNav] = useState(false);
-  const [navOpacity, setNavOpacity] = useState(0);
   const [didAuthed, setDidAuthed] = useState(false);
   const [member, setMember] = useState<UserRecord>({});
   const [banners, setBanners] = useState<unknown[]>([]);
@@ -105,11 +78,8 @@ export function useMemberCentre(): MemberCentre {
   const refreshFlag = useRef(false);
   const memberRef = useRef<UserRecord>({});
   const authed = useRef(false);
-  const navShown = useRef(false);
-  const rocketRef = useRef(false);
-  const opacityRef = useRef(0);
   const alive = useRef(true);
-  const scrollToTop = useRef<(() => void) | undefined>(undefined);
+  const scroll = useMemberScroll(ROOT_NAME);
 
   // The bottom grid keeps its products while the selected group lies outside the list.
   const segActiveGroupRef = useRef<unknown[]>([]);
@@ -347,47 +317,6 @@ export function useMemberCentre(): MemberCentre {
     setSegActiveIndex(current => (current === index ? current : index));
   }, []);
 
-  const computeRocketOffset = useCallback((metrics: ScrollMetrics) => {
-    const show = rocketShown(metrics);
-    if (show !== rocketRef.current) {
-      rocketRef.current = show;
-      setShowRocket(show);
-    }
-  }, []);
-
-  const mainListOnScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const metrics = metricsOf(event);
-      if (!isCountedOffset(metrics.y)) {
-        return;
-      }
-      computeRocketOffset(metrics);
-      if (metrics.y > TITLE_BAR_FROM) {
-        const opacity = navOpacityFor(metrics.y);
-        if (!navShown.current) {
-          navShown.current = true;
-          setShowNav(true);
-          callNativeSetStatusBar(ROOT_NAME);
-        }
-        if (opacity !== opacityRef.current) {
-          opacityRef.current = opacity;
-          setNavOpacity(opacity);
-        }
-      } else if (navShown.current) {
-        navShown.current = false;
-        setShowNav(false);
-        callNativeSetStatusBar(ROOT_NAME);
-      }
-    },
-    [computeRocketOffset],
-  );
-
-  const mainListScrollToTop = useCallback(() => {
-    rocketRef.current = false;
-    setShowRocket(false);
-    scrollToTop.current?.();
-  }, []);
-
   return {
     sectionItems: sections,
     integralTasks: tasks,
@@ -403,9 +332,6 @@ export function useMemberCentre(): MemberCentre {
     snatchChannelPros,
     segActiveIndex,
     segActiveGroup: segActiveGroupRef.current,
-    showRocket,
-    showNav,
-    navOpacity,
     js_call_native_auth,
     js_call_native_mobClick,
     runTap,
@@ -413,8 +339,6 @@ export function useMemberCentre(): MemberCentre {
     js_call_channel_more,
     js_call_footer_more,
     onSegmentedBarChange,
-    mainListOnScroll,
-    mainListScrollToTop,
-    scrollToTop,
+    ...scroll,
   };
 }
