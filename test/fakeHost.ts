@@ -35,6 +35,9 @@ export class FakeHost {
   readonly analytics: AnalyticsEvent[] = [];
   readonly constants = {...DEFAULT_CONSTANTS} as Record<string, unknown>;
   private scripts = new Map<string, Script[]>();
+  private held = new Map<string, (() => void)[]>();
+  // Where each analytics event fell among the host calls, for order checks across both.
+  private analyticsAt: {at: number; event: string}[] = [];
   private results = new Map<OperationName, unknown | ResultFn>();
 
   constructor() {
@@ -94,7 +97,42 @@ export class FakeHost {
     return this;
   }
 
+  /**
+   * Holds the answers to `url` (the requests are still recorded) until `release`, so a test can
+   * look at the screen before the network answers.
+   */
+  holdAnswers(url: string): {release: () => Promise<void>} {
+    this.held.set(url, this.held.get(url) ?? []);
+    return {
+      release: async () => {
+        const queued = this.held.get(url) ?? [];
+        this.held.delete(url);
+        await act(async () => {
+          queued.forEach(deliver => deliver());
+        });
+      },
+    };
+  }
+
   // ---- reading what happened ----
+
+  /** Forgets what happened so far (calls and analytics), e.g. once a screen has loaded. */
+  forget(): void {
+    this.calls.length = 0;
+    this.analytics.length = 0;
+    this.analyticsAt = [];
+  }
+
+  /** Host operations and analytics event names together, in the order they happened. */
+  order(): string[] {
+    const order: string[] = [];
+    this.calls.forEach((call, i) => {
+      this.analyticsAt.filter(m => m.at === i).forEach(m => order.push(m.event));
+      order.push(call.op);
+    });
+    this.analyticsAt.filter(m => m.at >= this.calls.length).forEach(m => order.push(m.event));
+    return order;
+  }
 
   callsOf(op: OperationName): unknown[][] {
     return this.calls.filter(c => c.op === op).map(c => c.args);
@@ -143,8 +181,10 @@ export class FakeHost {
     const modules = NativeModules as Record<string, unknown>;
     modules.AppModuleManager = withConstants;
     modules.AnalyticsModule = {
-      track: (event: string, properties: Record<string, unknown>) =>
-        this.analytics.push({event, properties}),
+      track: (event: string, properties: Record<string, unknown>) => {
+        this.analytics.push({event, properties});
+        this.analyticsAt.push({at: this.calls.length, event});
+      },
     };
     modules.LTJsEventEmitter = {addListener: () => {}, removeListeners: () => {}};
     return this;
@@ -190,11 +230,16 @@ export class FakeHost {
     if (answer === NO_ANSWER) {
       return;
     }
-    if (typeof answer === 'object' && answer !== null && TRANSPORT in answer) {
-      later(() => callback({message: (answer as Record<string, unknown>)[TRANSPORT]}, undefined));
-      return;
+    const deliver =
+      typeof answer === 'object' && answer !== null && TRANSPORT in answer
+        ? () => callback({message: (answer as Record<string, unknown>)[TRANSPORT]}, undefined)
+        : () => callback(null, clone(answer));
+    const held = this.held.get(request.url);
+    if (held) {
+      held.push(deliver);
+    } else {
+      later(deliver);
     }
-    later(() => callback(null, clone(answer)));
   }
 }
 

@@ -1,7 +1,13 @@
 // Renders a root the way the shell opens it: by its registered name, with a start-up record.
 import React from 'react';
 import {AppRegistry, DeviceEventEmitter} from 'react-native';
-import {act, render, type RenderResult} from '@testing-library/react-native';
+import {
+  act,
+  getDefaultNormalizer,
+  render,
+  screen,
+  type RenderResult,
+} from '@testing-library/react-native';
 import {HOST_EVENTS} from '../src/shell/host/AppModuleManager';
 import {liveSignalCount} from '../src/shell/signals';
 import {liveTimerCount} from '../src/shell/timers';
@@ -49,6 +55,14 @@ export async function flush(rounds = 3): Promise<void> {
   }
 }
 
+/**
+ * Lets timer-driven rendering finish inside act (lists render their cells in batches on a short
+ * timer); for tests on real timers.
+ */
+export async function settle(ms = 100): Promise<void> {
+  await act(() => new Promise<void>(done => setTimeout(done, ms)));
+}
+
 /** Advances fake timers inside act, flushing the promise-driven updates they cause. */
 export async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -61,4 +75,10 @@ export function leftovers(): {timers: number; signals: number; hostEvents: numbe
     0,
   );
   return {timers: liveTimerCount(), signals: liveSignalCount(), hostEvents};
+}
+
+/** Whether a toast with exactly this text is up; toasts are drawn on a timer turn of their own. */
+export async function toastShown(text: string): Promise<boolean> {
+  await act(() => new Promise<void>(done => setTimeout(done, 20)));
+  return screen.queryAllByText(text, {normalizer: getDefaultNormalizer({trim: false})}).length > 0;
 }

@@ -1,5 +1,8 @@
 // Every test starts with an empty store and response cache, and fails on any console.error:
 // a screen that logs an error (a failed draw, an act warning, a thrown callback) is broken.
+// Imported first so that its cleanup (unmounting what a test rendered) runs before the check
+// below: an update that lands while a screen is being torn down is caught as well.
+import '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dropCacheMemory} from '../src/shell/cache';
 
@@ -12,6 +15,17 @@ let errors: unknown[][] = [];
 export function allowConsoleError(): void {
   allowed = true;
 }
+
+// The smart room stack hands its pushed screens a callback in their route parameters, which the
+// shell's contract requires; the navigator's warning about non-serialisable parameters is known.
+const NAVIGATION_PARAMS_WARNING = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NAVIGATION_PARAMS_WARNING)) {
+    return;
+  }
+  warn(...args);
+};
 
 beforeEach(async () => {
   allowed = false;

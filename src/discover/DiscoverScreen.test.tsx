@@ -3,20 +3,19 @@ import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/request';
 import {fail, installFakeHost, NO_ANSWER, ok, type FakeHost} from '../../test/fakeHost';
-import {flush, leftovers, renderRoot} from '../../test/renderRoot';
+import {flush, leftovers, renderRoot, settle} from '../../test/renderRoot';
 import {
   ACTIVITIES,
   ARTICLES,
   answerFeed,
   DISCOVERY_CONFIG_URL,
   feedEntry,
-  holdAnswers,
-  recordOrder,
 } from '../../test/fixtures/discover';
 
 async function openDiscover() {
   const view = renderRoot('discoverApp');
   await flush();
+  await settle();
   return view;
 }
 
@@ -53,9 +52,9 @@ test('first show: status bar, switch and both lists; headers, cards and labels a
 
 test('activity tap: analytics, click count, then the page as the server gives it', async () => {
   const host = answerFeed(installFakeHost());
-  const order = recordOrder(host);
+  const order = () => host.order();
   await openDiscover();
-  host.calls.length = 0;
+  host.forget();
 
   fireEvent.press(screen.getByText('城市夜跑打卡'));
 
@@ -79,9 +78,9 @@ test('activity tap: analytics, click count, then the page as the server gives it
 
 test('article tap: click count, the page with title and picture, then analytics', async () => {
   const host = answerFeed(installFakeHost());
-  const order = recordOrder(host);
+  const order = () => host.order();
   await openDiscover();
-  host.calls.length = 0;
+  host.forget();
 
   fireEvent.press(screen.getByText('江南早茶地图'));
 
@@ -164,7 +163,7 @@ describe('the response cache', () => {
     async (os, cachedFirst) => {
       const host = installFakeHost().setPlatform(os);
       await warmThenReopen(host);
-      const network = holdAnswers(DISCOVERY_CONFIG_URL);
+      const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
 
       renderRoot('discoverApp');
       await flush();

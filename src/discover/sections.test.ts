@@ -5,7 +5,6 @@ import {
   readFeedEntry,
   sectionItems,
   sectionRows,
-  switchIsOn,
   type FeedView,
 } from './sections';
 
@@ -41,19 +40,6 @@ test.each([
   expect(getSectionHeader(section, v)).toBe(header);
   expect(getSetionAtIndex(section, v)).toBe(kind);
   expect(sectionRows(section, v)).toHaveLength(rows);
-});
-
-test.each([
-  [true, true],
-  [1, true],
-  ['1', true],
-  [false, false],
-  [0, false],
-  ['', false],
-  [null, false],
-  [undefined, false],
-])('switch value %p is on: %p', (value, on) => {
-  expect(switchIsOn(value)).toBe(on);
 });
 
 test.each([

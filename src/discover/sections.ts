@@ -1,5 +1,5 @@
 // The discover feed's three sections and the rules that decide what each one draws.
-import {asRecord, asText, isPresent} from '../shell/values';
+import {asRecord, asText} from '../shell/values';
 
 export const DISCOVERY_CONFIG_URL = '/api/discovery_config/get_discovery_config';
 
@@ -62,11 +62,6 @@ export function getSetionAtIndex(section: SectionItem, view: FeedView): RowKind 
     default:
       return 'blankStrip';
   }
-}
-
-/** The operations switch as the server sent it: on unless it reads as not present. */
-export function switchIsOn(open: unknown): boolean {
-  return isPresent(open);
 }
 
 /** A feed entry as the server sent it, each field read for what it is used for. */

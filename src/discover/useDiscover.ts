@@ -3,7 +3,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {callNativeMobClickEvent, callNativeSetStatusBar, callNativeWeb} from '../shell/host/bridge';
 import {useHostEvent} from '../shell/host/useHostEvent';
-import {check_op, getUrl, mobLabel} from '../shell/request';
+import {check_op, getUrl, mobLabel, switchIsOn} from '../shell/request';
 import {track} from '../shell/tracking';
 import {parseRecord} from '../shell/values';
 import {
@@ -12,7 +12,6 @@ import {
   FEED_LOADS,
   foundPageClick,
   readFeedEntry,
-  switchIsOn,
   type FeedType,
 } from './sections';
 

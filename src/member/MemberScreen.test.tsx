@@ -12,7 +12,6 @@ import {
   bannerEntry,
   BANNERS,
   GOODS_GROUPS,
-  holdAnswers,
   iconEntry,
   ICONS,
   LOTTERY,
@@ -184,7 +183,7 @@ test('with a warm cache the cached content is drawn first, then the fresh one re
   setCached('snatchChannelPros', {...LOTTERY, centShopBonus: [{templateID: 'O', title: '旧夺宝'}]});
   const host = memberHost();
   const held = [MEMBER_URLS.kingArea, MEMBER_URLS.homeBanner, MEMBER_URLS.centForBonus].map(url =>
-    holdAnswers(url),
+    host.holdAnswers(url),
   );
   await openMember();
   expect(host.requests(MEMBER_URLS.kingArea)).toHaveLength(1);
@@ -345,7 +344,7 @@ test.each(TAPS)(
   async (_name, tap, link, click, event) => {
     const host = memberHost();
     await openMember();
-    host.calls.length = 0;
+    host.forget();
     tap();
     expect(host.analytics).toEqual(event ? [event] : []);
     expect(
@@ -361,7 +360,7 @@ test('logged out: a tap sends its click and analytics and asks for a login inste
   const host = memberHost({}, false);
   await openMember();
   expect(screen.queryByText('签到领积分')).toBeNull();
-  host.calls.length = 0;
+  host.forget();
 
   press('会员日');
   expect(host.analytics.map(a => a.event)).toEqual(['hylyIconClick']);
@@ -376,7 +375,7 @@ test('"登录/注册" only asks for a login; the member who logs in is shown, th
   host.respond('callNativeAuthToken', (options: unknown) =>
     (options as {autoLogin?: boolean})?.autoLogin ? userRecord({MemberPoint: 1234567}) : {},
   );
-  host.calls.length = 0;
+  host.forget();
 
   pressText('登录/注册');
   await flush();
@@ -393,7 +392,7 @@ test('"登录/注册" only asks for a login; the member who logs in is shown, th
 test('host login events: a logout stores the empty text and reloads the channels without a member type; a login reloads them for the member', async () => {
   const host = memberHost();
   await openMember();
-  host.calls.length = 0;
+  host.forget();
 
   await host.emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}});
   await flush();
@@ -402,7 +401,7 @@ test('host login events: a logout stores the empty text and reloads the channels
   expect(screen.getByText('登录/注册')).toBeOnTheScreen();
   expect(host.callsOf('callNativeAuthToken')).toEqual([]);
 
-  host.calls.length = 0;
+  host.forget();
   await host.emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
   await flush();
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{}]]);
@@ -417,7 +416,7 @@ test('re-appearance refreshes the member, and loads everything again only after 
   const loadsBefore = host.requests().length;
 
   host.loggedIn(userRecord({MemberPoint: 500}));
-  host.calls.length = 0;
+  host.forget();
   await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
   await flush();
   expect(host.callsOf('callNativeAuthToken')).toEqual([[undefined]]);
@@ -434,7 +433,7 @@ test('re-appearance refreshes the member, and loads everything again only after 
   expect(loadsBefore).toBeGreaterThan(0);
   expect(screen.getByText('旅行套装')).toBeOnTheScreen();
 
-  host.calls.length = 0;
+  host.forget();
   await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
   await flush();
   expect(host.requests()).toEqual([]);
@@ -451,7 +450,7 @@ test('segments choose the bottom goods; a bottom tap counts by the segment, not 
   expect(screen.queryByText('旅行套装')).toBeNull();
   expect(screen.getByText('已售完')).toBeOnTheScreen();
 
-  host.calls.length = 0;
+  host.forget();
   press('拖鞋');
   expect(host.analytics).toEqual([]);
   expect(host.timeline(['callNativeMobClickEvent', 'callNativeWeb'])).toEqual([
@@ -464,7 +463,7 @@ test('segments choose the bottom goods; a bottom tap counts by the segment, not 
       },
     ],
   ]);
-  host.calls.length = 0;
+  host.forget();
   pressText('查看更多');
   expect(host.clicks()).toEqual([['member_handpick_goods', '序号 2']]);
   expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: GOODS_GROUPS[1].moreUrl}]]);

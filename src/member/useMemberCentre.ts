@@ -6,7 +6,7 @@ import {Image} from 'react-native';
 import {callNativeMobClickEvent, callNativeWeb} from '../shell/host/bridge';
 import type {AuthOptions} from '../shell/host/AppModuleManager';
 import {useHostEvent} from '../shell/host/useHostEvent';
-import {check_op, getUrl, postUrl} from '../shell/request';
+import {check_op, getUrl, postUrl, switchIsOn} from '../shell/request';
 import {track} from '../shell/tracking';
 import {requestLogin, storeLogout, type UserRecord} from '../shell/user';
 import {asRecord, asText, isPresent, isRecord, parseRecord, sameCode} from '../shell/values';
@@ -166,7 +166,7 @@ export function useMemberCentre(): MemberCentre {
   const js_call_render_data = useCallback(() => {
     check_op(value => {
       if (alive.current) {
-        setOpen(isPresent(value));
+        setOpen(switchIsOn(value));
       }
     });
     refreshFlag.current = false;

@@ -13,6 +13,7 @@ import {
   mobLabel,
   newPostUrl,
   postUrl,
+  switchIsOn,
   unwrapPayload,
 } from './request';
 
@@ -171,6 +172,19 @@ describe('operations switch', () => {
     expect(seen).toEqual([true, false, false]);
     expect(host.bodies('/api/home/v2/getSwitchConfig')[0]).toEqual({});
   });
+});
+
+test.each([
+  [true, true],
+  [1, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  ['', false],
+  [null, false],
+  [undefined, false],
+])('switch value %p is on: %p', (value, on) => {
+  expect(switchIsOn(value)).toBe(on);
 });
 
 test.each([

@@ -131,6 +131,11 @@ export function check_op(receiver: (open: unknown) => void): void {
   });
 }
 
+/** The switch's `open` as the screens read it: on unless it is not present (false, 0, "", none). */
+export function switchIsOn(open: unknown): boolean {
+  return isPresent(open);
+}
+
 /** The click label of an item: "序号 " and its 1-based position (or the text itself). */
 export function mobLabel(index: unknown): string {
   return typeof index === 'number' ? `序号 ${index + 1}` : `序号 ${String(index)}`;

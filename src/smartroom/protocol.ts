@@ -82,7 +82,11 @@ export const COMMANDS = {
 export type CommandAction = (typeof COMMANDS)[keyof typeof COMMANDS];
 
 /** The body of "control" for one device: `param` is the JSON text of a one-field record. */
-export function commandRecord(deviceId: unknown, action: CommandAction, param: Record<string, unknown>) {
+export function commandRecord(
+  deviceId: unknown,
+  action: CommandAction,
+  param: Record<string, unknown>,
+) {
   return {deviceInfos: [{deviceId, action, param: JSON.stringify(param)}]};
 }
 

@@ -1,7 +1,7 @@
 // The warning before the door opens far from the hotel: a card in the middle that zooms in,
 // with "继续开门" and "取消"; a tap outside the card cancels.
 import React, {useEffect, useRef} from 'react';
-import {Animated, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {smartGrey, smartText, smartTheme} from '../theme';
 import {HOME_TEXTS} from './homeRules';
@@ -19,7 +19,8 @@ export function SafeAlert({visible, onConfirm, onCancel}: SafeAlertProps) {
     scale.setValue(0.5);
     const zoom = Animated.spring(scale, {
       toValue: 1,
-      useNativeDriver: false,
+      // The zoom runs on the native side on phones; browsers have no native driver.
+      useNativeDriver: Platform.OS !== 'web',
       friction: 7,
       tension: 90,
     });

@@ -2,8 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Image} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
-import {advance, flush, leftovers, renderRoot} from '../../../test/renderRoot';
-import {holdAnswers} from '../../../test/fixtures/discover';
+import {advance, flush, leftovers, renderRoot, toastShown} from '../../../test/renderRoot';
 import {
   answerRoom,
   commands,
@@ -13,7 +12,6 @@ import {
   greeting,
   MEMBER,
   roomLists,
-  toastShown,
   URLS,
 } from '../../../test/fixtures/smartroom';
 
@@ -197,7 +195,7 @@ describe('device lists', () => {
 
   test('teardown stops every timer, and a late "switch" answer starts no poll', async () => {
     const host = answerRoom(installFakeHost());
-    const held = holdAnswers(URLS.switch);
+    const held = host.holdAnswers(URLS.switch);
     const view = await openHome();
     expect(host.requests(URLS.switch)).toHaveLength(1);
     view.unmount();

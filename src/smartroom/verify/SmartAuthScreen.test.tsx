@@ -1,8 +1,8 @@
 import {Image} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
-import {advance, flush, leftovers, renderRoot} from '../../../test/renderRoot';
-import {answerRoom, greeting, toastShown, URLS} from '../../../test/fixtures/smartroom';
+import {advance, flush, leftovers, renderRoot, toastShown} from '../../../test/renderRoot';
+import {answerRoom, greeting, URLS} from '../../../test/fixtures/smartroom';
 
 /** Opens the smart room as a guest the server sends to the verification at this code. */
 async function openVerification(switchCode: number | string = 96): Promise<FakeHost> {
