@@ -65,7 +65,11 @@ function chineseExplanation(error: FastifyError): string {
 }
 
 export function buildApp(options: BuildOptions = {}): FastifyInstance {
-  const app = Fastify({logger: options.logger ?? false});
+  // Union types (a code sent as a number or a text) are part of the app's request bodies.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    ajv: {customOptions: {allowUnionTypes: true}},
+  });
   const ctx = createContext({
     origin: options.origin ?? `http://127.0.0.1:${DEFAULT_PORT}`,
     switchOpen: options.switchOpen ?? true,

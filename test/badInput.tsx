@@ -157,7 +157,10 @@ export async function checkBadInput(c: BadInputCase): Promise<void> {
         const screen = renderRoot(c.root, props);
         await flush();
         if (c.interact) {
-          await c.interact(screen, host);
+          // Inside act: answers that the taps cause may arrive before the interaction returns.
+          await act(async () => {
+            await c.interact?.(screen, host);
+          });
           await flush();
         }
         await advance(c.runFor ?? 31_000);
