@@ -1,7 +1,13 @@
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'preview/dist/', '.bundles/', 'playwright-report/', 'test-results/'],
+  ignorePatterns: [
+    'node_modules/',
+    'preview/dist/',
+    '.bundles/',
+    'playwright-report/',
+    'test-results/',
+  ],
   rules: {
     'react-native/no-inline-styles': 'off',
   },

@@ -96,21 +96,19 @@ describe('demo members', () => {
   it('lists user records as the login call delivers them', async () => {
     const list = (await app.inject('/__dev/members')).json();
     // Domain modules add their own demo members beside the ones a test passes in.
-    expect(list).toContainEqual(
-      {
-        description: 'gold member staying today',
-        user: {
-          MemberNo: 'M1',
-          MemberName: '林晓',
-          MemberLevel: '金卡',
-          MemberTypeID: 3,
-          MemberPoint: 2680,
-          Telephone: '13800001111',
-          phone: '13800001111',
-          PapersNo: '',
-        },
+    expect(list).toContainEqual({
+      description: 'gold member staying today',
+      user: {
+        MemberNo: 'M1',
+        MemberName: '林晓',
+        MemberLevel: '金卡',
+        MemberTypeID: 3,
+        MemberPoint: 2680,
+        Telephone: '13800001111',
+        phone: '13800001111',
+        PapersNo: '',
       },
-    );
+    });
   });
 
   it.each([

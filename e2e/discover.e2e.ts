@@ -13,6 +13,7 @@ import {
   openRoot,
   requests,
   screenshot,
+  switchOffForThisPage,
   topRoot,
   watchErrors,
   webPanel,
@@ -134,10 +135,7 @@ test('discover feed with the operations switch off: no activities, the articles 
   page,
 }) => {
   const errors = watchErrors(page);
-  // Only this page sees the switch off; other walks share the demo server.
-  await page.route('**/api/home/v2/getSwitchConfig', route =>
-    route.fulfill({json: {code: 200, message: 'success', data: {open: false}}}),
-  );
+  await switchOffForThisPage(page);
   await openPreview(page);
   const root = await openFeed(page);
   const {activities, articles} = await served(page);

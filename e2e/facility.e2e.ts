@@ -5,13 +5,7 @@
 // the smart room walk checks) alone.
 
 import {expect, test, type Locator, type Page} from '@playwright/test';
-import {
-  clearLog,
-  openRootAs,
-  requestBodies,
-  screenshot,
-  watchErrors,
-} from './support';
+import {clearLog, openRootAs, requestBodies, screenshot, watchErrors} from './support';
 
 const CONTROL = '/api/v1/smartDevice/control';
 const DETAIL = '/api/v1/smartDevice/detail';

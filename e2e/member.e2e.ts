@@ -12,6 +12,7 @@ import {
   openPreview,
   openRoot,
   screenshot,
+  switchOffForThisPage,
   topRoot,
   watchErrors,
   webPanel,
@@ -129,10 +130,7 @@ test('member centre with the operations switch off: no icons, carousel, promotio
   page,
 }) => {
   const errors = watchErrors(page);
-  // Only this page sees the switch off; other walks share the demo server.
-  await page.route('**/api/home/v2/getSwitchConfig', route =>
-    route.fulfill({json: {code: 200, message: 'success', data: {open: false}}}),
-  );
+  await switchOffForThisPage(page);
   await openPreview(page);
   await openRoot(page, 'memberApp');
   const root = topRoot(page, 'memberApp');

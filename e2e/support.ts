@@ -131,6 +131,13 @@ export function requests(page: Page): Promise<RequestEntry[]> {
   return page.evaluate(() => window.devShell.requests());
 }
 
+/** The operations switch reads off for this page only (other walks share the demo server). */
+export async function switchOffForThisPage(page: Page): Promise<void> {
+  await page.route('**/api/home/v2/getSwitchConfig', route =>
+    route.fulfill({json: {code: 200, message: 'success', data: {open: false}}}),
+  );
+}
+
 /** The bodies of the requests made to one url, oldest first. */
 export async function requestBodies(page: Page, url: string): Promise<unknown[]> {
   return (await requests(page)).filter(r => r.url === url).map(r => r.body);

@@ -9,7 +9,9 @@ const out = path.join(root, '.bundles');
 const hermesc = path.join(
   root,
   'node_modules/hermes-compiler/hermesc',
-  {linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe'}[process.platform],
+  {linux: 'linux64-bin/hermesc', darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe'}[
+    process.platform
+  ],
 );
 
 fs.rmSync(out, {recursive: true, force: true});
@@ -24,18 +26,26 @@ for (const platform of ['android', 'ios']) {
     [
       path.join(root, 'node_modules/@react-native-community/cli/build/bin.js'),
       'bundle',
-      '--platform', platform,
-      '--dev', 'false',
-      '--minify', 'true',
-      '--entry-file', 'index.ts',
-      '--bundle-output', bundle,
-      '--assets-dest', path.join(out, `assets-${platform}`),
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--minify',
+      'true',
+      '--entry-file',
+      'index.ts',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(out, `assets-${platform}`),
       '--reset-cache',
     ],
     {cwd: root, stdio: ['ignore', 'ignore', 'inherit']},
   );
   const bytecode = `${bundle}.hbc`;
   // Hermes warns about every browser global the polyfills probe for; only failures matter.
-  execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle], {stdio: ['ignore', 'ignore', 'inherit']});
+  execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', bytecode, bundle], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   console.log(`${platform}: bundle ${kib(bundle)}, Hermes bytecode ${kib(bytecode)}`);
 }

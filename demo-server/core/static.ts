@@ -56,7 +56,14 @@ export function registerStatic(app: FastifyInstance, previewDir: string): void {
       const built = fs.existsSync(path.join(root, 'index.html'));
       return reply
         .code(404)
-        .send(fail(built ? `接口不存在：GET /${wanted}` : '预览页面尚未构建：请先运行 npm run preview:build', 404));
+        .send(
+          fail(
+            built
+              ? `接口不存在：GET /${wanted}`
+              : '预览页面尚未构建：请先运行 npm run preview:build',
+            404,
+          ),
+        );
     }
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     // Built assets carry a content hash in their names; pages must always be fresh.

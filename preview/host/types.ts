@@ -1,4 +1,6 @@
 // Types shared by the dev shell page, the phone iframe and the browser walks.
+import {HOST_EVENTS as CONTRACT_HOST_EVENTS} from '../../src/shell/host/AppModuleManager';
+import type {DemoHotel} from '../../demo-server/core/hotel';
 
 export type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
 export type JsonRecord = {[key: string]: Json};
@@ -15,12 +17,8 @@ export const ROOT_NAMES = [
 ] as const;
 export type RootName = (typeof ROOT_NAMES)[number];
 
-/** Host events the shell sends into the app. */
-export const HOST_EVENTS = [
-  'quorinAppCallMethodInJS',
-  'tripViewAppearNoti',
-  'tripViewDismissNoti',
-] as const;
+/** Host events the shell sends into the app: the contract's own list. */
+export const HOST_EVENTS = Object.values(CONTRACT_HOST_EVENTS);
 export type HostEventName = (typeof HOST_EVENTS)[number];
 
 /** A user record as the host's login call delivers it. */
@@ -41,15 +39,7 @@ export interface DemoMember {
   user: DemoUser;
 }
 
-export interface DemoHotel {
-  hotelId: string;
-  hotelName: string;
-  cityName: string;
-  cityCode: string;
-  latitude: number;
-  longitude: number;
-  telephone: string;
-}
+export type {DemoHotel};
 
 export type LocationMode = 'hotel' | 'far';
 

@@ -1,7 +1,16 @@
 // The warning before the door opens far from the hotel: a card in the middle that zooms in,
 // with "继续开门" and "取消"; a tap outside the card cancels.
 import React, {useEffect, useRef} from 'react';
-import {Animated, Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {smartGrey, smartText, smartTheme} from '../theme';
 import {HOME_TEXTS} from './homeRules';
