@@ -1,15 +1,18 @@
 // The bad-input check every root goes through: the root is rendered while every endpoint it
 // calls answers with generated values (arbitrary JSON, wrong types, missing fields, non-JSON
 // text, transport errors, no answer) and the host's operations return generated results. Nothing
-// may throw, nothing may be logged with console.error, and teardown must leave no timer, signal
-// subscription or host-event subscription behind.
+// may throw, nothing may be logged with console.error, and teardown must leave no timer (a
+// screen timer or any other pending one), signal subscription or host-event subscription behind.
+// Each of these fails the generated case itself, so fast-check shrinks it to a small example.
+import React from 'react';
 import fc from 'fast-check';
-import {act, type RenderResult} from '@testing-library/react-native';
+import {act, render, type RenderResult} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dropCacheMemory} from '../src/shell/cache';
 import type {OperationName} from '../src/shell/host/AppModuleManager';
 import {FakeHost, NO_ANSWER, transportError} from './fakeHost';
 import {advance, flush, leftovers, renderRoot} from './renderRoot';
+import {RootFrame} from '../src/shell/ui/RootFrame';
 
 /** Any answer the HTTP tool might hand over, around an optional payload generator. */
 export function answerArbitrary(
@@ -79,6 +82,15 @@ export type BadInputCase = {
   runs?: number;
 };
 
+/** The same check for a component that is not a registered root, drawn in a root's frame. */
+export type BadInputComponentCase = Omit<BadInputCase, 'root'> & {
+  component: React.ComponentType<Record<string, unknown>>;
+};
+
+type AnyCase = Omit<BadInputCase, 'root'> & {
+  draw: (props: Record<string, unknown>) => RenderResult;
+};
+
 const anyUser = fc.oneof(
   fc.constant(null),
   fc.jsonValue(),
@@ -114,7 +126,43 @@ const anyResult = fc.oneof(
   fc.constant(undefined),
 );
 
-export async function checkBadInput(c: BadInputCase): Promise<void> {
+export function checkBadInput(c: BadInputCase): Promise<void> {
+  return run({...c, draw: props => renderRoot(c.root, props)});
+}
+
+export function checkBadInputOfComponent(c: BadInputComponentCase): Promise<void> {
+  const Body = c.component;
+  return run({
+    ...c,
+    draw: props =>
+      render(
+        <RootFrame name="underTest">
+          <Body {...props} />
+        </RootFrame>,
+      ),
+  });
+}
+
+/** Runs a step with console.error collected; what was logged fails the generated case. */
+async function failingOnConsoleError(step: () => Promise<void>): Promise<void> {
+  const logged: unknown[][] = [];
+  const previous = console.error;
+  console.error = (...args: unknown[]) => {
+    logged.push(args);
+  };
+  try {
+    await step();
+  } finally {
+    console.error = previous;
+  }
+  if (logged.length > 0) {
+    throw new Error(
+      `console.error was called:\n${logged.map(a => a.map(String).join(' ')).join('\n')}`,
+    );
+  }
+}
+
+async function run(c: AnyCase): Promise<void> {
   const urls = Object.keys(c.endpoints);
   const answers = fc.record(
     Object.fromEntries(
@@ -154,23 +202,28 @@ export async function checkBadInput(c: BadInputCase): Promise<void> {
         for (const [op, result] of Object.entries(byOp)) {
           host.respond(op as OperationName, () => result);
         }
-        const screen = renderRoot(c.root, props);
-        await flush();
-        if (c.interact) {
-          // Inside act: answers that the taps cause may arrive before the interaction returns.
-          await act(async () => {
-            await c.interact?.(screen, host);
-          });
+        await failingOnConsoleError(async () => {
+          const screen = c.draw(props);
           await flush();
-        }
-        await advance(c.runFor ?? 31_000);
-        await flush();
-        screen.unmount();
-        await act(async () => {
-          await jest.runOnlyPendingTimersAsync();
+          if (c.interact) {
+            // Inside act: answers that the taps cause may arrive before the interaction returns.
+            await act(async () => {
+              await c.interact?.(screen, host);
+            });
+            await flush();
+          }
+          await advance(c.runFor ?? 31_000);
+          await flush();
+          screen.unmount();
+          await act(async () => {
+            await jest.runOnlyPendingTimersAsync();
+            jest.runAllTicks(); // queued microtasks are not timers: let them run before counting
+          });
         });
-        const left = leftovers();
-        if (left.timers !== 0 || left.signals !== 0 || left.hostEvents !== 0) {
+        // A timer that re-arms itself (an interval, a self-scheduling timeout) is still pending.
+        const left = {...leftovers(), pending: jest.getTimerCount()};
+        jest.clearAllTimers(); // the next case starts clean even when this one failed
+        if (left.timers + left.signals + left.hostEvents + left.pending > 0) {
           throw new Error(`teardown left ${JSON.stringify(left)}`);
         }
       }),

@@ -1,9 +1,10 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import React, {Profiler} from 'react';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/request';
 import {fail, installFakeHost, NO_ANSWER, ok, type FakeHost} from '../../test/fakeHost';
-import {flush, leftovers, renderRoot, settle} from '../../test/renderRoot';
+import {flush, leftovers, registeredRoots, renderRoot, settle} from '../../test/renderRoot';
 import {
   ACTIVITIES,
   ARTICLES,
@@ -176,6 +177,29 @@ describe('the response cache', () => {
       expect(screen.queryByText('春日花园下午茶')).toBeNull();
     },
   );
+
+  test('a fresh answer equal to the cached one commits nothing', async () => {
+    const host = installFakeHost().setPlatform('ios');
+    await warmThenReopen(host);
+    answerFeed(host);
+    const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
+    let commits = 0;
+    const Root = registeredRoots().get('discoverApp')!();
+    render(
+      <Profiler id="discover" onRender={() => (commits += 1)}>
+        <Root />
+      </Profiler>,
+    );
+    await flush();
+    await settle();
+    expect(screen.getByText('春日花园下午茶')).toBeOnTheScreen();
+    const cachedDrawn = commits;
+
+    await network.release();
+    await settle();
+    expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
+    expect(commits).toBe(cachedDrawn);
+  });
 
   test('a fresh empty or failed answer keeps the cached list', async () => {
     const host = installFakeHost().setPlatform('ios');

@@ -5,7 +5,7 @@ import {callNativeMobClickEvent, callNativeSetStatusBar, callNativeWeb} from '..
 import {useHostEvent} from '../shell/host/useHostEvent';
 import {check_op, getUrl, mobLabel, switchIsOn} from '../shell/request';
 import {track} from '../shell/tracking';
-import {parseRecord} from '../shell/values';
+import {parseRecord, sharedWith} from '../shell/values';
 import {
   articlePage,
   DISCOVERY_CONFIG_URL,
@@ -47,7 +47,8 @@ export function useDiscover(): Discover {
         refreshFlag.current = true; // the list stays as it was
         return;
       }
-      (type === '1' ? setActivities : setArticles)(payload);
+      // A fresh list equal to the cached one keeps the shown one: nothing redraws.
+      (type === '1' ? setActivities : setArticles)(sharedWith(payload));
     });
   }, []);
 

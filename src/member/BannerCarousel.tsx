@@ -11,7 +11,7 @@ import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {useTimers} from '../shell/timers';
 import {asRecord, asText} from '../shell/values';
-import {COLORS, type CellProps} from './cellProps';
+import {COLORS, CONTENT_INSET, contentWidth, type CellProps} from './cellProps';
 import {bannerTap} from './taps';
 
 /** How long a banner stays before the next one slides in. */
@@ -20,7 +20,7 @@ export const BANNER_INTERVAL_MS = 4000;
 /** The banners, one page each over the content width, with page dots; they advance by themselves. */
 export function BannerCarousel({centre, section, width}: CellProps) {
   const banners = centre.banners;
-  const pageWidth = width - s_w(30);
+  const pageWidth = contentWidth(width);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
@@ -63,7 +63,7 @@ export function BannerCarousel({centre, section, width}: CellProps) {
     <View
       style={[
         styles.frame,
-        {width: pageWidth, height: s_w(84), marginHorizontal: s_w(15), marginTop: s_w(12)},
+        {width: pageWidth, height: s_w(84), marginHorizontal: CONTENT_INSET, marginTop: s_w(12)},
       ]}>
       <ScrollView
         ref={scroller}

@@ -4,7 +4,7 @@ import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {asList, asRecord, asText} from '../shell/values';
 import {ChannelHeader} from './ChannelHeader';
-import {COLORS, type CellProps} from './cellProps';
+import {COLORS, CONTENT_INSET, type CellProps} from './cellProps';
 import {PriceLine} from './PriceLine';
 import {ProductCell, type CellSize} from './ProductCell';
 
@@ -30,7 +30,7 @@ export function GoodsChannel({centre, section, row}: CellProps) {
     <View
       style={[
         styles.card,
-        {height: s_w(style.body), marginHorizontal: s_w(15), marginTop: s_w(12)},
+        {height: s_w(style.body), marginHorizontal: CONTENT_INSET, marginTop: s_w(12)},
       ]}>
       <ChannelHeader
         title={section.title}

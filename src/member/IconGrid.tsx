@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {asRecord, asText, sameCode} from '../shell/values';
-import {COLORS, type CellProps} from './cellProps';
+import {COLORS, CONTENT_INSET, contentWidth, type CellProps} from './cellProps';
 import {iconTap} from './taps';
 
 export const MIN_ICONS = 5;
@@ -14,12 +14,12 @@ export function IconGrid({centre, section, width}: CellProps) {
   if (!centre.open || icons.length < MIN_ICONS) {
     return null;
   }
-  const column = (width - s_w(30)) / 4;
+  const column = contentWidth(width) / 4;
   return (
     <View
       style={[
         styles.grid,
-        {height: s_w(182), marginHorizontal: s_w(15), paddingVertical: s_w(11)},
+        {height: s_w(182), marginHorizontal: CONTENT_INSET, paddingVertical: s_w(11)},
       ]}>
       {icons.map((entry, i) => {
         const icon = asRecord(entry);

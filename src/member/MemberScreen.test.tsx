@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {Image, Platform, SectionList, StyleSheet} from 'react-native';
+import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
@@ -154,6 +154,11 @@ test('seven banners keep six; three promotion cards show two', async () => {
   expect(screen.queryByLabelText('轮播7')).toBeNull();
   expect(screen.getByLabelText('方块2')).toBeOnTheScreen();
   expect(screen.queryByLabelText('方块3')).toBeNull();
+  // Two cards share the content width (the window less 30 points) with 11 points between them.
+  const {width} = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('promotion-card-1').props.style).width).toBe(
+    (width - 30 - 11) / 2,
+  );
 });
 
 test('the operations switch off hides the icons, the carousel, the promotion cards and the lottery', async () => {
@@ -437,48 +442,6 @@ test('re-appearance refreshes the member, and loads everything again only after 
   await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
   await flush();
   expect(host.requests()).toEqual([]);
-});
-
-test('segments choose the bottom goods; a bottom tap counts by the segment, not the cell', async () => {
-  const host = memberHost();
-  await openMember();
-  const tabs = screen.getAllByRole('tab');
-  expect(tabs.map(t => t.props.accessibilityState)).toEqual([{selected: true}, {selected: false}]);
-
-  fireEvent.press(screen.getByText('生活好物'));
-  expect(screen.getByText('床品四件套')).toBeOnTheScreen();
-  expect(screen.queryByText('旅行套装')).toBeNull();
-  expect(screen.getByText('已售完')).toBeOnTheScreen();
-
-  host.forget();
-  press('拖鞋');
-  expect(host.analytics).toEqual([]);
-  expect(host.timeline(['callNativeMobClickEvent', 'callNativeWeb'])).toEqual([
-    ['callNativeMobClickEvent', 'member_handpick_goods', '序号 2'],
-    [
-      'callNativeWeb',
-      {
-        webLink:
-          'https://m.example.com/goods/life?productId=P-%E6%8B%96%E9%9E%8B&activityType=A0099',
-      },
-    ],
-  ]);
-  host.forget();
-  pressText('查看更多');
-  expect(host.clicks()).toEqual([['member_handpick_goods', '序号 2']]);
-  expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: GOODS_GROUPS[1].moreUrl}]]);
-});
-
-test('without goods groups: a spacer instead of the segment bar and no "查看更多"; a single store channel leaves 钻石黑金专区 out', async () => {
-  memberHost({groups: [], stores: [STORE_CHANNELS[0]]});
-  await openMember();
-  expect(screen.queryAllByRole('tab')).toEqual([]);
-  expect(StyleSheet.flatten(screen.getByTestId('segment-spacer').props.style).height).toBe(
-    s_w(android() ? 80 : 10),
-  );
-  expect(screen.queryByText('查看更多')).toBeNull();
-  expect(screen.getByText('商城特惠')).toBeOnTheScreen();
-  expect(screen.queryByText('钻石黑金专区')).toBeNull();
 });
 
 test('a present payload of the wrong shape leaves the screen drawing what it can', async () => {

@@ -3,14 +3,14 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {ChannelHeader} from './ChannelHeader';
-import {COLORS, type CellProps} from './cellProps';
+import {COLORS, CONTENT_INSET, type CellProps} from './cellProps';
 import {RED_PACKET_TASK} from './sections';
 import {taskTap} from './taps';
 
 /** The two fixed point tasks under their header, each with its red action label. */
 export function PointTasks({centre, section, row}: CellProps) {
   return (
-    <View style={[styles.card, {marginHorizontal: s_w(15), marginTop: s_w(12)}]}>
+    <View style={[styles.card, {marginHorizontal: CONTENT_INSET, marginTop: s_w(12)}]}>
       <ChannelHeader
         title={section.title}
         desc={section.desc}

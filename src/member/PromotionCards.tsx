@@ -3,7 +3,7 @@ import {StyleSheet, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {asRecord, asText} from '../shell/values';
-import {type CellProps} from './cellProps';
+import {CONTENT_INSET, contentWidth, type CellProps} from './cellProps';
 import {PROMOTION_NAMES, promotionTap} from './taps';
 
 /** The first two promotion cards side by side; nothing with fewer than two. */
@@ -12,9 +12,10 @@ export function PromotionCards({centre, section, width}: CellProps) {
   if (!centre.open || blocks.length < 2) {
     return null;
   }
-  const cardWidth = (width - s_w(30) - s_w(11)) / 2;
+  // Two cards with 11 points between them.
+  const cardWidth = (contentWidth(width) - 11) / 2;
   return (
-    <View style={[styles.row, {height: s_w(166), paddingHorizontal: s_w(15)}]}>
+    <View style={[styles.row, {height: s_w(166), paddingHorizontal: CONTENT_INSET}]}>
       {blocks.slice(0, 2).map((entry, i) => (
         <TouchableOpacity
           key={i}
@@ -24,6 +25,7 @@ export function PromotionCards({centre, section, width}: CellProps) {
           onPress={() => centre.runTap(promotionTap(entry, i, section))}>
           <RemoteImage
             uri={asRecord(entry).bannerImgUrl}
+            testID={`promotion-card-${i}`}
             style={[styles.card, {width: cardWidth, height: s_w(142)}]}
           />
         </TouchableOpacity>

@@ -10,6 +10,13 @@ export type CellProps = {
   width: number;
 };
 
+/** The cards' room on either side: the content is the window width less 30 points. */
+export const CONTENT_INSET = 15;
+
+export function contentWidth(width: number): number {
+  return width - 2 * CONTENT_INSET;
+}
+
 export const COLORS = {
   text: '#222222',
   muted: '#999999',

@@ -1,7 +1,7 @@
 // State and operations of the member centre: the login check, the six loads (cached first where
 // they have a cache key), the host's login and re-appearance events and the common tap action.
-// The scroll behaviour is useMemberScroll's.
-import {useCallback, useEffect, useRef, useState} from 'react';
+// The scroll behaviour is useMemberScroll's, kept apart so that scrolling never redraws the rows.
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Image} from 'react-native';
 import {callNativeMobClickEvent, callNativeWeb} from '../shell/host/bridge';
 import type {AuthOptions} from '../shell/host/AppModuleManager';
@@ -9,10 +9,17 @@ import {useHostEvent} from '../shell/host/useHostEvent';
 import {check_op, getUrl, postUrl, switchIsOn} from '../shell/request';
 import {track} from '../shell/tracking';
 import {requestLogin, storeLogout, type UserRecord} from '../shell/user';
-import {asRecord, asText, isPresent, isRecord, parseRecord, sameCode} from '../shell/values';
+import {
+  asRecord,
+  asText,
+  isPresent,
+  isRecord,
+  parseRecord,
+  sameCode,
+  sharedWith,
+} from '../shell/values';
 import {integralTasks, sectionItems, type IntegralTask, type SectionItem} from './sections';
 import {channelMoreTap, footerMoreTap, goodsTap, groupProducts, type Tap} from './taps';
-import {useMemberScroll, type MemberScroll} from './useMemberScroll';
 
 export const ROOT_NAME = 'memberApp';
 
@@ -27,7 +34,7 @@ export const MEMBER_URLS = {
 export const MAX_ICONS = 8;
 export const MAX_BANNERS = 6;
 
-export type MemberCentre = MemberScroll & {
+export type MemberCentre = {
   sectionItems: SectionItem[];
   integralTasks: IntegralTask[];
   open: boolean;
@@ -79,7 +86,6 @@ export function useMemberCentre(): MemberCentre {
   const memberRef = useRef<UserRecord>({});
   const authed = useRef(false);
   const alive = useRef(true);
-  const scroll = useMemberScroll(ROOT_NAME);
 
   // The bottom grid keeps its products while the selected group lies outside the list.
   const segActiveGroupRef = useRef<unknown[]>([]);
@@ -114,7 +120,7 @@ export function useMemberCentre(): MemberCentre {
       }
       memberRef.current = user;
       authed.current = true;
-      setMember(user);
+      setMember(sharedWith(user));
       setDidAuthed(true);
       then?.();
     });
@@ -129,7 +135,7 @@ export function useMemberCentre(): MemberCentre {
       '',
       onPayload(payload => {
         if (Array.isArray(payload)) {
-          setStoreChannelPros(payload);
+          setStoreChannelPros(sharedWith(payload));
         }
       }),
     );
@@ -150,7 +156,10 @@ export function useMemberCentre(): MemberCentre {
           address,
           (width, height) => {
             if (alive.current && height > 0) {
-              setRatios(prev => prev.map((r, at) => (at === i ? width / height : r)));
+              const ratio = width / height;
+              setRatios(prev =>
+                prev[i] === ratio ? prev : prev.map((r, at) => (at === i ? ratio : r)),
+              );
             }
           },
           () => {
@@ -179,7 +188,7 @@ export function useMemberCentre(): MemberCentre {
         if (Array.isArray(list)) {
           const kept = list.slice(0, MAX_ICONS);
           measureBadges(kept);
-          setActivityCates(kept);
+          setActivityCates(sharedWith(kept));
         }
       }),
     );
@@ -190,7 +199,7 @@ export function useMemberCentre(): MemberCentre {
       onPayload(payload => {
         const list = parseRecord(payload)?.bannerList;
         if (Array.isArray(list)) {
-          setBanners(list.slice(0, MAX_BANNERS));
+          setBanners(sharedWith(list.slice(0, MAX_BANNERS)));
         }
       }),
     );
@@ -201,7 +210,7 @@ export function useMemberCentre(): MemberCentre {
       onPayload(payload => {
         const list = parseRecord(payload)?.bannerList;
         if (Array.isArray(list)) {
-          setBannerBlocks(list);
+          setBannerBlocks(sharedWith(list));
         }
       }),
     );
@@ -212,7 +221,7 @@ export function useMemberCentre(): MemberCentre {
       'snatchChannelPros',
       onPayload(payload => {
         if (isRecord(payload)) {
-          setSnatchChannelPros(payload);
+          setSnatchChannelPros(sharedWith<unknown>(payload));
         }
       }),
     );
@@ -222,7 +231,7 @@ export function useMemberCentre(): MemberCentre {
       '',
       onPayload(payload => {
         if (Array.isArray(payload)) {
-          setMoreChannelPros(payload);
+          setMoreChannelPros(sharedWith(payload));
         }
       }),
     );
@@ -299,46 +308,83 @@ export function useMemberCentre(): MemberCentre {
     [js_call_native_mobClick],
   );
 
-  const goodsContext = {segActiveIndex, moreChannelPros, storeChannelPros, snatchChannelPros};
-  const js_call_pro_detail = (goods: unknown, section: SectionItem, i: number) =>
-    runTap(goodsTap(goods, section, i, goodsContext));
+  const js_call_pro_detail = useCallback(
+    (goods: unknown, section: SectionItem, i: number) =>
+      runTap(
+        goodsTap(goods, section, i, {
+          segActiveIndex,
+          moreChannelPros,
+          storeChannelPros,
+          snatchChannelPros,
+        }),
+      ),
+    [runTap, segActiveIndex, moreChannelPros, storeChannelPros, snatchChannelPros],
+  );
 
-  const js_call_channel_more = (row: unknown, section: SectionItem) =>
-    runTap(channelMoreTap(row, section));
+  const js_call_channel_more = useCallback(
+    (row: unknown, section: SectionItem) => runTap(channelMoreTap(row, section)),
+    [runTap],
+  );
 
-  const js_call_footer_more = () => {
+  const js_call_footer_more = useCallback(() => {
     const tap = footerMoreTap(segActiveIndex, moreChannelPros);
     if (tap) {
       runTap(tap);
     }
-  };
+  }, [runTap, segActiveIndex, moreChannelPros]);
 
   const onSegmentedBarChange = useCallback((index: number) => {
     setSegActiveIndex(current => (current === index ? current : index));
   }, []);
 
-  return {
-    sectionItems: sections,
-    integralTasks: tasks,
-    open,
-    didAuthed,
-    member,
-    banners,
-    bannerBlocks,
-    activityCates,
-    activityCateKingIconRatio,
-    moreChannelPros,
-    storeChannelPros,
-    snatchChannelPros,
-    segActiveIndex,
-    segActiveGroup: segActiveGroupRef.current,
-    js_call_native_auth,
-    js_call_native_mobClick,
-    runTap,
-    js_call_pro_detail,
-    js_call_channel_more,
-    js_call_footer_more,
-    onSegmentedBarChange,
-    ...scroll,
-  };
+  const segActiveGroup = segActiveGroupRef.current;
+  // One object for the rows: it changes only when something they draw or read has changed.
+  return useMemo(
+    () => ({
+      sectionItems: sections,
+      integralTasks: tasks,
+      open,
+      didAuthed,
+      member,
+      banners,
+      bannerBlocks,
+      activityCates,
+      activityCateKingIconRatio,
+      moreChannelPros,
+      storeChannelPros,
+      snatchChannelPros,
+      segActiveIndex,
+      segActiveGroup,
+      js_call_native_auth,
+      js_call_native_mobClick,
+      runTap,
+      js_call_pro_detail,
+      js_call_channel_more,
+      js_call_footer_more,
+      onSegmentedBarChange,
+    }),
+    [
+      sections,
+      tasks,
+      open,
+      didAuthed,
+      member,
+      banners,
+      bannerBlocks,
+      activityCates,
+      activityCateKingIconRatio,
+      moreChannelPros,
+      storeChannelPros,
+      snatchChannelPros,
+      segActiveIndex,
+      segActiveGroup,
+      js_call_native_auth,
+      js_call_native_mobClick,
+      runTap,
+      js_call_pro_detail,
+      js_call_channel_more,
+      js_call_footer_more,
+      onSegmentedBarChange,
+    ],
+  );
 }

@@ -52,6 +52,15 @@ function remember(key: string, entry: Entry): void {
   }
 }
 
+/** A receiver's fault is reported like a host callback's, never left as a lost rejection. */
+function deliver(receiver: (payload: unknown) => void, payload: unknown): void {
+  try {
+    receiver(payload);
+  } catch (fault) {
+    console.error('cache receiver failed', fault);
+  }
+}
+
 /** Delivers the unexpired payload saved under the key, later; nothing when there is none. */
 export function getCached(key: string, receiver: (payload: unknown) => void): void {
   if (!usable(key)) {
@@ -60,7 +69,7 @@ export function getCached(key: string, receiver: (payload: unknown) => void): vo
   const known = memory.get(key);
   if (known) {
     if (fresh(known, Date.now())) {
-      Promise.resolve().then(() => receiver(known.payload));
+      Promise.resolve().then(() => deliver(receiver, known.payload));
     }
     return;
   }
@@ -70,7 +79,7 @@ export function getCached(key: string, receiver: (payload: unknown) => void): vo
       if (!memory.has(key)) {
         remember(key, entry);
       }
-      receiver(entry.payload);
+      deliver(receiver, entry.payload);
     }
   });
 }

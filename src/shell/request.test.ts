@@ -73,9 +73,12 @@ describe('requests', () => {
     expect(messageOf(error)).toBe('没有数据');
   });
 
-  test('a transport failure goes through as an error without payload', async () => {
+  test("a transport failure brings no answer: the tool's error stands in the error place", async () => {
     host.answerOnce('/a', transportError('offline'));
-    expect(await collect(cb => postUrl('/a', {}, '', cb))).toEqual([[undefined, undefined]]);
+    const [[error, payload], ...more] = await collect(cb => postUrl('/a', {}, '', cb));
+    expect(more).toEqual([]);
+    expect(payload).toBeUndefined();
+    expect(messageOf(error)).toBe('offline');
   });
 
   test('cached payload first, then the fresh one, which replaces the entry', async () => {
@@ -140,6 +143,27 @@ describe('requests', () => {
     expect(deliveries).toEqual(['new']);
   });
 
+  test('a cached read that completes after a failed fresh answer still shows the last content', async () => {
+    await AsyncStorage.setItem(
+      `${CACHE_KEY_PREFIX}k`,
+      JSON.stringify({savedAt: Date.now(), lifetime: CACHE_LIFETIME_MS, payload: 'old'}),
+    );
+    let release: () => void = () => {};
+    const gate = new Promise<void>(resolve => (release = resolve));
+    const realGet = AsyncStorage.getItem;
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
+      await gate;
+      return realGet(key);
+    });
+    host.answerOnce('/a', fail());
+    const deliveries: unknown[] = [];
+    postUrl('/a', {}, 'k', (_e, p) => deliveries.push(p));
+    await flush();
+    await act(async () => release());
+    await flush();
+    expect(deliveries).toEqual([undefined, 'old']);
+  });
+
   test('on Android the cache is not used at all', async () => {
     host.setPlatform('android');
     setCached('k', 'old');
@@ -172,6 +196,23 @@ describe('operations switch', () => {
     expect(seen).toEqual([true, false, false]);
     expect(host.bodies('/api/home/v2/getSwitchConfig')[0]).toEqual({});
   });
+
+  test('a transport failure does not turn a cached switch off', async () => {
+    setCached('openKey', {open: true});
+    host.answerOnce('/api/home/v2/getSwitchConfig', transportError());
+    const seen: unknown[] = [];
+    check_op(open => seen.push(open));
+    await flush();
+    expect(seen).toEqual([true]);
+  });
+
+  test('a payload without `open` gives an absent value', async () => {
+    host.answerOnce('/api/home/v2/getSwitchConfig', ok([]));
+    const seen: unknown[] = [];
+    check_op(open => seen.push(open));
+    await flush();
+    expect(seen).toEqual([undefined]);
+  });
 });
 
 test.each([
@@ -194,6 +235,11 @@ test.each([
   ['6.3.0', '6.3.0', 0],
   ['6.x.1', '6.3.0', 1],
   ['5.9', '6.x', -1],
+  ['1e3', '5', 0],
+  ['0x10', '9', 0],
+  ['7.02', '7.1', 1],
+  ['', '6.3.0', -1],
+  ['6.3', '', 1],
 ])('compareWithApp(%p) against app %p is %p', (version, app, expected) => {
   host.setConstant('version', app);
   expect(compareWithApp(version)).toBe(expected);
@@ -213,7 +259,10 @@ describe('encryption through the host', () => {
     ['a record', {encryptKey: 'E2'}, 'E2'],
     ['a text without encryptKey', JSON.stringify({}), undefined],
     ['an unparsable text', 'garbage', undefined],
+    ['a bare text', '13800138000', undefined],
+    // A host without encryption gives no text: the text goes on as it is.
     ['no result', undefined, '13800138000'],
+    ['a number', 42, '13800138000'],
   ])('%s', async (_name, result, expected) => {
     host.respond('callEncryptString', result);
     const seen: unknown[] = [];

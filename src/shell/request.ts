@@ -48,7 +48,8 @@ export function callNativeFetch(
   const cached = !isAndroid() && typeof cacheKey === 'string' && cacheKey !== '';
   let freshDelivered = false;
   if (cached) {
-    // A cached payload that arrives after the fresh one would hide it: it is dropped then.
+    // A cached payload that arrives after the fresh one would hide it: it is dropped then. After
+    // a fresh answer without payload there is nothing to hide, and the last content still shows.
     getCached(cacheKey, payload => {
       if (!freshDelivered) {
         callback(null, payload);
@@ -59,15 +60,18 @@ export function callNativeFetch(
   callNativeHttpTool(
     {url, body, method, hasHost: hostText.trim().length > 0, host: hostText},
     (error, answer) => {
-      freshDelivered = true;
       const payload = unwrapPayload(answer);
       if (isPresent(payload)) {
+        freshDelivered = true;
         callback(error, payload);
         if (cached) {
           setCached(cacheKey, payload);
         }
       } else {
-        callback(answer, undefined);
+        // The raw answer takes the error place so callers can read its `message`; a transport
+        // failure brings no answer, and then the tool's own error stands there, so that no
+        // failure reaches a caller as a delivery without error.
+        callback(answer === undefined || answer === null ? error : answer, undefined);
       }
     },
   );
@@ -147,6 +151,8 @@ export function exitApp(action?: () => void): void {
   callNativeCloseModule('smartApp');
 }
 
+const WHOLE_NUMBER = /^\s*\d+\s*$/;
+
 /** 1, 0 or -1 as the given version is newer than, equal to or older than the app's. */
 export function compareWithApp(version: string): number {
   const mine = String(version).split('.');
@@ -158,16 +164,11 @@ export function compareWithApp(version: string): number {
     app.push('0');
   }
   for (let i = 0; i < mine.length; i++) {
+    if (!WHOLE_NUMBER.test(mine[i]) || !WHOLE_NUMBER.test(app[i])) {
+      continue; // a position that is not a number ("x", "1e3", "0x1") counts as equal
+    }
     const a = Number(mine[i]);
     const b = Number(app[i]);
-    if (
-      mine[i].trim() === '' ||
-      app[i].trim() === '' ||
-      !Number.isInteger(a) ||
-      !Number.isInteger(b)
-    ) {
-      continue; // a position that is not a number counts as equal
-    }
     if (a > b) {
       return 1;
     }
@@ -179,8 +180,9 @@ export function compareWithApp(version: string): number {
 }
 
 /**
- * The host's encryption of a text. A result record or JSON text gives its `encryptKey`;
- * only when the host gives no result at all does the text go on as it is.
+ * The host's encryption of a text: the `encryptKey` of its result (a record or its JSON text;
+ * a text without one gives none). Only when the host gives no text or record at all does the
+ * text go on as it is, as the server expects from hosts without encryption.
  */
 export function getEncryptString(text: string, receiver: (encrypted: unknown) => void): void {
   callEncryptString(text, (_error, result) => {
@@ -188,7 +190,7 @@ export function getEncryptString(text: string, receiver: (encrypted: unknown) =>
     if (record) {
       receiver(record.encryptKey);
     } else if (typeof result === 'string') {
-      receiver(undefined); // a text that is not a record carries no encryptKey
+      receiver(undefined);
     } else {
       receiver(text);
     }

@@ -1,6 +1,9 @@
-import React from 'react';
+import React, {Profiler} from 'react';
 import {Text} from 'react-native';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
+import {DeviceEventEmitter} from 'react-native';
+import {useHostEvent} from './host/useHostEvent';
+import {useTimers} from './timers';
 import {
   emitSignal,
   HOTEL_BENEFIT_SHOW,
@@ -19,6 +22,25 @@ test('an emit reaches every subscriber at once, in subscription order', () => {
   emitSignal(HOTEL_BENEFIT_SHOW, false);
   b();
   expect(heard).toEqual(['a:true', 'b:true', 'after', 'b:false']);
+  expect(liveSignalCount()).toBe(0);
+});
+
+test('an emit nobody hears is dropped: a later subscriber does not get it', () => {
+  emitSignal(HOTEL_BENEFIT_SHOW, true);
+  const heard = jest.fn();
+  const off = subscribeSignal(HOTEL_BENEFIT_SHOW, heard);
+  expect(heard).not.toHaveBeenCalled();
+  off();
+});
+
+test('one listener taken twice is released one subscription at a time', () => {
+  const heard = jest.fn();
+  const first = subscribeSignal(HOTEL_BENEFIT_SHOW, heard);
+  const second = subscribeSignal(HOTEL_BENEFIT_SHOW, heard);
+  first();
+  emitSignal(HOTEL_BENEFIT_SHOW, true);
+  expect(heard).toHaveBeenCalledTimes(1);
+  second();
   expect(liveSignalCount()).toBe(0);
 });
 
@@ -43,4 +65,32 @@ test('useSignal listens while the component exists and calls the latest handler'
   emitSignal(HOTEL_BENEFIT_SHOW, 2);
   expect(seen).toEqual(['second:1']);
   expect(liveSignalCount()).toBe(0);
+});
+
+test('listening to signals, host events and a poll that changes nothing draws nothing again', () => {
+  jest.useFakeTimers();
+  let commits = 0;
+  function Listener() {
+    const timers = useTimers();
+    useSignal(HOTEL_BENEFIT_SHOW, () => {});
+    useHostEvent('tripViewAppearNoti', () => {});
+    React.useEffect(() => {
+      timers.every(1000, () => {}, 'poll');
+    }, [timers]);
+    return <Text>listener</Text>;
+  }
+  const view = render(
+    <Profiler id="listener" onRender={() => commits++}>
+      <Listener />
+    </Profiler>,
+  );
+  const afterMount = commits;
+  act(() => {
+    emitSignal(HOTEL_BENEFIT_SHOW, true);
+    DeviceEventEmitter.emit('tripViewAppearNoti', {method: 'viewWillAppear'});
+    jest.advanceTimersByTime(5000);
+  });
+  expect(commits).toBe(afterMount);
+  view.unmount();
+  jest.useRealTimers();
 });

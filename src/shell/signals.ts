@@ -45,9 +45,11 @@ type Listener = (payload: unknown) => void;
 const listeners = new Map<string, Listener[]>();
 
 export function subscribeSignal(key: SignalKey, listener: Listener): () => void {
-  listeners.set(key, [...(listeners.get(key) ?? []), listener]);
+  // Each subscription is its own entry, so one listener taken twice is released once per call.
+  const entry: Listener = payload => listener(payload);
+  listeners.set(key, [...(listeners.get(key) ?? []), entry]);
   return () => {
-    const rest = (listeners.get(key) ?? []).filter(l => l !== listener);
+    const rest = (listeners.get(key) ?? []).filter(l => l !== entry);
     if (rest.length > 0) {
       listeners.set(key, rest);
     } else {

@@ -49,6 +49,13 @@ describe('$AppClick', () => {
     expect(properties.information_json).toBe('{"hotelId":"H1","num":2}');
   });
 
+  test('an extra record that cannot be written as JSON is left out; the click still goes', () => {
+    const cyclic: Record<string, unknown> = {num: 1};
+    cyclic.self = cyclic;
+    expect(() => SensorBaseWithJson('p', 'a', 'icon', 'n', 'c', cyclic)).not.toThrow();
+    expect(host.analytics[0].properties).not.toHaveProperty('information_json');
+  });
+
   test('an empty extra record sends no information_json', () => {
     SensorBaseWithJson('p', 'a', 'icon', 'n', 'c', {});
     expect(host.analytics[0].properties).not.toHaveProperty('information_json');

@@ -26,9 +26,21 @@ export function SensorBaseWithJson(
     properties.$element_content = content;
   }
   if (isRecord(extra) && Object.keys(extra).length > 0) {
-    properties.information_json = JSON.stringify(extra);
+    const json = jsonText(extra);
+    if (json !== undefined) {
+      properties.information_json = json;
+    }
   }
   track('$AppClick', properties);
+}
+
+/** A record that cannot be written as JSON (a cycle, a big integer) goes without it. */
+function jsonText(record: Record<string, unknown>): string | undefined {
+  try {
+    return JSON.stringify(record);
+  } catch {
+    return undefined;
+  }
 }
 
 export function SensorBase(

@@ -24,6 +24,14 @@ test('a login answer given as JSON text is stored as that same text, then the st
   expect(then).toHaveBeenCalledWith({Telephone: '139', MemberNo: 'M7'});
 });
 
+test('a login answer given as a record is stored as its JSON text', async () => {
+  const then = await login(userRecord({Telephone: '', phone: '139'}));
+  expect(JSON.parse(String(await AsyncStorage.getItem('tripLoginSave')))).toEqual(
+    userRecord({Telephone: '', phone: '139'}),
+  );
+  expect(then).toHaveBeenCalledTimes(1);
+});
+
 test('the step waits until the store has taken the record', async () => {
   const order: string[] = [];
   const setItem = AsyncStorage.setItem;

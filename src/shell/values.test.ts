@@ -1,4 +1,4 @@
-import {isEmpty, isPresent, sameCode, toWhole} from './values';
+import {isEmpty, isPresent, sameCode, shareStructure, toWhole} from './values';
 
 describe('the two tests of a value', () => {
   test.each([
@@ -41,4 +41,36 @@ test.each([
   [Infinity, NaN],
 ])('whole number of %p is %p', (value, whole) => {
   expect(toWhole(value)).toBe(whole);
+});
+
+describe('sharing the next value with the shown one', () => {
+  const shown = {
+    list: [
+      {id: 1, on: '0'},
+      {id: 2, on: '1'},
+    ],
+    title: 'a',
+  };
+
+  test('an equal value keeps the shown object', () => {
+    expect(shareStructure(shown, JSON.parse(JSON.stringify(shown)))).toBe(shown);
+  });
+
+  test('a change keeps every unchanged part and equals the new value exactly', () => {
+    const next = {list: [{id: 1, on: '1'}, {id: 2, on: '1'}, {id: 3}], title: 'a'};
+    const shared = shareStructure(shown, next);
+    expect(shared).toEqual(next);
+    expect(shared).not.toBe(shown);
+    expect(shared.list[0]).not.toBe(shown.list[0]);
+    expect(shared.list[1]).toBe(shown.list[1]);
+  });
+
+  test.each([
+    ['a list for a record', {a: 1}, [1]],
+    ['a record for a list', [1], {a: 1}],
+    ['a text for a record', {a: 1}, 'a'],
+    ['fields that went away', {a: 1, b: 2}, {a: 1}],
+  ])('%s gives the new value', (_name, before, next) => {
+    expect(shareStructure(before, next)).toEqual(next);
+  });
 });

@@ -117,3 +117,30 @@ export function sameValue(a: unknown, b: unknown): boolean {
   }
   return ka.every(k => sameValue((a as AnyRecord)[k], (b as AnyRecord)[k]));
 }
+
+/**
+ * The next value, sharing with the shown one every part that is equal to it: an equal answer
+ * keeps the shown object, and in lists and records each equal element keeps its own. The result
+ * equals `next` exactly; what is unchanged keeps its identity, so it does not redraw.
+ */
+export function shareStructure<T>(shown: unknown, next: T): T {
+  if (sameValue(shown, next)) {
+    return shown as T;
+  }
+  if (Array.isArray(shown) && Array.isArray(next)) {
+    return next.map((item, i) => shareStructure(shown[i], item)) as T;
+  }
+  if (isRecord(shown) && isRecord(next)) {
+    const out: AnyRecord = {};
+    for (const key of Object.keys(next)) {
+      out[key] = shareStructure(shown[key], next[key]);
+    }
+    return out as T;
+  }
+  return next;
+}
+
+/** A state update that shares the new value with the one shown (see `shareStructure`). */
+export function sharedWith<T>(next: T): (shown: T) => T {
+  return shown => shareStructure(shown, next);
+}

@@ -47,6 +47,7 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
               style={{width: s_w(40), height: s_w(40)}}
             />
             <View
+              testID={`tabDot-${index}`}
               style={[
                 styles.dot,
                 {width: s_w(5), height: s_w(5), borderRadius: s_w(2.5), marginTop: s_w(6)},

@@ -1,6 +1,7 @@
 import {BackHandler} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {SMART_DEVICE_URLS} from '../protocol';
+import {smartTheme} from '../theme';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {
@@ -42,6 +43,11 @@ test('curIndex 2 shows the third device, marks its tab and draws the taller curt
     true,
     false,
   ]);
+  const dots = [0, 1, 2, 3].map(
+    i =>
+      Object.assign({}, ...[screen.getByTestId(`tabDot-${i}`).props.style].flat(3)).backgroundColor,
+  );
+  expect(dots).toEqual(['transparent', 'transparent', smartTheme, 'transparent']);
   expect(screen.getByRole('header', {name: '窗帘'})).toBeTruthy();
   expect(pictureOf('facilityHeader')).toBe('header_bg_3');
   const curtainHeight = screen.getByTestId('facilityHeader').props.style;

@@ -18,7 +18,12 @@ type DeviceCardProps = {
 // RN-web draws the switch's thumb in its own default colour unless told otherwise.
 const WEB_SWITCH_COLOURS = {activeThumbColor: '#FFFFFF'} as Record<string, unknown>;
 
-export function DeviceCard({device, index, onOpen, onAirPower}: DeviceCardProps) {
+export const DeviceCard = React.memo(function DeviceCardView({
+  device,
+  index,
+  onOpen,
+  onAirPower,
+}: DeviceCardProps) {
   const name = deviceCardName(device);
   const {active, status} = deviceCardState(device);
   const isAir = device.typeName === DEVICE_TYPES.airConditioner;
@@ -68,7 +73,7 @@ export function DeviceCard({device, index, onOpen, onAirPower}: DeviceCardProps)
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -10,7 +10,13 @@ import type {RoomGreeting, Weather} from '../protocol';
 import {smartGrey, smartText} from '../theme';
 import {HOME_TEXTS, weatherPicture} from './homeRules';
 
-export function GreetingCell({hello, weather}: {hello: RoomGreeting; weather: Weather}) {
+export const GreetingCell = React.memo(function GreetingCellView({
+  hello,
+  weather,
+}: {
+  hello: RoomGreeting;
+  weather: Weather;
+}) {
   const icon = {width: s_w(18), height: s_w(18)};
   return (
     <View style={{paddingHorizontal: s_w(16), paddingTop: s_w(8)}}>
@@ -51,7 +57,7 @@ export function GreetingCell({hello, weather}: {hello: RoomGreeting; weather: We
       </ImageBackground>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},

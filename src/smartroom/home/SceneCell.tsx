@@ -10,7 +10,11 @@ import {scenePicture} from './homeRules';
 
 type SceneCellProps = {scene: SceneRecord; active: boolean; onPress: (scene: SceneRecord) => void};
 
-export function SceneCell({scene, active, onPress}: SceneCellProps) {
+export const SceneCell = React.memo(function SceneCellView({
+  scene,
+  active,
+  onPress,
+}: SceneCellProps) {
   const size = s_w(56);
   return (
     <TouchableOpacity
@@ -38,7 +42,7 @@ export function SceneCell({scene, active, onPress}: SceneCellProps) {
       </Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {flex: 1, alignItems: 'center'},

@@ -13,6 +13,7 @@ import {
   MEMBER,
   roomLists,
   URLS,
+  WEATHER,
 } from '../../../test/fixtures/smartroom';
 
 async function openHome() {
@@ -149,8 +150,10 @@ describe('start', () => {
   });
 
   test('a successful verification reloads everything and then shows the room', async () => {
-    const host = answerRoom(installFakeHost());
+    // Code 0 as a number means the same as "0"; a reload without weather keeps the weather.
+    const host = answerRoom(installFakeHost(), {hello: greeting({specialCode: 0})});
     host.answerOnce(URLS.switch, ok(greeting({specialCode: 96})));
+    host.answerOnce(URLS.weather, ok(WEATHER)).answerAlways(URLS.weather, fail());
     host.answerAlways(URLS.validCheckIn, ok({specialCode: 0}));
     await openHome();
     fireEvent.changeText(screen.getByTestId('codeInputField'), '01123X');
@@ -160,6 +163,7 @@ describe('start', () => {
     expect(host.requests(URLS.switch)).toHaveLength(2);
     expect(host.requests(URLS.weather)).toHaveLength(2);
     expect(screen.getByRole('header', {name: '澜庭酒店 8808'})).toBeOnTheScreen();
+    expect(screen.getByText('21°C')).toBeOnTheScreen();
   });
 });
 

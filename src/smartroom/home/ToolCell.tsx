@@ -16,7 +16,12 @@ type ToolCellProps = {
   onUse: (tool: ToolRecord) => void;
 };
 
-export function ToolCell({tool, floor, elevatorStatus, onUse}: ToolCellProps) {
+export const ToolCell = React.memo(function ToolCellView({
+  tool,
+  floor,
+  elevatorStatus,
+  onUse,
+}: ToolCellProps) {
   const hint = toolHint(tool, floor, elevatorStatus);
   const isLock = tool.typeName === DEVICE_TYPES.doorLock;
   const isElevator = tool.typeName === DEVICE_TYPES.elevator;
@@ -50,7 +55,7 @@ export function ToolCell({tool, floor, elevatorStatus, onUse}: ToolCellProps) {
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},

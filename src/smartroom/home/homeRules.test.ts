@@ -5,6 +5,7 @@ import {
   isNearHotel,
   matchingSceneIcon,
   sectionItems,
+  shareLists,
   toolHint,
   weatherPicture,
 } from './homeRules';
@@ -107,4 +108,45 @@ test('sections: greeting, tools by two, scenes by four, devices by two with thei
     {device: {deviceId: 'c'}, index: 2},
   ]);
   expect(sectionItems({commons: 'x' as never}).map(s => s.data.length)).toEqual([1, 0, 0, 0, 1]);
+});
+
+describe('a load shares what is unchanged with the shown lists', () => {
+  const shown = {
+    commons: [{deviceId: 'lk'}, {deviceId: 'ev'}],
+    scenes: [{sceneId: 46}],
+    deviceList: [
+      {deviceId: 'a', power: '1'},
+      {deviceId: 'b', power: '0'},
+    ],
+  };
+  const copy = () => JSON.parse(JSON.stringify(shown));
+
+  test('the same answer keeps the shown lists', () => {
+    expect(shareLists(shown, copy())).toBe(shown);
+  });
+
+  test.each([
+    [
+      'one device changed',
+      {
+        ...copy(),
+        deviceList: [
+          {deviceId: 'a', power: '0'},
+          {deviceId: 'b', power: '0'},
+        ],
+      },
+    ],
+    ['a device gone', {...copy(), deviceList: [{deviceId: 'b', power: '0'}]}],
+    ['the scenes gone', {commons: copy().commons, deviceList: copy().deviceList}],
+    ['a field added', {...copy(), extra: 1}],
+  ])('%s: what is shown equals the answer, unchanged parts keep their objects', (_case, next) => {
+    const shared = shareLists(shown, next);
+    expect(shared).toEqual(next);
+    expect(shared.commons).toBe(shown.commons);
+    (shared.deviceList ?? []).forEach((device, i) => {
+      if (JSON.stringify(device) === JSON.stringify(shown.deviceList[i])) {
+        expect(device).toBe(shown.deviceList[i]);
+      }
+    });
+  });
 });

@@ -8,7 +8,16 @@ import {
   type SceneRecord,
   type ToolRecord,
 } from '../protocol';
-import {asList, asText, codeText, isEmpty, isRecord, sameCode, toWhole} from '../../shell/values';
+import {
+  asList,
+  asText,
+  codeText,
+  isEmpty,
+  isRecord,
+  sameCode,
+  shareStructure,
+  toWhole,
+} from '../../shell/values';
 
 /** The scene shown when none is active. */
 export const NO_SCENE = 999;
@@ -141,8 +150,11 @@ export type HomeSection =
   | {tag: 1; title?: undefined; data: ['greeting']}
   | {tag: 2; title: string; data: ToolRecord[][]}
   | {tag: 3; title: string; data: SceneRecord[][]}
-  | {tag: 4; title: string; data: {device: DeviceRecord; index: number}[][]}
+  | {tag: 4; title: string; data: DeviceEntry[][]}
   | {tag: 5; title: ''; data: ['blank']};
+
+/** A device card's record with its index in the server's list (the facility screen's index). */
+export type DeviceEntry = {device: DeviceRecord; index: number};
 
 function rows<T>(items: T[], perRow: number): T[][] {
   const out: T[][] = [];
@@ -162,14 +174,51 @@ export function deviceRecords(lists: RoomDeviceLists): DeviceRecord[] {
   return asList(lists.deviceList).map(d => (isRecord(d) ? d : {})) as DeviceRecord[];
 }
 
-/** The home's list: greeting, tools two per row, scenes four per row, devices two per row, a blank. */
-export function sectionItems(lists: RoomDeviceLists): HomeSection[] {
-  const devices = deviceRecords(lists).map((device, index) => ({device, index}));
+/** The common tools, two per row. */
+export function toolRows(commons: unknown): ToolRecord[][] {
+  return rows(records<ToolRecord>(commons), 2);
+}
+
+/** The scenes, four per row. */
+export function sceneRows(scenes: unknown): SceneRecord[][] {
+  return rows(records<SceneRecord>(scenes), 4);
+}
+
+/** The device cards, two per row, each with its index. */
+export function deviceRows(deviceList: unknown): DeviceEntry[][] {
+  return rows(
+    deviceRecords({deviceList: deviceList as DeviceRecord[]}).map((device, index) => ({
+      device,
+      index,
+    })),
+    2,
+  );
+}
+
+/** The home's list from its rows: greeting, tools, scenes, devices and the blank at the end. */
+export function sectionsOf(
+  tools: ToolRecord[][],
+  scenes: SceneRecord[][],
+  devices: DeviceEntry[][],
+): HomeSection[] {
   return [
     {tag: 1, data: ['greeting']},
-    {tag: 2, title: HOME_TEXTS.commons, data: rows(records<ToolRecord>(lists.commons), 2)},
-    {tag: 3, title: HOME_TEXTS.scenes, data: rows(records<SceneRecord>(lists.scenes), 4)},
-    {tag: 4, title: HOME_TEXTS.devices, data: rows(devices, 2)},
+    {tag: 2, title: HOME_TEXTS.commons, data: tools},
+    {tag: 3, title: HOME_TEXTS.scenes, data: scenes},
+    {tag: 4, title: HOME_TEXTS.devices, data: devices},
     {tag: 5, title: '', data: ['blank']},
   ];
+}
+
+/** The home's list: greeting, tools two per row, scenes four per row, devices two per row, a blank. */
+export function sectionItems(lists: RoomDeviceLists): HomeSection[] {
+  return sectionsOf(toolRows(lists.commons), sceneRows(lists.scenes), deviceRows(lists.deviceList));
+}
+
+/**
+ * The lists a load brings, sharing with the shown ones whatever is unchanged, so a poll that
+ * changes nothing redraws nothing and a changed device redraws only its own card.
+ */
+export function shareLists(shown: RoomDeviceLists, next: RoomDeviceLists): RoomDeviceLists {
+  return shareStructure(shown, next);
 }

@@ -45,7 +45,7 @@ import {
   type ToolRecord,
   type Weather,
 } from '../protocol';
-import {isNearHotel, NO_SCENE} from './homeRules';
+import {isNearHotel, NO_SCENE, shareLists} from './homeRules';
 
 export const ROOT_NAME = 'smartApp';
 export const POLL_MS = 30_000;
@@ -114,7 +114,10 @@ export function useSmartHome(): SmartHome {
       }
       hideCustom();
       if (isPresent(payload)) {
-        replaceLists(asRecord(payload));
+        const next = shareLists(avaRef.current, asRecord(payload));
+        if (next !== avaRef.current) {
+          replaceLists(next);
+        }
       }
     });
   }, [hideCustom, replaceLists]);

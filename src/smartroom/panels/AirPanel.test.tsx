@@ -1,4 +1,5 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {smartGrey, smartTheme} from '../theme';
 import {SMART_DEVICE_URLS} from '../protocol';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
@@ -147,3 +148,38 @@ test.each([
     expect(screen.getAllByRole('button', {name: /^(自动|制冷|抽湿|送风|制热)$/})).toHaveLength(5);
   },
 );
+
+test('on, the temperature, the speed and the active mode are theme red; off, all grey and no mode active', async () => {
+  await openAir(ok(airDetail({power: 1, acMode: 2, temperature: 22})));
+  expect(slider().props.thumbImage).toEqual({uri: 'JT'});
+  const look = () => ({
+    temperature: flat(screen.getByText('22°C').props.style).color,
+    speed: flat(screen.getByTestId('speedLabel').props.style).color,
+    modeBorder: flat(button('抽湿').props.style).borderColor,
+    modeText: flat(within(button('抽湿')).getByText('抽湿').props.style).color,
+    otherBorder: flat(button('制冷').props.style).borderColor,
+  });
+  expect(look()).toEqual({
+    temperature: smartTheme,
+    speed: smartTheme,
+    modeBorder: smartTheme,
+    modeText: smartTheme,
+    otherBorder: '#E0E0E0',
+  });
+  // Four mode boxes to a row.
+  let cell = button('抽湿').parent;
+  while (cell && flat(cell.props.style).width === undefined) {
+    cell = cell.parent;
+  }
+  expect(flat(cell?.props.style).width).toBe('25%');
+
+  fireEvent(screen.getByRole('switch', {name: 'Power'}), 'valueChange', false);
+  expect(look()).toEqual({
+    temperature: smartGrey,
+    speed: smartGrey,
+    modeBorder: '#E0E0E0',
+    modeText: smartGrey,
+    otherBorder: '#E0E0E0',
+  });
+  expect(commands()).toEqual([[7, 'ac_power', '{"power":0}']]);
+});

@@ -35,6 +35,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
     <View style={styles.panel}>
       <PanelTitle title={TEXTS.title} />
       <ScrollView
+        testID="airPanelContent"
         style={styles.panel}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{paddingBottom: s_w(30)}}>
