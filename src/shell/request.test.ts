@@ -122,7 +122,12 @@ describe('requests', () => {
     expect(await collect(cb => getCached('k', p => cb(null, p)))).toEqual([]);
   });
 
-  test('a cached read that completes after the fresh answer is dropped', async () => {
+  // A fresh payload hides a cached one that arrives later; after a failed fresh answer the last
+  // content still shows.
+  test.each([
+    ['a fresh payload drops it', ok('new'), ['new']],
+    ['a failed fresh answer keeps it', fail(), [undefined, 'old']],
+  ])('a cached read that completes after the fresh answer: %s', async (_name, fresh, seen) => {
     await AsyncStorage.setItem(
       `${CACHE_KEY_PREFIX}k`,
       JSON.stringify({savedAt: Date.now(), lifetime: CACHE_LIFETIME_MS, payload: 'old'}),
@@ -134,34 +139,13 @@ describe('requests', () => {
       await gate;
       return realGet(key);
     });
-    host.answerOnce('/a', ok('new'));
+    host.answerOnce('/a', fresh);
     const deliveries: unknown[] = [];
     postUrl('/a', {}, 'k', (_e, p) => deliveries.push(p));
     await flush();
     await act(async () => release());
     await flush();
-    expect(deliveries).toEqual(['new']);
-  });
-
-  test('a cached read that completes after a failed fresh answer still shows the last content', async () => {
-    await AsyncStorage.setItem(
-      `${CACHE_KEY_PREFIX}k`,
-      JSON.stringify({savedAt: Date.now(), lifetime: CACHE_LIFETIME_MS, payload: 'old'}),
-    );
-    let release: () => void = () => {};
-    const gate = new Promise<void>(resolve => (release = resolve));
-    const realGet = AsyncStorage.getItem;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async key => {
-      await gate;
-      return realGet(key);
-    });
-    host.answerOnce('/a', fail());
-    const deliveries: unknown[] = [];
-    postUrl('/a', {}, 'k', (_e, p) => deliveries.push(p));
-    await flush();
-    await act(async () => release());
-    await flush();
-    expect(deliveries).toEqual([undefined, 'old']);
+    expect(deliveries).toEqual(seen);
   });
 
   test('on Android the cache is not used at all', async () => {
