@@ -1,26 +1,12 @@
 // The root table: each name the shell opens, and what it shows.
 import React from 'react';
-import {SmartRoomStack} from './shell/navigation/SmartRoomStack';
-import {TripRoot} from './shell/navigation/TripRoot';
+import {ROOT_NAMES, type RootName, type StartupProps} from './rootNames';
+import {SmartRoomStack} from './smartroom/SmartRoomStack';
+import {TripRoot} from './trip/TripRoot';
 import {RootFrame} from './shell/ui/RootFrame';
 import {RootPlaceholder} from './shell/ui/RootPlaceholder';
 import {MemberScreen} from './member/MemberScreen';
 import {DiscoverScreen} from './discover/DiscoverScreen';
-
-export const ROOT_NAMES = [
-  'smartApp',
-  'discoverApp',
-  'memberApp',
-  'tripApp',
-  'tripHouseKeeper',
-  'tripChat',
-  'tripChatServer',
-] as const;
-
-export type RootName = (typeof ROOT_NAMES)[number];
-
-/** The start-up record the shell (or another root) opens a root with. */
-export type StartupProps = {hotelId?: unknown; pastPageName?: unknown} & Record<string, unknown>;
 
 type RootBody = React.ComponentType<StartupProps>;
 

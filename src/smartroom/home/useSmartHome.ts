@@ -3,7 +3,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
-import type {SmartRoomStackParams} from '../../shell/navigation/SmartRoomStack';
+import type {SmartRoomStackParams} from '../routes';
 import {
   callNativeAuthLocation,
   callNativeHud,

@@ -1,16 +1,10 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import type {DeviceRecord} from '../../smartroom/protocol';
-import {SmartHomeScreen} from '../../smartroom/home/SmartHomeScreen';
-import {SmartFacilityScreen} from '../../smartroom/facility/SmartFacilityScreen';
-import {SmartAuthScreen} from '../../smartroom/verify/SmartAuthScreen';
-
-export type SmartRoomStackParams = {
-  smartHome: undefined;
-  smartFacility: {facilitys: DeviceRecord[]; curIndex: number; verifyCallBack: () => void};
-  smartAuthApp: {memberNo: string; verifyStep: number; verifyCallBack: () => void};
-};
+import type {SmartRoomStackParams} from './routes';
+import {SmartHomeScreen} from './home/SmartHomeScreen';
+import {SmartFacilityScreen} from './facility/SmartFacilityScreen';
+import {SmartAuthScreen} from './verify/SmartAuthScreen';
 
 const Stack = createNativeStackNavigator<SmartRoomStackParams>();
 

@@ -4,9 +4,9 @@
 import React from 'react';
 import {Platform, Text} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {installFakeHost} from '../../../test/fakeHost';
-import {flush, renderRoot, toastShown} from '../../../test/renderRoot';
-import {smartToast} from '../toast';
+import {installFakeHost} from '../test/fakeHost';
+import {flush, renderRoot, toastShown} from '../test/renderRoot';
+import {smartToast} from './shell/toast';
 
 /** The part of a rendered node these checks read. */
 type RenderedNode = {
@@ -17,10 +17,10 @@ type RenderedNode = {
 type Navigation = {navigate: (route: string, params?: object) => void; goBack: () => void};
 const mockNavigations = new Map<string, Navigation>();
 
-jest.mock('../../smartroom/home/SmartHomeScreen', () => ({SmartHomeScreen: MockProbe}));
-jest.mock('../../smartroom/facility/SmartFacilityScreen', () => ({SmartFacilityScreen: MockProbe}));
-jest.mock('../../smartroom/verify/SmartAuthScreen', () => ({SmartAuthScreen: MockProbe}));
-jest.mock('../../trip/home/TripHomeScreen', () => ({TripHomeScreen: MockToastingProbe}));
+jest.mock('./smartroom/home/SmartHomeScreen', () => ({SmartHomeScreen: MockProbe}));
+jest.mock('./smartroom/facility/SmartFacilityScreen', () => ({SmartFacilityScreen: MockProbe}));
+jest.mock('./smartroom/verify/SmartAuthScreen', () => ({SmartAuthScreen: MockProbe}));
+jest.mock('./trip/home/TripHomeScreen', () => ({TripHomeScreen: MockToastingProbe}));
 
 function MockProbe({navigation, route}: {navigation: Navigation; route: {name: string}}) {
   mockNavigations.set(route.name, navigation);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {TripHomeScreen} from '../../trip/home/TripHomeScreen';
+import {TripHomeScreen} from './home/TripHomeScreen';
 
 export type TripStackParams = {Main: undefined};
 
