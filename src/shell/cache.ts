@@ -3,6 +3,7 @@
 import {isAndroid} from './layout';
 import {readText, removeKey, writeText} from './store';
 import {isRecord} from './values';
+import {logError} from './log';
 
 export const CACHE_CAPACITY = 100;
 export const CACHE_LIFETIME_MS = 86_400_000;
@@ -57,7 +58,7 @@ function deliver(receiver: (payload: unknown) => void, payload: unknown): void {
   try {
     receiver(payload);
   } catch (fault) {
-    console.error('cache receiver failed', fault);
+    logError('cache receiver failed', fault);
   }
 }
 

@@ -1,6 +1,7 @@
 // The in-app signal bus shared by every open root: an emit reaches every current subscriber of
 // its key at once, in the emitter's flow and in subscription order; a key nobody hears is dropped.
 import {useEffect, useRef} from 'react';
+import {logError} from './log';
 
 /** Card-visibility keys: each card says whether it is shown, so cards below can count. */
 export const LEAVE_CARD_SHOW = 'leaveCardShow';
@@ -64,7 +65,7 @@ export function emitSignal(key: SignalKey, payload: unknown): void {
     try {
       listener(payload);
     } catch (fault) {
-      console.error(`signal ${key} listener failed`, fault);
+      logError(`signal ${key} listener failed`, fault);
     }
   }
 }

@@ -1,6 +1,7 @@
 // The persistent key-value store. Reads never fail a screen: a failing read is "no value".
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {parseRecord, type AnyRecord} from './values';
+import {logWarn} from './log';
 
 /** Every key this layer keeps in the store, used exactly so. */
 export const STORE_KEYS = {
@@ -30,7 +31,7 @@ export async function writeText(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);
   } catch (fault) {
-    console.warn(`store write of ${key} failed`, fault);
+    logWarn(`store write of ${key} failed`, fault);
   }
 }
 

@@ -12,6 +12,7 @@ import type {
   WebPageRecord,
 } from './AppModuleManager';
 import {parseRecord, type AnyRecord} from '../values';
+import {logError, logWarn} from '../log';
 
 function appModule(): AppModuleManagerModule | undefined {
   const mod = (NativeModules as Record<string, unknown>).AppModuleManager;
@@ -29,7 +30,7 @@ function guarded(callback: HostCallback): HostCallback {
     try {
       callback(error, result);
     } catch (fault) {
-      console.error('host callback failed', fault);
+      logError('host callback failed', fault);
     }
   };
 }
@@ -45,7 +46,7 @@ function invoke(name: OperationName, args: unknown[]): boolean {
     (fn as (...a: unknown[]) => void).apply(mod, args);
     return true;
   } catch (fault) {
-    console.warn(`host operation ${name} failed`, fault);
+    logWarn(`host operation ${name} failed`, fault);
     return false;
   }
 }
@@ -216,7 +217,7 @@ export function analyticsTrack(eventName: string, properties: Record<string, unk
   try {
     (mod.track as (n: string, p: Record<string, unknown>) => void)(eventName, properties);
   } catch (fault) {
-    console.warn('analytics track failed', fault);
+    logWarn('analytics track failed', fault);
   }
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import {logError} from '../log';
 
 type Props = {name: string; children: React.ReactNode; fallback?: React.ReactNode};
 type State = {failed: boolean};
@@ -12,7 +13,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error(`${this.props.name} failed to draw`, error);
+    logError(`${this.props.name} failed to draw`, error);
   }
 
   render() {
