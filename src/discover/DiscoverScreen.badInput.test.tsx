@@ -1,7 +1,7 @@
 import {fireEvent} from '@testing-library/react-native';
 import {checkBadInput, mutatedLike} from '../../test/badInput';
 import {ACTIVITIES, DISCOVERY_CONFIG_URL} from '../../test/fixtures/discover';
-import {SWITCH_CONFIG_URL} from '../shell/request';
+import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 
 test('the discover feed survives whatever the server and the host hand it', async () => {
   await checkBadInput({

@@ -2,7 +2,7 @@ import React, {Profiler} from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
-import {SWITCH_CONFIG_URL} from '../shell/request';
+import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 import {fail, installFakeHost, NO_ANSWER, ok, type FakeHost} from '../../test/fakeHost';
 import {flush, leftovers, registeredRoots, renderRoot, settle} from '../../test/renderRoot';
 import {

@@ -3,7 +3,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {callNativeMobClickEvent, callNativeSetStatusBar, callNativeWeb} from '../shell/host/bridge';
 import {useHostEvent} from '../shell/host/useHostEvent';
-import {check_op, getUrl, mobLabel, switchIsOn} from '../shell/request';
+import {mobLabel} from '../shell/clickLabel';
+import {check_op, switchIsOn} from '../shell/operationsSwitch';
+import {getUrl} from '../shell/request';
 import {track} from '../shell/tracking';
 import {parseRecord, sharedWith} from '../shell/values';
 import {

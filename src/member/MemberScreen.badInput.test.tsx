@@ -8,7 +8,7 @@ import {
   MEMBER_URLS,
   STORE_CHANNELS,
 } from '../../test/fixtures/member';
-import {SWITCH_CONFIG_URL} from '../shell/request';
+import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 
 const scroll = (y: number) => ({
   nativeEvent: {

@@ -3,7 +3,7 @@ import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
-import {SWITCH_CONFIG_URL} from '../shell/request';
+import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 import {getReceiveMemberCode} from '../shell/settings';
 import {fail, installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';

@@ -2,7 +2,7 @@
 // host's click counter, and the analytics event with its properties. Links built from server
 // values encode what they insert.
 import {queryValue} from '../shell/links';
-import {mobLabel} from '../shell/request';
+import {mobLabel} from '../shell/clickLabel';
 import {asList, asRecord, asText} from '../shell/values';
 import {MEMBER_CARD_TITLE, type IntegralTask, type SectionItem} from './sections';
 

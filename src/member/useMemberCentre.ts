@@ -6,7 +6,8 @@ import {Image} from 'react-native';
 import {callNativeMobClickEvent, callNativeWeb} from '../shell/host/bridge';
 import type {AuthOptions} from '../shell/host/AppModuleManager';
 import {useHostEvent} from '../shell/host/useHostEvent';
-import {check_op, getUrl, postUrl, switchIsOn} from '../shell/request';
+import {check_op, switchIsOn} from '../shell/operationsSwitch';
+import {getUrl, postUrl} from '../shell/request';
 import {track} from '../shell/tracking';
 import {requestLogin, storeLogout, type UserRecord} from '../shell/user';
 import {

@@ -7,7 +7,9 @@ import {flush} from '../../test/renderRoot';
 import {dropCacheMemory} from './cache';
 import {OPERATION_NAMES} from './host/AppModuleManager';
 import * as bridge from './host/bridge';
-import {check_op, getEncryptString, postUrl, unwrapPayload} from './request';
+import {getEncryptString} from './encryption';
+import {check_op} from './operationsSwitch';
+import {postUrl, unwrapPayload} from './request';
 import {requestLogin} from './user';
 import {isPresent, isRecord} from './values';
 
@@ -60,12 +62,16 @@ test('the request layer hands over a payload only when one is present', async ()
       await flush(1);
       // The host is heard once at most, however often it calls back.
       expect(deliveries.length).toBeLessThanOrEqual(1);
+      // A host that threw without answering is heard as an error all the same.
+      if (b.throws) {
+        expect(deliveries.length).toBe(1);
+      }
       deliveries.forEach(([error, payload]) => {
         expect(payload === undefined || isPresent(payload)).toBe(true);
-        const [hostError, answer] = b.results[0];
+        const [hostError, answer] = b.results[0] ?? [{hostUnavailable: 'callNativeHttpTool'}];
         expect(payload).toEqual(unwrapPayload(answer));
         if (payload === undefined) {
-          expect(error).toBe(answer === undefined || answer === null ? hostError : answer);
+          expect(error).toEqual(answer === undefined || answer === null ? hostError : answer);
         }
       });
     }),

@@ -36,8 +36,12 @@ describe('nothing throws across the boundary', () => {
     const receiver = jest.fn();
     expect(() => callNativeHud(true)).not.toThrow();
     expect(() => callNativeAuthLocation(receiver)).not.toThrow();
-    await flush();
+    // Not at once (callers may still be setting up), but soon, once, with an error: a flow
+    // waiting for the host reaches its failure path instead of waiting forever.
     expect(receiver).not.toHaveBeenCalled();
+    await flush();
+    expect(receiver).toHaveBeenCalledTimes(1);
+    expect(receiver).toHaveBeenCalledWith({hostUnavailable: 'callNativeAuthLocation'}, undefined);
     expect(statusBarHeight()).toBe(20);
     expect(navBarHeight()).toBe(44);
     warn.mockRestore();

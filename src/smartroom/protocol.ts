@@ -99,7 +99,8 @@ export function requestSwitch(
     {
       memberName: body.memberName,
       memberNo: body.memberNo,
-      phoneNumber: body.phoneNumber,
+      // Only the host's cipher goes out; without one the field is left out.
+      ...(body.phoneNumber === undefined ? {} : {phoneNumber: body.phoneNumber}),
       idCardNumber: body.idCardNumber,
     },
     '',

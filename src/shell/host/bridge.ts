@@ -51,10 +51,19 @@ function invoke(name: OperationName, args: unknown[]): boolean {
   }
 }
 
+/** The error a caller hears when the host lacks an operation or it threw. No `message`: it is
+ * not the server's explanation, so no screen shows it to the guest. */
+export type HostUnavailable = {hostUnavailable: OperationName};
+
 /** Calls an operation that answers through a callback. The callback runs at most once. */
 function invokeWithResult(name: OperationName, args: unknown[], callback: HostCallback): void {
-  // Without a host to answer, the caller never hears back, as with a host that never calls.
-  invoke(name, [...args, guarded(callback)]);
+  const answer = guarded(callback);
+  if (!invoke(name, [...args, answer])) {
+    // A missing or throwing operation answers with an error, later, as a host would: every flow
+    // then reaches its failure path (and hides its busy indicator) instead of waiting forever.
+    const error: HostUnavailable = {hostUnavailable: name};
+    Promise.resolve().then(() => answer(error, undefined));
+  }
 }
 
 /** The result as a record, whether it came as one or as its JSON text. */

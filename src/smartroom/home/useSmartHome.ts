@@ -10,7 +10,9 @@ import {
   callNativeSafetyDistance,
   callNativeSetStatusBar,
 } from '../../shell/host/bridge';
-import {exitApp, getEncryptString, messageOf} from '../../shell/request';
+import {getEncryptString} from '../../shell/encryption';
+import {messageOf} from '../../shell/request';
+import {exitApp} from '../exitApp';
 import {useTimers} from '../../shell/timers';
 import {smartToast} from '../../shell/toast';
 import {

@@ -2,7 +2,8 @@
 // makes of them. The server counts the failures and decides the freeze; this only shows them.
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {exitApp, messageOf} from '../../shell/request';
+import {messageOf} from '../../shell/request';
+import {exitApp} from '../exitApp';
 import {smartToast} from '../../shell/toast';
 import {asRecord, asText, codeText, isPresent, toWhole} from '../../shell/values';
 import {requestValidCheckIn, stepCode, type CheckInResult} from '../protocol';
