@@ -65,6 +65,20 @@ describe('sharing the next value with the shown one', () => {
     expect(shared.list[1]).toBe(shown.list[1]);
   });
 
+  test('entries that moved keep their objects; equal twins stay two entries', () => {
+    const rows = [{id: 1}, {id: 2}, {id: 3}, {id: 3}];
+    const next = [{id: 0}, {id: 1}, {id: 2}, {id: 3}, {id: 3}];
+    const shared = shareStructure(rows, next);
+    expect(shared).toEqual(next);
+    expect(shared.slice(1)).toEqual(rows);
+    // Every shown object is kept, each once (equal twins may trade places).
+    expect(new Set(shared.slice(1)).size).toBe(4);
+    shared.slice(1).forEach(row => expect(rows).toContain(row));
+    const removed = shareStructure(rows, [{id: 2}, {id: 3}]);
+    expect(removed[0]).toBe(rows[1]);
+    expect(removed[1]).toBe(rows[2]);
+  });
+
   test.each([
     ['a list for a record', {a: 1}, [1]],
     ['a record for a list', [1], {a: 1}],

@@ -128,7 +128,7 @@ export function shareStructure<T>(shown: unknown, next: T): T {
     return shown as T;
   }
   if (Array.isArray(shown) && Array.isArray(next)) {
-    return next.map((item, i) => shareStructure(shown[i], item)) as T;
+    return shareList(shown, next) as T;
   }
   if (isRecord(shown) && isRecord(next)) {
     const out: AnyRecord = {};
@@ -138,6 +138,45 @@ export function shareStructure<T>(shown: unknown, next: T): T {
     return out as T;
   }
   return next;
+}
+
+/**
+ * A list shared element by element: an entry equal to the one at its position keeps it; an entry
+ * that moved (an insertion or removal before it) keeps the shown one it equals, so a list that
+ * shifts by one entry does not redraw every row.
+ */
+function shareList(shown: unknown[], next: unknown[]): unknown[] {
+  let byText: Map<string, unknown[]> | undefined;
+  const moved = (item: unknown): unknown => {
+    if (typeof item !== 'object' || item === null) {
+      return undefined;
+    }
+    if (!byText) {
+      byText = new Map();
+      for (const entry of shown) {
+        if (typeof entry === 'object' && entry !== null) {
+          const key = textOf(entry);
+          byText.set(key, [...(byText.get(key) ?? []), entry]);
+        }
+      }
+    }
+    return byText.get(textOf(item))?.shift();
+  };
+  return next.map((item, i) => {
+    if (sameValue(shown[i], item)) {
+      return shown[i];
+    }
+    const equal = moved(item);
+    return equal !== undefined ? equal : shareStructure(shown[i], item);
+  });
+}
+
+function textOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** A state update that shares the new value with the one shown (see `shareStructure`). */

@@ -1,0 +1,103 @@
+// A load as a screen sees it: cached then fresh, equal answers keep the shown value, KEEP keeps
+// it, empty answers mark the reload, and nothing happens after teardown.
+import {act, renderHook} from '@testing-library/react-native';
+import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
+import {flush} from '../../test/renderRoot';
+import {setCached} from './cache';
+import {getUrl} from './request';
+import {KEEP, useLoad, type LoadSpec} from './useLoad';
+import {useReloadFlag} from './useReloadFlag';
+
+let host: FakeHost;
+beforeEach(() => {
+  host = installFakeHost().setPlatform('ios');
+});
+
+const listSpec: LoadSpec<unknown[], [string]> = {
+  request: (callback, type) => getUrl('/list', {type}, 'listKey', callback),
+  read: payload => (Array.isArray(payload) ? payload : KEEP),
+};
+
+const onValue = jest.fn();
+
+function useListLoad(spec = listSpec) {
+  const reload = useReloadFlag();
+  const [list, load] = useLoad(spec, [] as unknown[], {reload, onValue});
+  return {list, load, reload, onValue};
+}
+
+test('the cached list shows first, then the fresh one; an equal answer keeps the shown list', async () => {
+  setCached('listKey', [{id: 1}]);
+  host.answerOnce('/list', ok([{id: 1}])).answerOnce('/list', ok([{id: 1}, {id: 2}]));
+  const hook = renderHook(() => useListLoad());
+  act(() => hook.result.current.load('1'));
+  await flush();
+  const first = hook.result.current.list;
+  expect(first).toEqual([{id: 1}]);
+  expect(onValue).toHaveBeenCalledTimes(2);
+  expect(host.bodies('/list')).toEqual([{type: '1'}]);
+  act(() => hook.result.current.load('1'));
+  await flush();
+  expect(hook.result.current.list).toEqual([{id: 1}, {id: 2}]);
+  expect(hook.result.current.list[0]).toBe(first[0]);
+});
+
+test.each([
+  ['no payload', fail(), true],
+  ['a payload the reader keeps out', ok({not: 'a list'}), false],
+])('%s keeps the shown list; reload marked: %p', async (_name, answer, marked) => {
+  host.answerOnce('/list', ok([{id: 1}])).answerOnce('/list', answer);
+  const hook = renderHook(() => useListLoad());
+  act(() => hook.result.current.load('1'));
+  await flush();
+  act(() => hook.result.current.load('1'));
+  await flush();
+  expect(hook.result.current.list).toEqual([{id: 1}]);
+  expect(hook.result.current.reload.isMarked()).toBe(marked);
+});
+
+test('a reader may store an absent value, and the reload rule may be the screen own', async () => {
+  const spec: LoadSpec<unknown, []> = {
+    request: callback => getUrl('/one', {}, '', callback),
+    read: payload => payload,
+    wantsReload: payload => !Array.isArray(payload) || payload.length === 0,
+  };
+  host.answerOnce('/one', ok(['a'])).answerOnce('/one', ok([]));
+  const hook = renderHook(() => {
+    const reload = useReloadFlag();
+    const [value, load] = useLoad(spec, undefined as unknown, {reload});
+    return {value, load, reload};
+  });
+  act(() => hook.result.current.load());
+  await flush();
+  expect(hook.result.current.value).toEqual(['a']);
+  expect(hook.result.current.reload.isMarked()).toBe(false);
+  host.answerOnce('/one', fail());
+  act(() => hook.result.current.load());
+  await flush();
+  expect(hook.result.current.reload.isMarked()).toBe(true);
+  hook.result.current.reload.clear();
+  act(() => hook.result.current.load());
+  await flush();
+  expect(hook.result.current.value).toBeUndefined();
+  expect(hook.result.current.reload.isMarked()).toBe(true);
+});
+
+test('an answer after teardown changes nothing', async () => {
+  const held = host.holdAnswers('/list');
+  host.answerOnce('/list', ok([{id: 9}]));
+  const hook = renderHook(() => useListLoad());
+  const {load} = hook.result.current;
+  act(() => load('1'));
+  hook.unmount();
+  await held.release();
+  await flush();
+  expect(onValue).not.toHaveBeenCalled();
+});
+
+test('the load function keeps its identity across renders', () => {
+  const hook = renderHook(() => useListLoad());
+  const first = hook.result.current.load;
+  hook.rerender({});
+  expect(hook.result.current.load).toBe(first);
+});

@@ -1,0 +1,67 @@
+// One load of a screen or card: the request (its callback may run twice, cached then fresh), the
+// reader that turns a payload into what is shown, structural sharing with what is shown (an equal
+// answer keeps the shown value, so nothing redraws), and the reload mark for an empty answer.
+import {useCallback, useRef, useState} from 'react';
+import type {RequestCallback} from './request';
+import {useAlive} from './useAlive';
+import type {ReloadFlag} from './useReloadFlag';
+import {isPresent, shareStructure} from './values';
+
+/** A reader's answer for "keep what is shown". */
+export const KEEP: unique symbol = Symbol('keep what is shown');
+export type Kept = typeof KEEP;
+
+/** What a feature's protocol file says about one endpoint. */
+export type LoadSpec<T, A extends unknown[] = []> = {
+  request: (callback: RequestCallback, ...args: A) => void;
+  /** The shown value for a payload, or KEEP. */
+  read: (payload: unknown) => T | Kept;
+  /** When the screen should load again on re-appearance (default: the answer had no payload). */
+  wantsReload?: (payload: unknown) => boolean;
+};
+
+export type LoadOptions<T> = {
+  reload?: ReloadFlag;
+  /** Runs with each value taken (after sharing), e.g. to measure its pictures. */
+  onValue?: (value: T) => void;
+};
+
+const noPayload = (payload: unknown) => !isPresent(payload);
+
+export function useLoad<T, A extends unknown[] = []>(
+  spec: LoadSpec<T, A>,
+  initial: T | (() => T),
+  options: LoadOptions<T> = {},
+): [T, (...args: A) => void] {
+  const [value, setValue] = useState<T>(initial);
+  const alive = useAlive();
+  // The latest spec and options, so the load function keeps its identity across renders.
+  const latest = useRef({spec, options});
+  latest.current = {spec, options};
+  const shown = useRef<T>(value);
+  shown.current = value;
+
+  const load = useCallback(
+    (...args: A) => {
+      latest.current.spec.request(
+        alive.guard((_error: unknown, payload: unknown) => {
+          const {spec: s, options: o} = latest.current;
+          if ((s.wantsReload ?? noPayload)(payload)) {
+            o.reload?.mark();
+          }
+          const next = s.read(payload);
+          if (next === KEEP) {
+            return;
+          }
+          const shared = shareStructure(shown.current, next);
+          shown.current = shared;
+          setValue(shared);
+          o.onValue?.(shared);
+        }),
+        ...args,
+      );
+    },
+    [alive],
+  );
+  return [value, load];
+}
