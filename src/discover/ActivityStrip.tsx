@@ -4,7 +4,7 @@ import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {s_w} from '../shell/layout';
 import {ACTIVITY_LABEL_COLOUR, FeedLabel} from './FeedLabel';
-import {readFeedEntry} from './sections';
+import {readFeedEntry} from './protocol';
 
 export const ACTIVITY_STRIP_HEIGHT = 254;
 

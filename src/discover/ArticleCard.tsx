@@ -4,7 +4,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {isAndroid, s_w, windowWidth} from '../shell/layout';
 import {ARTICLE_LABEL_COLOUR, FeedLabel} from './FeedLabel';
-import {readFeedEntry} from './sections';
+import {readFeedEntry} from './protocol';
 
 /** A full-width card: the article's picture with its label, its title on one line beneath. */
 export function getTravelArticleCell(

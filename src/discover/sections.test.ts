@@ -2,11 +2,11 @@ import {
   articlePage,
   getSectionHeader,
   getSetionAtIndex,
-  readFeedEntry,
   sectionItems,
   sectionRows,
   type FeedView,
 } from './sections';
+import {readFeedEntry} from './protocol';
 
 const [activity, article, blank] = sectionItems;
 const one = [{title: 'a'}];

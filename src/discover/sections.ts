@@ -1,15 +1,6 @@
 // The discover feed's three sections and the rules that decide what each one draws.
 import {asRecord, asText} from '../shell/values';
-
-export const DISCOVERY_CONFIG_URL = '/api/discovery_config/get_discovery_config';
-
-/** The list loads: server type and the cache key its last payload is kept under. */
-export const FEED_LOADS = [
-  {type: '1', cacheKey: 'activities'},
-  {type: '2', cacheKey: 'articles'},
-] as const;
-
-export type FeedType = (typeof FEED_LOADS)[number]['type'];
+import {readFeedEntry, type FeedEntry} from './protocol';
 
 export const ACTIVITY_TAG = '活动区';
 export const ARTICLE_TAG = '文章区';
@@ -62,19 +53,6 @@ export function getSetionAtIndex(section: SectionItem, view: FeedView): RowKind 
     default:
       return 'blankStrip';
   }
-}
-
-/** A feed entry as the server sent it, each field read for what it is used for. */
-export type FeedEntry = {title: string; picUrl: string; subjectUrl: string; lable: string};
-
-export function readFeedEntry(entry: unknown): FeedEntry {
-  const record = asRecord(entry);
-  return {
-    title: asText(record.title),
-    picUrl: typeof record.picUrl === 'string' ? record.picUrl : '',
-    subjectUrl: typeof record.subjectUrl === 'string' ? record.subjectUrl : '',
-    lable: asText(record.lable),
-  };
 }
 
 /** The page an article opens: its title, picture and address, each left out when absent. */

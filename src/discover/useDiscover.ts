@@ -1,26 +1,25 @@
 // State and operations of the discover feed: the switch, the two cached list loads, the reload
 // on re-appearance and the two tap actions.
-import {useCallback, useEffect, useRef, useState} from 'react';
-import {callNativeMobClickEvent, callNativeSetStatusBar, callNativeWeb} from '../shell/host/bridge';
-import {useHostEvent} from '../shell/host/useHostEvent';
+import {useCallback, useEffect} from 'react';
+import {callNativeMobClickEvent, callNativeSetStatusBar} from '../shell/host/bridge';
 import {mobLabel} from '../shell/clickLabel';
-import {check_op, switchIsOn} from '../shell/operationsSwitch';
-import {getUrl} from '../shell/request';
+import {useHostMethods} from '../shell/hostMethods';
+import {openServerLink} from '../shell/links';
 import {track} from '../shell/tracking';
-import {parseRecord, sharedWith} from '../shell/values';
-import {
-  articlePage,
-  DISCOVERY_CONFIG_URL,
-  FEED_LOADS,
-  foundPageClick,
-  readFeedEntry,
-  type FeedType,
-} from './sections';
+import {useLoad} from '../shell/useLoad';
+import {useOperationsSwitch} from '../shell/useOperationsSwitch';
+import {useReloadFlag} from '../shell/useReloadFlag';
+import {feedLoad, readFeedEntry} from './protocol';
+import {ROOT_NAME} from './rootName';
+import {articlePage, foundPageClick} from './sections';
 
-export const ROOT_NAME = 'discoverApp';
 export const FOUND_PAGE_CLICK = 'foundPageClick';
 export const ACTIVITY_MODULE = '精选活动';
 export const ARTICLE_MODULE = '精选文章';
+
+const ACTIVITIES = feedLoad('1');
+const ARTICLES = feedLoad('2');
+const NO_ENTRIES: unknown[] = [];
 
 export type Discover = {
   open: boolean;
@@ -31,57 +30,32 @@ export type Discover = {
 };
 
 export function useDiscover(): Discover {
-  // The switch is drawn state (not a field beside it): its answer may come after the lists', and
-  // the strip must still follow it.
-  const [open, setOpen] = useState(true);
-  const [activities, setActivities] = useState<unknown[]>([]);
-  const [articles, setArticles] = useState<unknown[]>([]);
-  const refreshFlag = useRef(false);
-  const alive = useRef(true);
-
-  const js_call_items = useCallback((type: FeedType, cacheKey: string) => {
-    // Runs for the cached payload first (not on Android), then for the fresh one.
-    getUrl(DISCOVERY_CONFIG_URL, {type}, cacheKey, (_error, payload) => {
-      if (!alive.current) {
-        return;
-      }
-      if (!Array.isArray(payload) || payload.length === 0) {
-        refreshFlag.current = true; // the list stays as it was
-        return;
-      }
-      // A fresh list equal to the cached one keeps the shown one: nothing redraws.
-      (type === '1' ? setActivities : setArticles)(sharedWith(payload));
-    });
-  }, []);
+  const refreshFlag = useReloadFlag();
+  const [open, refreshSwitch] = useOperationsSwitch();
+  // Each runs for the cached payload first (not on Android), then for the fresh one; a fresh list
+  // equal to the cached one keeps the shown one, so nothing redraws.
+  const [activities, loadActivities] = useLoad(ACTIVITIES, NO_ENTRIES, {reload: refreshFlag});
+  const [articles, loadArticles] = useLoad(ARTICLES, NO_ENTRIES, {reload: refreshFlag});
 
   const js_call_render_data = useCallback(() => {
-    refreshFlag.current = false;
-    check_op(value => {
-      if (alive.current) {
-        setOpen(switchIsOn(value));
-      }
-    });
-    FEED_LOADS.forEach(load => js_call_items(load.type, load.cacheKey));
-  }, [js_call_items]);
+    refreshFlag.clear();
+    refreshSwitch();
+    loadActivities();
+    loadArticles();
+  }, [loadActivities, loadArticles, refreshFlag, refreshSwitch]);
 
   /** The shell tells a root that it shows again through "quorinAppCallMethodInJS". */
-  const quorinAppEventKLT = useCallback(
-    (payload: unknown) => {
-      if (parseRecord(payload)?.method === 'viewWillAppear' && refreshFlag.current) {
+  useHostMethods({
+    viewWillAppear: () => {
+      if (refreshFlag.isMarked()) {
         js_call_render_data();
       }
     },
-    [js_call_render_data],
-  );
-  useHostEvent('quorinAppCallMethodInJS', quorinAppEventKLT);
+  });
 
   useEffect(() => {
-    alive.current = true;
     callNativeSetStatusBar(ROOT_NAME);
     js_call_render_data();
-    return () => {
-      alive.current = false;
-    };
   }, [js_call_render_data]);
 
   /** A tap on an activity card: analytics, click count, then its page. */
@@ -89,18 +63,14 @@ export function useDiscover(): Discover {
     const entry = readFeedEntry(item);
     track(FOUND_PAGE_CLICK, foundPageClick(ACTIVITY_MODULE, entry, i));
     callNativeMobClickEvent(clickId, mobLabel(i));
-    if (entry.subjectUrl !== '') {
-      callNativeWeb({webLink: entry.subjectUrl});
-    }
+    openServerLink({webLink: entry.subjectUrl});
   }, []);
 
   /** A tap on an article card: click count, its page with title and picture, then analytics. */
   const handleHandpickArticles = useCallback((item: unknown, clickId: string, i: number) => {
     const entry = readFeedEntry(item);
     callNativeMobClickEvent(clickId, mobLabel(i));
-    if (entry.subjectUrl !== '') {
-      callNativeWeb(articlePage(item));
-    }
+    openServerLink(articlePage(item));
     track(FOUND_PAGE_CLICK, foundPageClick(ARTICLE_MODULE, entry, i));
   }, []);
 

@@ -1,5 +1,7 @@
 import {Linking} from 'react-native';
-import {callAndroidPhoneLimit} from './host/bridge';
+import {callAndroidPhoneLimit, callNativeWeb} from './host/bridge';
+import type {WebPageRecord} from './host/AppModuleManager';
+import {logWarn} from './log';
 import {isAndroid} from './layout';
 
 export const HIDE_NAV_MARK = '&isHideNav=';
@@ -30,4 +32,36 @@ export function queryValue(value: unknown): string {
     return '';
   }
   return encodeURIComponent(String(value));
+}
+
+// Schemes that run code or read the phone's own files when a web view opens them. A server link
+// with one of them is never handed to the host; everything else (http(s), relative addresses and
+// the app's own schemes, which the shell relies on) goes on unchanged.
+const UNSAFE_SCHEME = /^(javascript|data|file|vbscript):/i;
+// Web views drop control characters, spaces, tabs and line breaks around and inside a scheme
+// ("\u0001java\nscript:"), so they are dropped before the scheme is read.
+// eslint-disable-next-line no-control-regex
+const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f-\u009f]/g;
+
+/** Whether a link from the server may be opened. */
+export function isOpenableLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link === '') {
+    return false;
+  }
+  return !UNSAFE_SCHEME.test(link.replace(IGNORED_IN_SCHEME, ''));
+}
+
+/**
+ * Opens a server link as a web page; a link that may not be opened opens nothing (the guest
+ * stays where they are, as with an empty link). True when the page was asked for.
+ */
+export function openServerLink(page: WebPageRecord): boolean {
+  if (!isOpenableLink(page.webLink)) {
+    if (typeof page.webLink === 'string' && page.webLink !== '') {
+      logWarn('a link with an unsafe scheme was not opened');
+    }
+    return false;
+  }
+  callNativeWeb(page);
+  return true;
 }
