@@ -20,6 +20,8 @@ export interface BuildOptions {
   /** Extra demo members, e.g. for tests. */
   members?: DemoMember[];
   logger?: boolean | {level: string};
+  /** The clock, in milliseconds (default `Date.now`). */
+  now?: () => number;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -144,6 +146,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const ctx = createContext({
     origin: options.origin ?? `http://127.0.0.1:${DEFAULT_PORT}`,
     switchOpen: options.switchOpen ?? true,
+    now: options.now,
   });
   app.decorate('demo', ctx);
   requireSchemas(app);
