@@ -3,7 +3,9 @@
 
 import type {FastifyInstance} from 'fastify';
 import type {DemoContext} from './context';
+import {registerChat} from './chat/routes';
 import {registerDiscover} from './discover/routes';
+import {registerHousekeeper} from './housekeeper/routes';
 import {registerMember} from './member/routes';
 import {registerSmartroom} from './smartroom/routes';
 
@@ -11,4 +13,6 @@ export const DOMAIN_MODULES: ((app: FastifyInstance, ctx: DemoContext) => void)[
   registerMember, // first: it adds the demo members the others refer to
   registerSmartroom,
   registerDiscover,
+  registerChat,
+  registerHousekeeper,
 ];
