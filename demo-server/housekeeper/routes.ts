@@ -9,7 +9,7 @@ import type {DemoContext} from '../context';
 import {findHotel} from '../core/hotels';
 import {demoUser} from '../core/members';
 import {DAY_MS, hotelMidnight, monthDay} from '../core/time';
-import {STAY_MEMBERS, type StaySeed} from './stays';
+import {STAY_MEMBERS, type StaySeed, staysOf} from './stays';
 
 export const HOUSEKEEPER_URLS = {
   stays: '/api/trip/hotel/list/v2',
@@ -28,7 +28,6 @@ export function registerHousekeeper(app: FastifyInstance, ctx: DemoContext): voi
       user: demoUser({MemberNo: m.no, MemberName: m.name, MemberLevel: m.tier, Telephone: m.phone}),
     });
   }
-  const staysOf = new Map(STAY_MEMBERS.map(m => [m.no, m.stays]));
 
   const stayRecord = (memberNo: string, stay: StaySeed) => {
     const hotel = findHotel(stay.hotelId)!;
@@ -69,7 +68,7 @@ export function registerHousekeeper(app: FastifyInstance, ctx: DemoContext): voi
       if (body.tel !== undefined && body.tel !== member.Telephone) {
         return ctx.fail('会员信息校验失败，请重新登录', 403);
       }
-      const stays = staysOf.get(member.MemberNo) ?? [];
+      const stays = staysOf(member.MemberNo);
       return ctx.ok({reservationOrders: stays.map(stay => stayRecord(member.MemberNo, stay))});
     },
   );
