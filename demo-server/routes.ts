@@ -3,11 +3,13 @@
 
 import type {FastifyInstance} from 'fastify';
 import type {DemoContext} from './context';
+import {registerBanners} from './banners/routes';
 import {registerChat} from './chat/routes';
 import {registerDiscover} from './discover/routes';
 import {registerHousekeeper} from './housekeeper/routes';
 import {registerMember} from './member/routes';
 import {registerSmartroom} from './smartroom/routes';
+import {registerTrip} from './trip/routes';
 
 export const DOMAIN_MODULES: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
   registerMember, // first: it adds the demo members the others refer to
@@ -15,4 +17,6 @@ export const DOMAIN_MODULES: ((app: FastifyInstance, ctx: DemoContext) => void)[
   registerDiscover,
   registerChat,
   registerHousekeeper,
+  registerTrip,
+  registerBanners,
 ];

@@ -1,4 +1,4 @@
-// Conversations the demo chat starts with: a long one (more than one page of 200), a short one
+// Conversations the demo chat starts with: a long one (more than one page of 200), short ones
 // with phone numbers, and one of a past stay.
 
 import {DEMO_HOTEL} from '../core/hotel';
@@ -81,6 +81,20 @@ export function seedConversations(): SeedConversation[] {
           text: '不客气，祝您旅途愉快！行李寄存可拨打 +86 571 8765 1234。',
           minutesAgo: 38,
         },
+      ],
+      unread: 1,
+    },
+    {
+      hotelId: DEMO_HOTEL.hotelId,
+      memberNo: 'M5003',
+      messages: [
+        {fromDesk: false, text: '房间的空调有点吵，可以帮忙看看吗？', minutesAgo: 180},
+        {
+          fromDesk: true,
+          text: '抱歉打扰您休息，工程师 10 分钟内到房间检查，急事可拨 021-63581234。',
+          minutesAgo: 176,
+        },
+        {fromDesk: true, text: '空调已检修完毕，祝您入住愉快。', minutesAgo: 120},
       ],
       unread: 1,
     },

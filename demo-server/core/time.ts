@@ -20,3 +20,15 @@ export function monthDay(ms: number): string {
   const iso = parts(ms);
   return `${iso.slice(5, 7)}月${iso.slice(8, 10)}日`;
 }
+
+/** "2026-05-01" in the hotel's time. */
+export function hotelDate(ms: number): string {
+  return parts(ms).slice(0, 10);
+}
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** "周五" in the hotel's time. */
+export function hotelWeekday(ms: number): string {
+  return WEEKDAYS[new Date(ms + OFFSET_MS).getUTCDay()];
+}

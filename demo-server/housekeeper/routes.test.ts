@@ -128,3 +128,20 @@ test('its members are offered to the dev shell', async () => {
     expect.arrayContaining(['M4001', 'M4002', 'M4003']),
   );
 });
+
+test('the trip home’s hotel orders are the member’s stays too', async () => {
+  const staying = (await staysOf('M5003', '13900005003'))!;
+  expect(staying).toEqual([
+    expect.objectContaining({
+      orderNo: 'H2026050301',
+      status: 'CHECKIN',
+      hotelId: 'LT310001',
+      notReadMsgCount: 1,
+    }),
+  ]);
+  const awaiting = (await staysOf('M5002', '13900005002'))!;
+  expect(awaiting.map(s => [s.status, s.gstState])).toEqual([
+    ['RESERVED', '待入住'],
+    ['RESERVED', '待入住'],
+  ]);
+});

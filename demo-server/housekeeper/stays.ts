@@ -2,6 +2,7 @@
 
 import {DEMO_HOTEL} from '../core/hotel';
 import type {MemberTier} from '../core/members';
+import {findTripMember, type HotelOrderSeed} from '../trip/orders';
 
 /** Every status a stay has on the server; only "CHECKIN" opens the chat in the app. */
 export const STAY_STATUSES = ['RESERVED', 'CHECKIN', 'CHECKOUT', 'CANCELLED', 'NOSHOW'] as const;
@@ -119,3 +120,30 @@ export const STAY_MEMBERS: readonly StayMember[] = [
     stays: [],
   },
 ];
+
+const FROM_TRIP: Record<HotelOrderSeed['key'], [StayStatus, string]> = {
+  1: ['CHECKIN', '入住中'],
+  2: ['RESERVED', '待入住'],
+  3: ['CHECKOUT', '已离店'],
+};
+
+/** A member's stays: the housekeeper's own demo stays, then the hotel orders of the trip home. */
+export function staysOf(memberNo: string): StaySeed[] {
+  const own = STAY_MEMBERS.find(m => m.no === memberNo)?.stays ?? [];
+  const orders = findTripMember(memberNo)?.hotels ?? [];
+  return [
+    ...own,
+    ...orders.map(order => {
+      const [status, gstState] = FROM_TRIP[order.key];
+      return {
+        orderNo: order.orderId,
+        hotelId: order.hotelId,
+        status,
+        gstState,
+        roomType: order.roomType,
+        arrival: order.arrival,
+        departure: order.departure,
+      };
+    }),
+  ];
+}
