@@ -1,6 +1,6 @@
 // The member centre's content: the operations switch and the six loads (cached first where they
 // have a cache key), with the picture-badge sizes of the icon grid measured as icons arrive.
-import {useCallback, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {Image} from 'react-native';
 import {getUrl, postUrl} from '../shell/request';
 import {useAlive} from '../shell/useAlive';
@@ -43,6 +43,9 @@ export type MemberContent = {
 /** Width / height of each picture badge, by icon position; a size that cannot be had stays 0. */
 function useBadgeRatios(): [number[], (icons: IconEntry[]) => void] {
   const [ratios, setRatios] = useState<number[]>(() => Array(MAX_ICONS).fill(0));
+  // The ratios as last set: a size measured again (the cached icons, then the fresh ones) sets
+  // nothing when it is the one already drawn.
+  const taken = useRef(ratios);
   const alive = useAlive();
   const measure = useCallback(
     (icons: IconEntry[]) => {
@@ -53,16 +56,15 @@ function useBadgeRatios(): [number[], (icons: IconEntry[]) => void] {
         if (icon.badge !== 'picture' || icon.badgeUrl === '') {
           return;
         }
-        const taken = alive.guard((width: number, height: number) => {
-          if (height > 0) {
-            const ratio = width / height;
-            setRatios(prev =>
-              prev[i] === ratio ? prev : prev.map((r, at) => (at === i ? ratio : r)),
-            );
+        const sized = alive.guard((width: number, height: number) => {
+          const ratio = width / height;
+          if (height > 0 && taken.current[i] !== ratio) {
+            taken.current = taken.current.map((r, at) => (at === i ? ratio : r));
+            setRatios(taken.current);
           }
         });
         try {
-          Image.getSize(icon.badgeUrl, taken, () => {
+          Image.getSize(icon.badgeUrl, sized, () => {
             // a picture whose size cannot be had keeps ratio 0
           });
         } catch {

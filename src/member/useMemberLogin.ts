@@ -4,7 +4,7 @@ import {useCallback, useMemo, useRef, useState} from 'react';
 import type {AuthOptions} from '../shell/host/AppModuleManager';
 import {useLogin} from '../shell/useLogin';
 import type {UserRecord} from '../shell/user';
-import {sharedWith} from '../shell/values';
+import {shareStructure} from '../shell/values';
 
 export type MemberLogin = {
   didAuthed: boolean;
@@ -28,9 +28,16 @@ export function useMemberLogin(): MemberLogin {
   const js_call_native_auth = useCallback(
     (options: AuthOptions, then?: () => void) =>
       login(options, user => {
-        current.current = {authed: true, member: user};
-        setMember(sharedWith(user));
-        setDidAuthed(true);
+        const before = current.current;
+        // The same member again (a refresh, a second login event) sets nothing at all.
+        const shared = shareStructure(before.member, user);
+        current.current = {authed: true, member: shared};
+        if (shared !== before.member) {
+          setMember(shared);
+        }
+        if (!before.authed) {
+          setDidAuthed(true);
+        }
         then?.();
       }),
     [login],

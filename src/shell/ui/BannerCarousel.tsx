@@ -29,6 +29,7 @@ type CarouselProps<T> = {
   keyOf?: (page: T, index: number) => string;
   intervalMs?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const byPosition = (_page: unknown, index: number) => String(index);
@@ -41,6 +42,7 @@ export function BannerCarousel<T>({
   keyOf = byPosition,
   intervalMs = CAROUSEL_INTERVAL_MS,
   style,
+  testID,
 }: CarouselProps<T>) {
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
@@ -92,9 +94,10 @@ export function BannerCarousel<T>({
   }
   const active = Math.min(page, count - 1);
   return (
-    <View style={[styles.frame, {width: pageWidth, height}, style]}>
+    <View style={[styles.frame, {width: pageWidth, height}, style]} testID={testID}>
       <FlatList
         ref={list}
+        testID={testID === undefined ? undefined : `${testID}-pages`}
         data={pages}
         horizontal
         pagingEnabled

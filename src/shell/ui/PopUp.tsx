@@ -54,6 +54,7 @@ export function PopUp({visible, onClose, closeLabel, children, cardStyle, testID
         />
         <Animated.View
           accessibilityViewIsModal
+          onAccessibilityEscape={onClose}
           testID={testID}
           style={[styles.card, cardStyle, {transform: [{scale}]}]}>
           {children}
