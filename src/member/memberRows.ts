@@ -11,7 +11,7 @@ import type {
   RunTap,
 } from './cellProps';
 import type {Banner, GoodsChannel, GoodsGroup, IconEntry, LotteryRecord, Product} from './protocol';
-import type {IntegralTask, SectionItem} from './sections';
+import type {IntegralTask, ModuleTag, SectionItem} from './sections';
 
 export type MemberSection = SectionItem & {key: string; data: readonly MemberRow[]};
 
@@ -44,110 +44,89 @@ export type RowsView = {
   actions: RowActions;
 };
 
+type Build = (section: SectionItem, view: RowsView) => readonly MemberRow[];
+
+/** A store channel's row once the channels arrived: 0 the shop specials, 1 the black-gold zone. */
+const storeRow =
+  (tag: '1005' | '1007', at: number): Build =>
+  (section, view) =>
+    view.stores.length === 0
+      ? []
+      : [
+          {
+            moduleTag: tag,
+            key: tag,
+            props: {
+              channel: view.stores[at],
+              section,
+              onGoods: view.actions.onGoods,
+              onMore: view.actions.onMore,
+            },
+          },
+        ];
+
+/** How each section's rows are built, by its code. */
+const ROWS: Record<ModuleTag, Build> = {
+  '1001': (_section, {didAuthed, points, actions}) => [
+    {
+      moduleTag: '1001',
+      key: '1001',
+      props: {didAuthed, points, runTap: actions.runTap, onLogin: actions.onLogin},
+    },
+  ],
+  '1002': (section, {open, icons, ratios, width, actions}) => [
+    {
+      moduleTag: '1002',
+      key: '1002',
+      props: {open, icons, ratios, width, section, runTap: actions.runTap},
+    },
+  ],
+  '1003': (section, {open, banners, width, actions}) => [
+    {
+      moduleTag: '1003',
+      key: '1003',
+      props: {open, banners, width, section, runTap: actions.runTap},
+    },
+  ],
+  '1004': (section, {open, blocks, width, actions}) => [
+    {moduleTag: '1004', key: '1004', props: {open, blocks, width, section, runTap: actions.runTap}},
+  ],
+  '1005': storeRow('1005', 0),
+  '1006': (section, {open, lottery, actions}) => [
+    {
+      moduleTag: '1006',
+      key: '1006',
+      props: {open, lottery, section, onGoods: actions.onGoods, onMore: actions.onMore},
+    },
+  ],
+  '1007': storeRow('1007', 1),
+  '1008': (section, {tasks, actions}) => [
+    {
+      moduleTag: '1008',
+      key: '1008',
+      props: {tasks, section, runTap: actions.runTap, onMore: actions.onMore},
+    },
+  ],
+  '1009': (_section, {groups, segActiveIndex, width, actions}) => [
+    {
+      moduleTag: '1009',
+      key: '1009',
+      props: {groups, selected: segActiveIndex, onChange: actions.onSegment, width},
+    },
+  ],
+  '1010': (_section, {grid}) => grid,
+  '1011': (_section, {groups, actions}) => [
+    {
+      moduleTag: '1011',
+      key: '1011',
+      props: {shown: groups.length > 0, onPress: actions.onFooterMore},
+    },
+  ],
+};
+
 /** The rows of one section. */
 export function rowsOf(section: SectionItem, view: RowsView): readonly MemberRow[] {
-  const {width, actions: a} = view;
-  const key = section.moduleTag;
-  switch (section.moduleTag) {
-    case '1001':
-      return [
-        {
-          moduleTag: '1001',
-          key,
-          props: {
-            didAuthed: view.didAuthed,
-            points: view.points,
-            runTap: a.runTap,
-            onLogin: a.onLogin,
-          },
-        },
-      ];
-    case '1002':
-      return [
-        {
-          moduleTag: '1002',
-          key,
-          props: {
-            open: view.open,
-            icons: view.icons,
-            ratios: view.ratios,
-            width,
-            section,
-            runTap: a.runTap,
-          },
-        },
-      ];
-    case '1003':
-      return [
-        {
-          moduleTag: '1003',
-          key,
-          props: {open: view.open, banners: view.banners, width, section, runTap: a.runTap},
-        },
-      ];
-    case '1004':
-      return [
-        {
-          moduleTag: '1004',
-          key,
-          props: {open: view.open, blocks: view.blocks, width, section, runTap: a.runTap},
-        },
-      ];
-    case '1005':
-    case '1007': {
-      // Channel 0 is the shop specials, channel 1 the diamond and black-gold zone.
-      const channel = view.stores[section.moduleTag === '1005' ? 0 : 1];
-      return view.stores.length === 0
-        ? []
-        : [
-            {
-              moduleTag: section.moduleTag,
-              key,
-              props: {channel, section, onGoods: a.onGoods, onMore: a.onMore},
-            },
-          ];
-    }
-    case '1006':
-      return [
-        {
-          moduleTag: '1006',
-          key,
-          props: {
-            open: view.open,
-            lottery: view.lottery,
-            section,
-            onGoods: a.onGoods,
-            onMore: a.onMore,
-          },
-        },
-      ];
-    case '1008':
-      return [
-        {
-          moduleTag: '1008',
-          key,
-          props: {tasks: view.tasks, section, runTap: a.runTap, onMore: a.onMore},
-        },
-      ];
-    case '1010':
-      return view.grid;
-    case '1011':
-      return [
-        {
-          moduleTag: '1011',
-          key,
-          props: {shown: view.groups.length > 0, onPress: a.onFooterMore},
-        },
-      ];
-    default:
-      return [
-        {
-          moduleTag: '1009',
-          key,
-          props: {groups: view.groups, selected: view.segActiveIndex, onChange: a.onSegment, width},
-        },
-      ];
-  }
+  return ROWS[section.moduleTag](section, view);
 }
 
 /** The bottom grid, two products to a row, each row keyed by its left product. */

@@ -34,21 +34,15 @@ type CarouselProps<T> = {
 
 const byPosition = (_page: unknown, index: number) => String(index);
 
-export function BannerCarousel<T>({
-  pages,
-  pageWidth,
-  height,
-  renderPage,
-  keyOf = byPosition,
-  intervalMs = CAROUSEL_INTERVAL_MS,
-  style,
-  testID,
-}: CarouselProps<T>) {
+/**
+ * The page shown and the list's scroller: the page advances every `intervalMs` while there are
+ * two pages or more, and follows the guest's own swipes.
+ */
+function usePaging<T>(count: number, pageWidth: number, intervalMs: number) {
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const list = useRef<FlatList<T>>(null);
   const timers = useTimers();
-  const count = pages.length;
 
   useEffect(() => {
     if (count < 2) {
@@ -77,6 +71,35 @@ export function BannerCarousel<T>({
       }
     }
   };
+  return {active: Math.min(page, count - 1), list, onScroll};
+}
+
+function PageDots({count, active}: {count: number; active: number}) {
+  return (
+    <View style={styles.dots} pointerEvents="none" testID="banner-dots">
+      {Array.from({length: count}, (_, i) => (
+        <View
+          key={i}
+          testID={i === active ? 'banner-dot-active' : 'banner-dot'}
+          style={[styles.dot, {width: i === active ? 16 : 4}]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function BannerCarousel<T>({
+  pages,
+  pageWidth,
+  height,
+  renderPage,
+  keyOf = byPosition,
+  intervalMs = CAROUSEL_INTERVAL_MS,
+  style,
+  testID,
+}: CarouselProps<T>) {
+  const count = pages.length;
+  const {active, list, onScroll} = usePaging<T>(count, pageWidth, intervalMs);
   const renderItem: ListRenderItem<T> = ({item, index}) => (
     <View style={{width: pageWidth, height}}>{renderPage(item, index)}</View>
   );
@@ -92,7 +115,6 @@ export function BannerCarousel<T>({
   if (count === 0) {
     return null;
   }
-  const active = Math.min(page, count - 1);
   return (
     <View style={[styles.frame, {width: pageWidth, height}, style]} testID={testID}>
       <FlatList
@@ -110,17 +132,7 @@ export function BannerCarousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={32}
       />
-      {count > 1 && (
-        <View style={styles.dots} pointerEvents="none" testID="banner-dots">
-          {pages.map((_, i) => (
-            <View
-              key={i}
-              testID={i === active ? 'banner-dot-active' : 'banner-dot'}
-              style={[styles.dot, {width: i === active ? 16 : 4}]}
-            />
-          ))}
-        </View>
-      )}
+      {count > 1 && <PageDots count={count} active={active} />}
     </View>
   );
 }
