@@ -140,12 +140,14 @@ test('the first open draws each section once, and again only for each change of 
     ['BottomGoodsRow', 1], // each of the two rows, drawn when the groups arrive
     ['MoreFooter', 1],
   ];
+  // Two channel rows and two grid rows; each of the others is one row.
   const rows: Record<string, number> = {StoreChannel: 2, BottomGoodsRow: 2};
-  for (const [name, changed] of changes) {
-    expect([name, renderCount(name)]).toEqual([name, expect.any(Number)]);
-    expect(renderCount(name)).toBeGreaterThan(0);
-    expect(renderCount(name)).toBeLessThanOrEqual((rows[name] ?? 1) * (changed + 1));
-  }
+  const drawn = changes.map(([name, changed]) => ({
+    name,
+    renders: renderCount(name),
+    most: (rows[name] ?? 1) * (changed + 1),
+  }));
+  expect(drawn.filter(d => d.renders === 0 || d.renders > d.most)).toEqual([]);
   expect(changes.map(([name]) => name).sort()).toEqual([...SECTIONS].sort());
 });
 
