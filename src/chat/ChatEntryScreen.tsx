@@ -27,7 +27,12 @@ export function ChatEntryScreen(props: StartupProps) {
 
   return (
     <View style={styles.screen}>
-      <HostImage name="trip_chat_back" style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <HostImage
+        name="trip_chat_back"
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        testID="chat-entry-picture"
+      />
       <ChatTitleBar color="transparent" chat="1" />
       <TouchableWithoutFeedback
         accessibilityRole="button"

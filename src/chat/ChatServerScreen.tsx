@@ -8,11 +8,13 @@ import {hotelIdOf} from './startup';
 import {CHAT_PAGE} from './theme';
 import {useChatServer} from './useChatServer';
 
+const hideKeyboard = () => Keyboard.dismiss();
+
 export function ChatServerScreen(props: StartupProps) {
   const {messages, onSend} = useChatServer(hotelIdOf(props));
   return (
     // A tap outside the conversation's own controls hides the keyboard.
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback accessible={false} onPress={hideKeyboard}>
       <View style={styles.screen}>
         <ChatTitleBar chatPage pastPageName={props.pastPageName} />
         <ChatView messages={messages} onSend={onSend} />

@@ -29,7 +29,9 @@ export const InputBar = React.memo(function InputBarView({onSend}: InputBarProps
     setText('');
   };
   return (
-    <View style={[styles.bar, {minHeight: s_w(63), height: s_w(63), paddingHorizontal: s_w(12)}]}>
+    <View
+      testID="chat-input-bar"
+      style={[styles.bar, {minHeight: s_w(63), height: s_w(63), paddingHorizontal: s_w(12)}]}>
       <TextInput
         value={text}
         onChangeText={setText}

@@ -37,7 +37,7 @@ export const MessageRow = React.memo(function MessageRowView({
           {dateLabel(message)}
         </Text>
       )}
-      <View style={[styles.line, mine && styles.mineLine]}>
+      <View style={[styles.line, mine && styles.mineLine]} testID="chat-message">
         <HostImage
           name={mine ? MEMBER_AVATAR : HOTEL_AVATAR}
           style={{width: avatar, height: avatar, borderRadius: avatar / 2}}

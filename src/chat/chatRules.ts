@@ -65,7 +65,7 @@ const SEP = '[ -]?';
 const NUMBER_FORMS = [
   `1[3-9]\\d${SEP}\\d{4}${SEP}\\d{4}`,
   `[48]00${SEP}\\d{3}${SEP}\\d{4}`,
-  `0\\d{2,3}${SEP}\\d{7,8}`,
+  `0\\d{2,3}${SEP}\\d{3,4}${SEP}\\d{4}`,
 ];
 const PHONE = new RegExp(
   `(?<![\\d+])(?:\\+\\d{1,3}${SEP})?(?:${NUMBER_FORMS.join('|')})(?![\\d])`,
