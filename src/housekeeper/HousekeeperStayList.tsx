@@ -69,7 +69,7 @@ export const HousekeeperStayList = React.memo(function HousekeeperStayListView({
       style={[styles.card, {marginHorizontal: s_w(15), borderRadius: s_w(10)}]}>
       {keepData.map((stay, i) => (
         <React.Fragment key={i}>
-          {i > 0 && <View style={styles.separator} />}
+          {i > 0 && <View style={styles.separator} testID="stay-separator" />}
           <StayRow stay={stay} index={i} onOpen={openStayChat} onCall={callStayHotel} />
         </React.Fragment>
       ))}

@@ -1,5 +1,5 @@
 // State and operations of the housekeeper screen: the status bar, pull-to-refresh and back.
-import {useCallback, useEffect, useState} from 'react';
+import {useCallback, useLayoutEffect, useState} from 'react';
 import {callNativeCloseModule, callNativeSetStatusBar} from '../shell/host/bridge';
 import {useTimers} from '../shell/timers';
 import {SensorBase} from '../shell/tracking';
@@ -19,7 +19,9 @@ export function useHousekeeper(): Housekeeper {
   const [isRefreshing, setRefreshing] = useState(false);
   const timers = useTimers();
 
-  useEffect(() => {
+  // A layout effect: it runs before the loads that the banner and the list start in theirs, so
+  // the status bar comes first, as on every root.
+  useLayoutEffect(() => {
     callNativeSetStatusBar(ROOT_NAME);
   }, []);
 

@@ -54,8 +54,11 @@ export function useLoad<T, A extends unknown[] = []>(
             return;
           }
           const shared = shareStructure(shown.current, next);
-          shown.current = shared;
-          setValue(shared);
+          // Not even a same-value update: React may still render the component once for it.
+          if (shared !== shown.current) {
+            shown.current = shared;
+            setValue(shared);
+          }
           o.onValue?.(shared);
         }),
         ...args,
