@@ -17,13 +17,12 @@ import {
   topRoot,
   watchErrors,
 } from './support';
+import {CHAT_LIST_URL, newestMessages} from './chatSupport';
 
 const HOTEL = 'LT310001';
 const MEMBER = 'M4001';
-type ChatEntry = {text: string; user: {_id: number}};
-
 const OTHER_HOTEL = 'LT330001';
-const LIST_URL = '/api/trip/chat/message/list';
+const LIST_URL = CHAT_LIST_URL;
 
 async function openConversation(page: Page, props = {hotelId: HOTEL, pastPageName: 'tripMain'}) {
   await openPreview(page);
@@ -86,15 +85,12 @@ test('conversation: the first page of 200, a message to the front desk and its a
   expect(sent).toMatchObject({content: '请帮我送两条毛巾'});
 
   // The front desk answers a few seconds later, with a number to call.
-  const newest = async () => {
-    const polls = (await requests(page)).filter(r => r.url === LIST_URL && r.answer);
-    const list = (polls[polls.length - 1]?.answer as {data?: ChatEntry[]})?.data ?? [];
-    return list.slice(-2).map(m => [m.user._id, m.text]);
-  };
-  await expect.poll(newest, {timeout: 15_000}).toEqual([
-    [2, '请帮我送两条毛巾'],
-    [1, expect.stringMatching(/^好的，已安排客房服务员/)],
-  ]);
+  await expect
+    .poll(() => newestMessages(page), {timeout: 15_000})
+    .toEqual([
+      [2, '请帮我送两条毛巾'],
+      [1, expect.stringMatching(/^好的，已安排客房服务员/)],
+    ]);
   // Newest first in the page: the answer is drawn at the bottom, above the input bar.
   await expect(root.getByText(/已安排客房服务员/).first()).toBeVisible();
   await page.waitForTimeout(300);

@@ -58,19 +58,16 @@ export function messageKeys(messages: readonly unknown[]): string[] {
   });
 }
 
-// Mobile numbers (3-4-4), 400/800 service numbers (3-3-4) and landlines with an area code, each
-// optionally with a country code and single spaces or hyphens between groups. Nothing longer,
-// shorter or with other characters counts, so only digits, spaces, "+" and "-" reach a link.
+// Mobile numbers (3-4-4), 400/800 service numbers (3-3-4) and landlines with an area code; with a
+// country code in front, a landline drops the area code's 0. Single spaces or hyphens may part the
+// groups. Nothing longer, shorter or with other characters counts, so only digits, spaces, "+" and
+// "-" reach a link.
 const SEP = '[ -]?';
-const NUMBER_FORMS = [
-  `1[3-9]\\d${SEP}\\d{4}${SEP}\\d{4}`,
-  `[48]00${SEP}\\d{3}${SEP}\\d{4}`,
-  `0\\d{2,3}${SEP}\\d{3,4}${SEP}\\d{4}`,
-];
-const PHONE = new RegExp(
-  `(?<![\\d+])(?:\\+\\d{1,3}${SEP})?(?:${NUMBER_FORMS.join('|')})(?![\\d])`,
-  'g',
-);
+const MOBILE = `1[3-9]\\d${SEP}\\d{4}${SEP}\\d{4}`;
+const SERVICE = `[48]00${SEP}\\d{3}${SEP}\\d{4}`;
+const LANDLINE = `0\\d{2,3}${SEP}\\d{3,4}${SEP}\\d{4}`;
+const ABROAD = `\\+\\d{1,3}${SEP}(?:${MOBILE}|[1-9]\\d{1,2}${SEP}\\d{3,4}${SEP}\\d{4})`;
+const PHONE = new RegExp(`(?<![\\d+])(?:${ABROAD}|${MOBILE}|${SERVICE}|${LANDLINE})(?!\\d)`, 'g');
 
 export type TextPart = {text: string; phone?: string};
 
