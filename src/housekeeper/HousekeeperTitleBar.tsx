@@ -25,7 +25,7 @@ export const HousekeeperTitleBar = React.memo(function HousekeeperTitleBarView({
           onPress={onBack}
           style={[styles.back, {left: s_w(8)}]}
           hitSlop={8}>
-          <HostImage name="rn_back" style={{width: 32, height: 32}} />
+          <HostImage name="rn_back" style={{width: s_w(32), height: s_w(32)}} />
         </TouchableOpacity>
         <Text accessibilityRole="header" style={[styles.title, {fontSize: s_w(17)}]}>
           {KEEPER_TITLE}
