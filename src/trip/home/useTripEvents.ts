@@ -147,23 +147,16 @@ function changeOrderTravel(c: TripCore, travel: unknown): void {
   Promise.all([
     held && !isEmpty(held) ? Promise.resolve(held) : readRecord(STORE_KEYS.tripWaterDic),
     readRecord(STORE_KEYS.localCityData),
-    readUser(),
   ]).then(
-    c.alive.guard(
-      ([taken, location, stored]: [
-        AnyRecord | undefined,
-        AnyRecord | undefined,
-        UserRecord | undefined,
-      ]) => {
-        const query: AnyRecord = taken ?? {};
-        if (query !== held) {
-          applyTravel(query, order ?? {});
-        }
-        c.getWeatherData(location, undefined, order?.toStation, order?.departDate ?? '');
-        c.getCityCodeData(order ?? {}, query);
-        c.getChangeOrder(stored);
-      },
-    ),
+    c.alive.guard(([taken, location]: [AnyRecord | undefined, AnyRecord | undefined]) => {
+      const query: AnyRecord = taken ?? {};
+      if (query !== held) {
+        applyTravel(query, order ?? {});
+      }
+      c.getWeatherData(location, undefined, order?.toStation, order?.departDate ?? '');
+      c.getCityCodeData(order ?? {}, query);
+      c.getChangeOrder(undefined);
+    }),
   );
 }
 
@@ -173,7 +166,8 @@ function payNeedRefresh(c: TripCore, paid: unknown): void {
   c.scroll.scrollToTopHidingNav();
   c.set.setHomeReservationOrder(orderList(order));
   c.set.setOrderId(idText(order?.orderId));
-  readUser().then(c.alive.guard(stored => c.getChangeOrder(stored)));
+  // The order list reads the stored member itself.
+  c.getChangeOrder(undefined);
 }
 
 export function useTripEvents(core: CoreRef): void {

@@ -489,7 +489,8 @@ export function useTripHome(): TripHome {
     const c = coreRef.current;
     c.readStepLocal();
     c.js_call_native_auth({});
-    readUser().then(c.alive.guard(user => c.getChangeOrder(user)));
+    // The order list reads the stored member itself: nobody stored, no member fields.
+    c.getChangeOrder(undefined);
     c.loads.getKeepData();
     c.loads.getHotileSameData();
     c.loads.getGoodData();
