@@ -1,6 +1,6 @@
 // The switch-trip panel as the member meets it: opened from the title bar of the trip home.
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {Dimensions, StyleSheet} from 'react-native';
+import {Dimensions, Image, StyleSheet} from 'react-native';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {
@@ -60,9 +60,9 @@ test('hotel and travel cells with their date texts; the current one by its id as
     false,
     false,
   ]);
-  const names = screen.UNSAFE_root.findAll(n => typeof n.props.source?.uri === 'string').map(
-    n => n.props.source.uri,
-  );
+  const names = screen
+    .UNSAFE_getAllByType(Image)
+    .map(image => (image.props.source as {uri: string}).uri);
   expect(names).toEqual(
     expect.arrayContaining(['home_hour_close', 'trip_hotel_icon', 'trip_car_icon']),
   );

@@ -285,6 +285,7 @@ describe('the housekeeper hint', () => {
     expect(await AsyncStorage.getItem('currentEndDayHome')).toBe(END_OF_TODAY);
   });
 
+  // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint
   test.each([[''], ['javascript:alert(1)']])(
     'a hint whose page is %p is dismissed and opens nothing',
     async redirectUrl => {
@@ -322,8 +323,7 @@ test('the guide: four pages over everything, "rn_step_one" on top, "9" stored at
   const shown = () => screen.queryAllByTestId(/^rn_step_/).map(p => p.props.testID);
   // Drawn last means on top.
   expect(shown()).toEqual(order);
-  const all = screen.UNSAFE_root.findAll(n => typeof n.props.testID === 'string');
-  const ids = all.map(n => n.props.testID as string);
+  const ids = screen.queryAllByTestId(/.+/).map(node => node.props.testID as string);
   expect(ids.indexOf('rn_step_four')).toBeGreaterThan(ids.indexOf('trip-list'));
   expect(await AsyncStorage.getItem('stepLocal')).toBeNull();
 
@@ -341,8 +341,10 @@ test('the guide: four pages over everything, "rn_step_one" on top, "9" stored at
 test('the header login link: its click first, then the login call that may show a login page', async () => {
   const host = await tripOf(orderListPayload(), null);
   host.forget();
-  const header = screen.UNSAFE_root.find(n => typeof n.props.callBackA === 'function');
-  act(() => header.props.callBackA());
+  const header = screen.UNSAFE_root.find(
+    (node: {props: Record<string, unknown>}) => typeof node.props.callBackA === 'function',
+  );
+  act(() => (header.props.callBackA as () => void)());
   expect(host.order()).toEqual(['$AppClick', 'callNativeAuthToken']);
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
   expect(host.analytics[0].properties).toEqual({
