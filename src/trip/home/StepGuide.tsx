@@ -3,7 +3,7 @@
 import React, {memo} from 'react';
 import {Pressable, StyleSheet} from 'react-native';
 import {HostImage} from '../../shell/ui/HostImage';
-import type {GuideFlags} from './useTripHome';
+import type {GuideFlags} from './useTripState';
 
 /** Bottom page first: later pages lie on top. */
 const PAGES: {flag: keyof GuideFlags; picture: string; label: string}[] = [

@@ -15,7 +15,8 @@ import {
 import {asRecord, asText} from '../../shell/values';
 import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
 import {endOfToday, managerPositionNumber, tripView} from './tripRules';
-import type {GuideFlags, TripCore} from './useTripHome';
+import type {TripCore} from './useTripHome';
+import type {GuideFlags} from './useTripState';
 
 export const SWITCH_AREA = '切换行程区';
 export const TITLE_AREA = '标题区';

@@ -14,7 +14,7 @@ import {useLogin} from '../../shell/useLogin';
 import {readUser, type UserRecord} from '../../shell/user';
 import {isEmpty, type AnyRecord} from '../../shell/values';
 import type {AuthOptions} from '../../shell/host/AppModuleManager';
-import {idText, NO_ORDERS, orderList, type HotelOrder, type TravelOrder} from '../orders';
+import {idText, orderList, type HotelOrder, type TravelOrder} from '../orders';
 import {ROOT_NAME} from '../rootName';
 import {
   homePageBody,
@@ -25,66 +25,21 @@ import {
   requestOrderList,
   storedMemberLevel,
 } from './protocol';
-import {useSharedState} from './tripState';
-import {
-  applyCity,
-  chooseCurrentOrders,
-  currentOrderId,
-  NO_CARDS_SHOWN,
-  nowSeconds,
-  weatherBody,
-  type CardFlags,
-} from './tripRules';
+import {applyCity, chooseCurrentOrders, currentOrderId, weatherBody} from './tripRules';
 import {useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
 import {useTripLoads, type TripData, type TripLoads} from './useTripLoads';
 import {useTripScroll, type TripScroll} from './useTripScroll';
+import {
+  GUIDE_SHOWN,
+  useTripState,
+  type TripBeside,
+  type TripNow,
+  type TripSetters,
+  type TripState,
+} from './useTripState';
 
 export const REFRESH_MS = 2_000;
-const NO_ROWS: readonly unknown[] = [];
-const NO_LOCATION: AnyRecord = {};
-
-/** The four pages of the guide, each hidden while its flag is set. */
-export type GuideFlags = {
-  hideStepOne: boolean;
-  hideStepTwo: boolean;
-  hideStepThree: boolean;
-  hideStepFour: boolean;
-};
-export const GUIDE_HIDDEN: GuideFlags = {
-  hideStepOne: true,
-  hideStepTwo: true,
-  hideStepThree: true,
-  hideStepFour: true,
-};
-const GUIDE_SHOWN: GuideFlags = {
-  hideStepOne: false,
-  hideStepTwo: false,
-  hideStepThree: false,
-  hideStepFour: false,
-};
-
-/** What the page draws. */
-export type TripState = {
-  didAuthed: boolean;
-  homeReservationOrder: readonly HotelOrder[];
-  homeTicketInfos: readonly TravelOrder[];
-  orderId: string;
-  orderNo: string;
-  hotelId: unknown;
-  changeOrderData: unknown;
-  showChangeOrder: boolean;
-  MemberLevel: string;
-  localDataDenied: unknown;
-  currentDay: number;
-  currentEndDay: unknown;
-  isRefreshing: boolean;
-  guide: GuideFlags;
-};
-
-type Setters = {
-  [K in keyof TripState as `set${Capitalize<K & string>}`]: (next: TripState[K]) => void;
-};
 
 /** What the events and the actions work with: the state as last set, its setters and the flows. */
 export type TripCore = {
@@ -92,17 +47,9 @@ export type TripCore = {
   data: TripData;
   loads: TripLoads;
   scroll: TripScroll;
-  /** The state as last set (answers and taps come between redraws). */
-  now: {[K in keyof TripState]: React.MutableRefObject<TripState[K]>};
-  set: Setters;
-  /** Fields beside the state: nothing draws them, so a change redraws nothing. */
-  beside: {
-    waterDicState: React.MutableRefObject<AnyRecord | undefined>;
-    refreshRecommendWaterData: React.MutableRefObject<boolean>;
-    tripDepartDate: React.MutableRefObject<string>;
-    tripDepartName: React.MutableRefObject<string>;
-    cardFlags: React.MutableRefObject<CardFlags>;
-  };
+  now: TripNow;
+  set: TripSetters;
+  beside: TripBeside;
   js_call_native_auth: (options: AuthOptions) => void;
   getChangeOrder: (user?: UserRecord) => void;
   getWeatherData: (
@@ -139,28 +86,29 @@ export function useTripHome(): TripHome {
   const login = useLogin();
   const {data, ops: loads} = useTripLoads(busy, alive);
 
-  const [didAuthed, setDidAuthed, didAuthedNow] = useSharedState(false);
-  const [homeReservationOrder, setHomeReservationOrder, hotelsNow] =
-    useSharedState<readonly HotelOrder[]>(NO_ORDERS);
-  const [homeTicketInfos, setHomeTicketInfos, travelsNow] =
-    useSharedState<readonly TravelOrder[]>(NO_ORDERS);
-  const [orderId, setOrderId, orderIdNow] = useSharedState('');
-  const [orderNo, setOrderNo, orderNoNow] = useSharedState('');
-  const [hotelId, setHotelId, hotelIdNow] = useSharedState<unknown>(undefined);
-  const [changeOrderData, setChangeOrderData, rowsNow] = useSharedState<unknown>(NO_ROWS);
-  const [showChangeOrder, setShowChangeOrder, panelNow] = useSharedState(false);
-  const [MemberLevel, setMemberLevel, levelNow] = useSharedState('');
-  const [localDataDenied, setLocalDataDenied, locationNow] = useSharedState<unknown>(NO_LOCATION);
-  const [currentDay, setCurrentDay, dayNow] = useSharedState(() => nowSeconds());
-  const [currentEndDay, setCurrentEndDay, endDayNow] = useSharedState<unknown>(0);
-  const [isRefreshing, setIsRefreshing, refreshingNow] = useSharedState(false);
-  const [guide, setGuide, guideNow] = useSharedState<GuideFlags>(GUIDE_HIDDEN);
-
-  const waterDicState = useRef<AnyRecord | undefined>(undefined);
-  const refreshRecommendWaterData = useRef(false);
-  const tripDepartDate = useRef('');
-  const tripDepartName = useRef('');
-  const cardFlags = useRef<CardFlags>({...NO_CARDS_SHOWN});
+  const {state, now, set, beside, resetFields} = useTripState();
+  const {
+    setDidAuthed,
+    setHomeReservationOrder,
+    setHomeTicketInfos,
+    setOrderId,
+    setOrderNo,
+    setHotelId,
+    setChangeOrderData,
+    setShowChangeOrder,
+    setMemberLevel,
+    setLocalDataDenied,
+    setCurrentEndDay,
+    setIsRefreshing,
+    setGuide,
+  } = set;
+  const {
+    didAuthed: didAuthedNow,
+    orderId: orderIdNow,
+    orderNo: orderNoNow,
+    localDataDenied: locationNow,
+  } = now;
+  const {waterDicState, tripDepartDate, tripDepartName} = beside;
 
   // Any scroll closes the switch-trip panel of the title bar.
   const scroll = useTripScroll(() => setShowChangeOrder(false));
@@ -234,7 +182,7 @@ export function useTripHome(): TripHome {
         }),
       );
     },
-    [loads],
+    [loads, tripDepartDate, tripDepartName],
   );
 
   /** The location step, after an order list that names a hotel order. */
@@ -355,7 +303,7 @@ export function useTripHome(): TripHome {
     } else {
       readRecord(STORE_KEYS.tripWaterDic).then(alive.guard(stored => getWaterData(stored)));
     }
-  }, [alive, getWaterData]);
+  }, [alive, getWaterData, waterDicState]);
 
   // ---- pull-to-refresh ----
 
@@ -391,80 +339,19 @@ export function useTripHome(): TripHome {
   ]);
 
   const resetState = useCallback(() => {
-    setDidAuthed(false);
-    setHomeReservationOrder(NO_ORDERS);
-    setHomeTicketInfos(NO_ORDERS);
-    setOrderId('');
-    setOrderNo('');
-    setChangeOrderData(NO_ROWS);
-    setShowChangeOrder(false);
-    setMemberLevel('');
+    resetFields();
     loads.resetAfterLogout();
-    waterDicState.current = undefined;
-    setLocalDataDenied(NO_LOCATION);
-    tripDepartDate.current = '';
-    tripDepartName.current = '';
-    setCurrentDay(nowSeconds());
-    setCurrentEndDay(0);
-    setIsRefreshing(false);
     scroll.resetNav();
-    setGuide(GUIDE_HIDDEN);
-  }, [
-    loads,
-    scroll,
-    setChangeOrderData,
-    setCurrentDay,
-    setCurrentEndDay,
-    setDidAuthed,
-    setGuide,
-    setHomeReservationOrder,
-    setHomeTicketInfos,
-    setIsRefreshing,
-    setLocalDataDenied,
-    setMemberLevel,
-    setOrderId,
-    setOrderNo,
-    setShowChangeOrder,
-  ]);
+  }, [loads, resetFields, scroll]);
 
   const core: TripCore = {
     alive,
     data,
     loads,
     scroll,
-    now: {
-      didAuthed: didAuthedNow,
-      homeReservationOrder: hotelsNow,
-      homeTicketInfos: travelsNow,
-      orderId: orderIdNow,
-      orderNo: orderNoNow,
-      hotelId: hotelIdNow,
-      changeOrderData: rowsNow,
-      showChangeOrder: panelNow,
-      MemberLevel: levelNow,
-      localDataDenied: locationNow,
-      currentDay: dayNow,
-      currentEndDay: endDayNow,
-      isRefreshing: refreshingNow,
-      guide: guideNow,
-    },
-    set: {
-      setDidAuthed,
-      setHomeReservationOrder,
-      setHomeTicketInfos,
-      setOrderId,
-      setOrderNo,
-      setHotelId,
-      setChangeOrderData,
-      setShowChangeOrder,
-      setMemberLevel,
-      setLocalDataDenied,
-      setCurrentDay,
-      setCurrentEndDay,
-      setIsRefreshing,
-      setGuide,
-    },
-    beside: {waterDicState, refreshRecommendWaterData, tripDepartDate, tripDepartName, cardFlags},
+    now,
+    set,
+    beside,
     js_call_native_auth,
     getChangeOrder,
     getWeatherData,
@@ -497,44 +384,5 @@ export function useTripHome(): TripHome {
     c.loadRecommendations();
   }, []);
 
-  return useMemo(
-    () => ({
-      didAuthed,
-      homeReservationOrder,
-      homeTicketInfos,
-      orderId,
-      orderNo,
-      hotelId,
-      changeOrderData,
-      showChangeOrder,
-      MemberLevel,
-      localDataDenied,
-      currentDay,
-      currentEndDay,
-      isRefreshing,
-      guide,
-      data,
-      scroll,
-      ...actions,
-    }),
-    [
-      actions,
-      changeOrderData,
-      currentDay,
-      currentEndDay,
-      didAuthed,
-      guide,
-      homeReservationOrder,
-      homeTicketInfos,
-      hotelId,
-      isRefreshing,
-      data,
-      localDataDenied,
-      MemberLevel,
-      orderId,
-      orderNo,
-      scroll,
-      showChangeOrder,
-    ],
-  );
+  return useMemo(() => ({...state, data, scroll, ...actions}), [actions, data, scroll, state]);
 }
