@@ -1,0 +1,56 @@
+// The housekeeper's hint beside its button: the message and two buttons, "以后再说" and, highlighted,
+// "前去完善". Either dismisses it until the end of the day.
+import React, {memo} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {s_w} from '../../shell/layout';
+
+export const HINT_LATER = '以后再说';
+export const HINT_COMPLETE = '前去完善';
+
+type HousekeeperHintProps = {message: string; onLater: () => void; onComplete: () => void};
+
+export const HousekeeperHint = memo(function Hint({
+  message,
+  onLater,
+  onComplete,
+}: HousekeeperHintProps) {
+  return (
+    <View
+      testID="housekeeper-hint"
+      style={[
+        styles.box,
+        {width: s_w(230), bottom: s_w(180), right: s_w(82), padding: s_w(12), borderRadius: s_w(8)},
+      ]}>
+      <Text style={[styles.message, {fontSize: s_w(13), lineHeight: s_w(19)}]}>{message}</Text>
+      <View style={[styles.buttons, {marginTop: s_w(10)}]}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onLater}
+          style={[styles.button, styles.later, {height: s_w(28), borderRadius: s_w(14)}]}>
+          <Text style={[styles.laterText, {fontSize: s_w(12)}]}>{HINT_LATER}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onComplete}
+          style={[
+            styles.button,
+            styles.complete,
+            {height: s_w(28), borderRadius: s_w(14), marginLeft: s_w(10)},
+          ]}>
+          <Text style={[styles.completeText, {fontSize: s_w(12)}]}>{HINT_COMPLETE}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {position: 'absolute', backgroundColor: 'rgba(0,0,0,0.75)'},
+  message: {color: '#FFFFFF'},
+  buttons: {flexDirection: 'row'},
+  button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  later: {borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)'},
+  laterText: {color: '#FFFFFF'},
+  complete: {backgroundColor: '#C8A063'},
+  completeText: {color: '#FFFFFF', fontWeight: '600'},
+});

@@ -1,0 +1,260 @@
+// The trip home's endpoints: addresses, body builders and the loads with what each keeps. Nothing
+// of the trip home is cached (every request passes the empty cache key), and each payload is kept
+// as it comes, also when it is absent. The demo server keeps its own copy of the addresses on
+// purpose: it is the other side of the contract.
+import {getUrl, newPostUrl, postUrl, type RequestCallback} from '../../shell/request';
+import {queryValue} from '../../shell/links';
+import {getOrderApplicationUrl} from '../../shell/settings';
+import {isTestEnvironment} from '../../shell/host/bridge';
+import type {LoadSpec} from '../../shell/useLoad';
+import {
+  memberLevelOf,
+  memberNameOf,
+  memberNoOf,
+  memberTypeOf,
+  papersNoOf,
+  telephoneOf,
+  type UserRecord,
+} from '../../shell/user';
+import {asList, asRecord, asText, isEmpty, type AnyRecord} from '../../shell/values';
+import type {HotelOrder} from '../orders';
+
+export const TRIP_URLS = {
+  homepage: '/api/trip/homepage',
+  orderList: '/api/trip/order/orderList',
+  serviceList: '/api/trip/hotel/serviceList',
+  messageCount: '/api/trip/message/count',
+  cityBySiteName: '/api/trip/getCityBySiteName?siteName=',
+  aroundPoiGroup: '/api/trip/hotel/aroundPoiGroup',
+  recommendByTrip: '/api/home/hotel/recommendByTrip',
+  hintInfo: '/api/trip/manager/hintInfo?customerNo=',
+  weather: '/api/trip/weather/desAndLocal',
+  hotelServicePictures: '/api/banner/queryGroup?type=trip_hotel_service_desc',
+  benefits: '/trip/order/benefits',
+  shopActivity: '/api/banner/queryShopActivity',
+  tripBanner: '/api/trip/banner/list',
+  hotelInfo: '/api/trip/getHotelLablelExtendList',
+} as const;
+
+const NO_CACHE = '';
+
+/** A body without the fields that have no value (they go out absent). */
+function body(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+// ---- member fields: the stored record's, else the given user's ----
+
+type Reader = (user?: UserRecord) => unknown;
+const storedElseGiven = (read: Reader, stored?: UserRecord, given?: UserRecord) =>
+  read(stored) ?? read(given);
+
+/** The member fields the order list and the home page send, before the phone is encrypted. */
+export type MemberFields = {
+  memberName: unknown;
+  memberNo: unknown;
+  papersNo: unknown;
+  memberType: unknown;
+  /** The phone to encrypt: the stored `Telephone`, else the given user's; "" when there is none. */
+  phone: string;
+};
+
+export function memberFields(stored?: UserRecord, given?: UserRecord): MemberFields {
+  return {
+    memberName: storedElseGiven(memberNameOf, stored, given),
+    memberNo: storedElseGiven(memberNoOf, stored, given),
+    papersNo: storedElseGiven(papersNoOf, stored, given),
+    memberType: storedElseGiven(memberTypeOf, stored, given),
+    phone: asText(storedElseGiven(telephoneOf, stored, given)),
+  };
+}
+
+/** The order-list body; `currentOrderId` names the order the server should keep as current. */
+export function orderListBody(
+  member: MemberFields,
+  tel: string | undefined,
+  currentOrderId: string | undefined,
+): Record<string, unknown> {
+  return body({
+    memberName: member.memberName,
+    memberNo: member.memberNo,
+    papersNo: member.papersNo,
+    tel,
+    memberType: member.memberType,
+    orderId: currentOrderId,
+  });
+}
+
+/** The home-page body, with the location the screen holds (empty texts without one). */
+export function homePageBody(
+  member: MemberFields,
+  memberPhone: string | undefined,
+  location: unknown,
+): Record<string, unknown> {
+  const place = asRecord(location);
+  return body({
+    memberName: member.memberName,
+    memberNo: member.memberNo,
+    chooseDate: '',
+    papersNo: member.papersNo,
+    locationLat: place.CenterLatitude ?? '',
+    locationLng: place.CenterLongitude ?? '',
+    memberPhone,
+  });
+}
+
+/** The hotel service list body, from the order and the stored member. */
+export function serviceListBody(order: HotelOrder, stored?: UserRecord): Record<string, unknown> {
+  return body({
+    orderStatus: asRecord(order.orderStatusTag).key,
+    toDetail: order.toDetail,
+    papersNo: papersNoOf(stored),
+    roomNo: order.roomNO,
+    orderNo: order.orderId,
+    oldCardNo: order.oldCardNO,
+    tel: order.telephone,
+    hotelId: order.hotelId,
+    customerName: order.guestName,
+    crsOrOther: order.crsorOther,
+    loginOldCardNo: memberNoOf(stored),
+  });
+}
+
+export function messageCountBody(hotelId: unknown, stored?: UserRecord): Record<string, unknown> {
+  return {hotelIds: [hotelId], memberNo: stored?.MemberNo ?? ''};
+}
+
+/** "latitude,longitude" of the hotel's point at index 1, the one the trip home uses. */
+export function hotelPoint(order: HotelOrder | undefined): string | undefined {
+  const point = asList(asRecord(asRecord(order).hotel).mapPoints)[1];
+  const {latitude, longitude} = asRecord(point);
+  return latLng(latitude, longitude);
+}
+
+function latLng(latitude: unknown, longitude: unknown): string | undefined {
+  const known = (v: unknown) => typeof v === 'number' || (typeof v === 'string' && v !== '');
+  return known(latitude) && known(longitude) ? `${latitude},${longitude}` : undefined;
+}
+
+/** "latitude,longitude" of a location record, when it has both. */
+export function locationPoint(location: unknown): string | undefined {
+  const place = asRecord(location);
+  return latLng(place.CenterLatitude, place.CenterLongitude);
+}
+
+/**
+ * The nearby body. A hotel without its point at index 1 (or no hotel) still asks, with the
+ * location absent: the server then has nothing to look around and answers so.
+ */
+export function nearbyBody(order: HotelOrder | undefined): Record<string, unknown> {
+  return body({location: hotelPoint(order), locationType: 'latlng'});
+}
+
+export function hintUrl(memberNo: unknown): string {
+  return TRIP_URLS.hintInfo + queryValue(memberNo);
+}
+
+export function cityUrl(toStation: unknown): string {
+  return TRIP_URLS.cityBySiteName + queryValue(toStation);
+}
+
+/** The member number the hint is asked for: the stored `MemberNo`, else the given user's. */
+export function hintMemberNo(stored?: UserRecord, given?: UserRecord): unknown {
+  return stored?.MemberNo || memberNoOf(given);
+}
+
+/** The tier name of the stored record, as text. */
+export function storedMemberLevel(stored?: UserRecord): string {
+  return asText(memberLevelOf(stored));
+}
+
+// ---- the loads and what the screen keeps of each ----
+
+type Keep<A extends unknown[]> = LoadSpec<unknown, A>;
+const asItComes = (payload: unknown) => payload;
+
+export const TRIP_BANNER: Keep<[]> = {
+  request: callback => postUrl(TRIP_URLS.tripBanner, {}, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const HOTEL_SERVICE_PICTURES: Keep<[]> = {
+  request: callback => getUrl(TRIP_URLS.hotelServicePictures, {}, NO_CACHE, callback),
+  read: payload => asRecord(payload).trip_hotel_service_desc,
+};
+
+export const SHOP_ACTIVITY: Keep<[]> = {
+  request: callback => getUrl(TRIP_URLS.shopActivity, {}, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const HOTEL_SERVICES: Keep<[Record<string, unknown>]> = {
+  request: (callback, fields) => postUrl(TRIP_URLS.serviceList, fields, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const UNREAD_COUNT: Keep<[Record<string, unknown>]> = {
+  request: (callback, fields) => postUrl(TRIP_URLS.messageCount, fields, NO_CACHE, callback),
+  read: payload => asRecord(asList(payload)[0]).notReadMsgCount,
+};
+
+export const NEARBY: Keep<[Record<string, unknown>]> = {
+  request: (callback, fields) => postUrl(TRIP_URLS.aroundPoiGroup, fields, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {
+  request: (callback, query) => postUrl(TRIP_URLS.recommendByTrip, query, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const HINT: Keep<[unknown]> = {
+  request: (callback, memberNo) => getUrl(hintUrl(memberNo), {}, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const WEATHER: Keep<[Record<string, unknown>]> = {
+  request: (callback, fields) => postUrl(TRIP_URLS.weather, fields, NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const HOTEL_INFO: Keep<[unknown]> = {
+  request: (callback, hotelId) => postUrl(TRIP_URLS.hotelInfo, body({hotelId}), NO_CACHE, callback),
+  read: asItComes,
+};
+
+export const NO_BENEFITS: readonly unknown[] = [];
+
+/** Benefits come from the order-application server; an empty answer clears the list. */
+export const BENEFITS: Keep<[unknown]> = {
+  request: (callback, orderId) =>
+    newPostUrl(
+      getOrderApplicationUrl(isTestEnvironment()),
+      TRIP_URLS.benefits,
+      body({orderId}),
+      NO_CACHE,
+      callback,
+    ),
+  read: payload => (isEmpty(payload) ? NO_BENEFITS : payload),
+};
+
+export function requestHomePage(fields: Record<string, unknown>, callback: RequestCallback): void {
+  postUrl(TRIP_URLS.homepage, fields, NO_CACHE, callback);
+}
+
+export function requestOrderList(fields: Record<string, unknown>, callback: RequestCallback): void {
+  postUrl(TRIP_URLS.orderList, fields, NO_CACHE, callback);
+}
+
+export function requestCity(toStation: unknown, callback: RequestCallback): void {
+  getUrl(cityUrl(toStation), {}, NO_CACHE, callback);
+}
+
+/** A record from a host event or the store that the screen may change and send on. */
+export type RecommendationQuery = AnyRecord;

@@ -1,0 +1,75 @@
+// How the trip home keeps its state so that nothing redraws for what changes nothing: a value set
+// again equal to the one kept keeps the kept one (and sets nothing), and a load can be put back to
+// its initial value (a logout) through the same path as its answers.
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {KEEP, useLoad, type LoadSpec} from '../../shell/useLoad';
+import {sameValue, shareStructure} from '../../shell/values';
+
+/**
+ * Drawn state with a mirror that operations read (answers come between redraws). Setting a value
+ * equal to the kept one changes nothing; otherwise the parts that are equal keep their identity.
+ */
+export function useSharedState<T>(
+  initial: T | (() => T),
+): [T, (next: T) => void, React.MutableRefObject<T>] {
+  const [value, setValue] = useState<T>(initial);
+  const kept = useRef<T>(value);
+  const set = useCallback((next: T) => {
+    const shared = shareStructure(kept.current, next);
+    if (shared !== kept.current) {
+      kept.current = shared;
+      setValue(shared);
+    }
+  }, []);
+  return [value, set, kept];
+}
+
+const RESET: unique symbol = Symbol('initial value');
+type Command<A extends unknown[]> = typeof RESET | {args: A};
+
+export type TripLoad<T, A extends unknown[]> = {
+  value: T;
+  load: (...args: A) => void;
+  /** Puts the initial value back. */
+  reset: () => void;
+};
+
+/**
+ * A load of the trip home on the shared load hook: its answer is kept as the reader gives it, an
+ * answer equal to what is kept sets nothing, and `reset` puts the initial value back.
+ */
+export function useTripLoad<T, A extends unknown[]>(
+  endpoint: LoadSpec<T, A>,
+  initial: T,
+): TripLoad<T, A> {
+  const latest = useRef({endpoint, initial});
+  latest.current = {endpoint, initial};
+  const kept = useRef<T>(initial);
+  const commands = useMemo<LoadSpec<T, [Command<A>]>>(
+    () => ({
+      request: (callback, command) => {
+        if (command === RESET) {
+          callback(null, RESET);
+        } else {
+          latest.current.endpoint.request(callback, ...command.args);
+        }
+      },
+      read: payload => {
+        const next =
+          payload === RESET ? latest.current.initial : latest.current.endpoint.read(payload);
+        if (next === KEEP || sameValue(kept.current, next)) {
+          return KEEP;
+        }
+        kept.current = next;
+        return next;
+      },
+      // The trip home never loads again on its own for an empty answer.
+      wantsReload: () => false,
+    }),
+    [],
+  );
+  const [value, run] = useLoad(commands, initial);
+  const load = useCallback((...args: A) => run({args}), [run]);
+  const reset = useCallback(() => run(RESET), [run]);
+  return useMemo(() => ({value, load, reset}), [value, load, reset]);
+}

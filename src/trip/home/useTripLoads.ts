@@ -1,0 +1,194 @@
+// The trip home's loads whose answer it keeps as it comes: each with the value it holds, the
+// operation under the system's name that starts it, and the way back to its initial value.
+import {useMemo, useRef} from 'react';
+import type {LoadSpec} from '../../shell/useLoad';
+import type {Alive} from '../../shell/useAlive';
+import type {BusyIndicator} from '../../shell/useBusyIndicator';
+import type {UserRecord} from '../../shell/user';
+import {asRecord, type AnyRecord} from '../../shell/values';
+import type {HotelOrder} from '../orders';
+import {
+  BENEFITS,
+  HINT,
+  HOTEL_INFO,
+  HOTEL_SERVICE_PICTURES,
+  HOTEL_SERVICES,
+  hintMemberNo,
+  messageCountBody,
+  NEARBY,
+  nearbyBody,
+  NO_BENEFITS,
+  RECOMMENDATIONS,
+  serviceListBody,
+  SHOP_ACTIVITY,
+  TRIP_BANNER,
+  UNREAD_COUNT,
+  WEATHER,
+} from './protocol';
+import {useTripLoad} from './tripState';
+import {benefitOrderId} from './tripRules';
+
+const NO_ENTRIES: readonly unknown[] = [];
+const NO_RECORD: AnyRecord = {};
+
+/** The values the loads keep, as the page hands them on. */
+export type TripData = {
+  tripBannerData: unknown;
+  hotelCommendData: unknown;
+  goodData: unknown;
+  hotelSameData: unknown;
+  notReadMsgCount: unknown;
+  nearData: unknown;
+  hotelInfoData: unknown;
+  benefitList: unknown;
+  waterData: unknown;
+  cityWeatherData: unknown;
+  infoDic: unknown;
+};
+
+export type TripLoads = {
+  getKeepData: () => void;
+  getHotileSameData: () => void;
+  getGoodData: () => void;
+  getHotileSameLoginData: (order: HotelOrder, stored?: UserRecord) => void;
+  getTripNoMes: (hotelId: unknown, stored?: UserRecord) => void;
+  getNearCommandData: (order: HotelOrder | undefined) => void;
+  /** Posts the recommendation query as it is (no query: an empty body). */
+  postWaterQuery: (query: AnyRecord | undefined) => void;
+  getInfo: (user?: UserRecord, stored?: UserRecord) => void;
+  /** Posts a weather body while the host's busy indicator shows; none clears the weather. */
+  postWeather: (body: Record<string, unknown> | undefined) => void;
+  getBenefitItem: (orders: readonly unknown[]) => void;
+  clearBenefit: () => void;
+  getHotelInfoData: (hotelId: unknown) => void;
+  /** Every value back to its initial one, except the benefits (a logout keeps them). */
+  resetAfterLogout: () => void;
+};
+
+/**
+ * The weather load with the host's busy indicator up until its answer (or the indicator's bound);
+ * overlapping loads keep it up until the last one has answered.
+ */
+function withBusy(
+  endpoint: LoadSpec<unknown, [Record<string, unknown>]>,
+  busy: BusyIndicator,
+  alive: Alive,
+): LoadSpec<unknown, [Record<string, unknown>]> {
+  let waiting = 0;
+  const done = alive.guard(() => {
+    waiting = Math.max(0, waiting - 1);
+    if (waiting === 0) {
+      busy.hide();
+    }
+  });
+  return {
+    ...endpoint,
+    request: (callback, fields) => {
+      waiting += 1;
+      busy.show();
+      endpoint.request((error, payload) => {
+        done();
+        callback(error, payload);
+      }, fields);
+    },
+  };
+}
+
+export function useTripLoads(busy: BusyIndicator, alive: Alive): {data: TripData; ops: TripLoads} {
+  const weatherLoad = useMemo(() => withBusy(WEATHER, busy, alive), [alive, busy]);
+  const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
+  const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
+  const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
+  const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown);
+  const unread = useTripLoad(UNREAD_COUNT, 0 as unknown);
+  const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown);
+  const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
+  const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
+  const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
+  const weather = useTripLoad(weatherLoad, NO_RECORD as unknown);
+  const hint = useTripLoad(HINT, NO_RECORD as unknown);
+
+  const data = useMemo<TripData>(
+    () => ({
+      tripBannerData: banner.value,
+      hotelCommendData: pictures.value,
+      goodData: goods.value,
+      hotelSameData: services.value,
+      notReadMsgCount: unread.value,
+      nearData: nearby.value,
+      hotelInfoData: hotelInfo.value,
+      benefitList: benefits.value,
+      waterData: water.value,
+      cityWeatherData: weather.value,
+      infoDic: hint.value,
+    }),
+    [
+      banner.value,
+      pictures.value,
+      goods.value,
+      services.value,
+      unread.value,
+      nearby.value,
+      hotelInfo.value,
+      benefits.value,
+      water.value,
+      weather.value,
+      hint.value,
+    ],
+  );
+
+  // The load and reset functions keep their identity, so the operations do too.
+  const loads = useRef({banner, pictures, goods, services, unread, nearby, hotelInfo, benefits});
+  loads.current = {banner, pictures, goods, services, unread, nearby, hotelInfo, benefits};
+  const more = useRef({water, weather, hint});
+  more.current = {water, weather, hint};
+  const afterLogout = useRef([banner, pictures, goods, services, unread, nearby, hotelInfo]);
+  afterLogout.current = [
+    banner,
+    pictures,
+    goods,
+    services,
+    unread,
+    nearby,
+    hotelInfo,
+    water,
+    weather,
+    hint,
+  ];
+
+  const ops = useMemo<TripLoads>(() => {
+    const l = () => loads.current;
+    const m = () => more.current;
+    return {
+      getKeepData: () => l().banner.load(),
+      getHotileSameData: () => l().pictures.load(),
+      getGoodData: () => l().goods.load(),
+      getHotileSameLoginData: (order: HotelOrder, stored?: UserRecord) =>
+        l().services.load(serviceListBody(order, stored)),
+      getTripNoMes: (hotelId: unknown, stored?: UserRecord) =>
+        l().unread.load(messageCountBody(hotelId, stored)),
+      getNearCommandData: (order: HotelOrder | undefined) => l().nearby.load(nearbyBody(order)),
+      postWaterQuery: (query: AnyRecord | undefined) => m().water.load(asRecord(query)),
+      getInfo: (user?: UserRecord, stored?: UserRecord) =>
+        m().hint.load(hintMemberNo(stored, user)),
+      postWeather: (fields: Record<string, unknown> | undefined) =>
+        fields ? m().weather.load(fields) : m().weather.reset(),
+      getBenefitItem: (orders: readonly unknown[]) => {
+        const orderId = orders.length > 0 ? benefitOrderId(orders) : undefined;
+        if (orderId === undefined) {
+          l().benefits.reset();
+        } else {
+          l().benefits.load(orderId);
+        }
+      },
+      clearBenefit: () => l().benefits.reset(),
+      getHotelInfoData: (hotelId: unknown) => l().hotelInfo.load(hotelId),
+      resetAfterLogout: () => {
+        // The benefits stay as they are.
+        afterLogout.current.forEach(load => load.reset());
+      },
+    };
+  }, []);
+
+  return {data, ops};
+}
