@@ -1,5 +1,7 @@
+import type {AddressInfo} from 'node:net';
+import net from 'node:net';
 import type {FastifyInstance} from 'fastify';
-import {buildApp, listenOptions} from './app';
+import {buildApp, isOwnHost, listenOptions} from './app';
 import {demoDecrypt, demoEncrypt} from './core/crypto';
 import {demoUser} from './core/members';
 
@@ -153,5 +155,108 @@ describe('where it listens', () => {
 
   it.each(['eighty', '70000', '-1', '80.5'])('refuses PORT=%s', value => {
     expect(() => listenOptions({PORT: value})).toThrow(/PORT/);
+  });
+});
+
+describe('PORT in decimal only', () => {
+  it.each(['0x1F90', '0o17620', '0b1', '1e3', '+8080', '8080abc'])('refuses PORT=%s', value => {
+    expect(() => listenOptions({PORT: value})).toThrow(/PORT/);
+  });
+});
+
+describe('the names it answers to', () => {
+  it.each([
+    ['127.0.0.1:8080', 8080, true],
+    ['localhost:8080', 8080, true],
+    ['LOCALHOST:8080', 8080, true],
+    ['[::1]:8080', 8080, true],
+    ['127.0.0.1:9000', 8080, false],
+    ['localhost', 8080, false],
+    ['localhost', 80, true],
+    ['evil.example:8080', 8080, false],
+    ['127.0.0.1.evil.example:8080', 8080, false],
+    ['localhost.:8080', 8080, false],
+    ['[::2]:8080', 8080, false],
+    ['', 8080, false],
+    [undefined, 8080, false],
+    ['localhost:8080', undefined, true],
+    ['evil.example', undefined, false],
+  ])('Host %p on port %p: %p', (host, port, own) => {
+    expect(isOwnHost(host, port)).toBe(own);
+  });
+
+  it('refuses a foreign Host with 403 in the envelope, before any route runs', async () => {
+    for (const url of ['/api/home/v2/getSwitchConfig', '/__dev/members', '/api/nothing']) {
+      const response = await app.inject({
+        method: url.startsWith('/api/') ? 'POST' : 'GET',
+        url,
+        headers: {host: 'rebound.example:8080'},
+        payload: url.startsWith('/api/') ? {} : undefined,
+      });
+      expect(response.statusCode).toBe(403);
+      expect(response.json()).toEqual({code: 403, message: expect.any(String)});
+    }
+  });
+});
+
+describe('errors the framework raises', () => {
+  it.each(['/api/%zz', '/%E0%A4%A', '/demo-pictures/banner/%zz.svg'])(
+    'answers a path that is not valid percent-encoding (%s) with 400 in the envelope',
+    async url => {
+      const response = await app.inject({method: 'GET', url});
+      expect(response.statusCode).toBe(400);
+      expect(response.json()).toEqual({code: 400, message: '请求地址有误'});
+    },
+  );
+});
+
+describe('on a real socket', () => {
+  let served: FastifyInstance;
+  let port: number;
+  beforeEach(async () => {
+    served = buildApp();
+    await served.listen({host: '127.0.0.1', port: 0});
+    port = (served.server.address() as AddressInfo).port;
+  });
+  afterEach(() => served.close());
+
+  /** Sends raw bytes and reads the answer until the server closes the connection. */
+  const exchange = (text: string) =>
+    new Promise<{status: number; body: string}>((resolve, reject) => {
+      const socket = net.connect(port, '127.0.0.1');
+      const chunks: Buffer[] = [];
+      socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const answer = Buffer.concat(chunks).toString('utf8');
+        const [head, ...rest] = answer.split('\r\n\r\n');
+        resolve({status: Number(head.split(' ')[1]), body: rest.join('\r\n\r\n')});
+      });
+      socket.end(text);
+    });
+
+  it.each([
+    ['the port it serves', (p: number) => `127.0.0.1:${p}`, 200],
+    ['localhost', (p: number) => `localhost:${p}`, 200],
+    ['another port', (p: number) => `127.0.0.1:${p + 1}`, 403],
+    ['a foreign name', (p: number) => `rebound.example:${p}`, 403],
+  ])('a Host naming %s gets %d', async (_case, host, status) => {
+    const answer = await exchange(
+      `GET /__dev/hotel HTTP/1.1\r\nHost: ${host(port)}\r\nConnection: close\r\n\r\n`,
+    );
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    [
+      'a header too large',
+      `GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Big: ${'x'.repeat(20000)}\r\n\r\n`,
+      431,
+    ],
+    ['a request that is not HTTP', 'HELLO THERE\r\n\r\n', 400],
+  ])('answers %s in the envelope', async (_case, text, status) => {
+    const answer = await exchange(text);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toEqual({code: status, message: expect.any(String)});
   });
 });

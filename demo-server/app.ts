@@ -2,7 +2,7 @@
 // envelope from in-memory state, and serves the preview page.
 
 import path from 'node:path';
-import Fastify, {type FastifyError, type FastifyInstance} from 'fastify';
+import Fastify, {type FastifyError, type FastifyInstance, type FastifyReply} from 'fastify';
 import {createContext, type DemoContext} from './context';
 import {registerCore} from './core/core-routes';
 import {fail} from './core/envelope';
@@ -20,6 +20,8 @@ export interface BuildOptions {
   /** Extra demo members, e.g. for tests. */
   members?: DemoMember[];
   logger?: boolean | {level: string};
+  /** The clock, in milliseconds (default `Date.now`). */
+  now?: () => number;
 }
 
 export const DEFAULT_PORT = 8080;
@@ -64,15 +66,87 @@ function chineseExplanation(error: FastifyError): string {
   }
 }
 
+/** Names the server answers to: a page on another name reaching it (DNS rebinding) is refused. */
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Whether a Host header names this server: a loopback name, and the port the connection came in
+ * on (`servedPort`; unknown for injected requests, which never crossed a network).
+ */
+export function isOwnHost(host: unknown, servedPort: number | undefined): boolean {
+  if (typeof host !== 'string') {
+    return false;
+  }
+  const match = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/.exec(host.trim().toLowerCase());
+  if (!match || !LOOPBACK_NAMES.has(match[1])) {
+    return false;
+  }
+  if (servedPort === undefined) {
+    return true;
+  }
+  return Number(match[2] ?? 80) === servedPort;
+}
+
+/** The framework's own client-error answers, in the envelope (written to the raw socket). */
+const CLIENT_ERRORS: Record<string, [status: number, reason: string, message: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', '请求头过大'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', '请求超时'],
+};
+
+function clientErrorAnswer(error: {code?: string}): string {
+  const [status, reason, message] =
+    error.code && Object.hasOwn(CLIENT_ERRORS, error.code)
+      ? CLIENT_ERRORS[error.code]
+      : [400, 'Bad Request', '请求有误'];
+  const body = JSON.stringify(fail(message, status));
+  return [
+    `HTTP/1.1 ${status} ${reason}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
+}
+
+function frameworkErrorAnswer(error: FastifyError): [status: number, message: string] {
+  switch (error.code) {
+    case 'FST_ERR_BAD_URL':
+      return [400, '请求地址有误'];
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return [414, '请求地址过长'];
+    default:
+      return [500, '服务器内部错误'];
+  }
+}
+
 export function buildApp(options: BuildOptions = {}): FastifyInstance {
   // Union types (a code sent as a number or a text) are part of the app's request bodies.
   const app = Fastify({
     logger: options.logger ?? false,
     ajv: {customOptions: {allowUnionTypes: true}},
+    // Errors the framework raises before any route runs get the app's envelope too.
+    frameworkErrors: (error, _request, reply) => {
+      const [status, message] = frameworkErrorAnswer(error);
+      (reply as FastifyReply).code(status).send(fail(message, status));
+    },
+    clientErrorHandler(error, socket) {
+      if ((error as {code?: string}).code === 'ECONNRESET' || !socket.writable) {
+        socket.destroy();
+        return;
+      }
+      socket.end(clientErrorAnswer(error as {code?: string}));
+    },
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.headers.host, request.raw.socket?.localPort)) {
+      return reply.code(403).send(fail('拒绝访问：请用 127.0.0.1 或 localhost 打开', 403));
+    }
   });
   const ctx = createContext({
     origin: options.origin ?? `http://127.0.0.1:${DEFAULT_PORT}`,
     switchOpen: options.switchOpen ?? true,
+    now: options.now,
   });
   app.decorate('demo', ctx);
   requireSchemas(app);
@@ -125,7 +199,8 @@ export function listenOptions(env: Record<string, string | undefined>): {
   port: number;
 } {
   const raw = env.PORT?.trim();
-  const port = raw ? Number(raw) : DEFAULT_PORT;
+  // Decimal digits only: Number() would also read "0x1F90", "1e3" or "0b1".
+  const port = raw ? (/^\d{1,5}$/.test(raw) ? Number(raw) : NaN) : DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, not ${JSON.stringify(env.PORT)}`);
   }

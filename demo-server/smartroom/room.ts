@@ -239,7 +239,11 @@ export function applyCommand(
   action: unknown,
   value: number,
 ): string | undefined {
-  const rule = typeof action === 'string' ? COMMAND_RULES[action] : undefined;
+  // Own keys only: "constructor" or "__proto__" must not find Object's members.
+  const rule =
+    typeof action === 'string' && Object.hasOwn(COMMAND_RULES, action)
+      ? COMMAND_RULES[action]
+      : undefined;
   if (!rule) {
     return '不支持的指令';
   }

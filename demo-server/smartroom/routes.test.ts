@@ -176,3 +176,13 @@ test('a walk can put a guest back to the start of the verification', async () =>
   expect((await post('/__dev/smartroom/reset', {memberNo: 'M3002'})).code).toBe(200);
   expect((await switchFor('M3002', '13900003002')).data.specialCode).toBe('96');
 });
+
+test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'])(
+  'an action named %s is refused as unknown, not a server error',
+  async action => {
+    const answer = await control('ac-1-8808', action, {power: 1});
+    expect(answer.status).toBe(200);
+    expect(answer).toMatchObject({code: 422, message: '不支持的指令'});
+    expect(answer.data).toBeUndefined();
+  },
+);

@@ -53,6 +53,11 @@ export function demoAddress(
       path = raw;
     }
   }
+  // A fragment never reaches a server; left in, it would swallow the query added below.
+  const fragment = path.indexOf('#');
+  if (fragment >= 0) {
+    path = path.slice(0, fragment);
+  }
   // One leading slash: the address can only be a path on this origin.
   path = `/${path.replace(/^[/\\]+/, '')}`;
   const method = String(request.method ?? 'POST').toUpperCase();
