@@ -1,7 +1,7 @@
 // The discovery cards load nothing themselves: the trip home loads their lists and hands them
 // over. These readers turn each record of those lists into what a card draws, once, without
 // trusting any field's type.
-import {asList, asRecord, asText, sameCode, type AnyRecord} from '../../shell/values';
+import {asList, asRecord, asText, codeText, sameCode, type AnyRecord} from '../../shell/values';
 import {numberOf} from './figures';
 
 const text = (value: unknown) => asText(value);
@@ -138,4 +138,20 @@ export function readPlace(entry: unknown): Place {
     distance: record.distance,
     overallRating: record.overallRating,
   };
+}
+
+/**
+ * Row keys by the entries' own ids: an id that is missing or already taken (the server may
+ * repeat one) falls back to the row's position, so keys stay unique.
+ */
+export function keysById(list: readonly unknown[], field: string): string[] {
+  const taken = new Set<string>();
+  return list.map((entry, i) => {
+    const id = codeText(asRecord(entry)[field]);
+    if (id === '' || taken.has(id)) {
+      return `#${i}`;
+    }
+    taken.add(id);
+    return id;
+  });
 }
