@@ -1,9 +1,19 @@
 // A horizontal card swiper: one card per page, the centre card at full size and its neighbours
 // smaller at both sides. It scrolls to a page on request and reports the page it is about to
-// show as soon as a scroll passes half-way to it (by hand or on request).
-import React, {forwardRef, memo, useCallback, useImperativeHandle, useRef} from 'react';
+// show as soon as a scroll passes half-way to it (by hand or on request). Scrolling itself
+// redraws nothing: only a change of the centre page does, once.
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
+  Platform,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +35,29 @@ type Props = {
   testID?: string;
 };
 
+type CardProps = {
+  centre: boolean;
+  smaller: number;
+  width: number;
+  height: number;
+  children: React.ReactNode;
+};
+
+const SwiperCard = memo(function Card({centre, smaller, width, height, children}: CardProps) {
+  const scale = useRef(new Animated.Value(centre ? 1 : smaller)).current;
+  useEffect(() => {
+    // The native driver animates off the JS thread; the browser has none.
+    const grow = Animated.timing(scale, {
+      toValue: centre ? 1 : smaller,
+      duration: 180,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [centre, scale, smaller]);
+  return <Animated.View style={{width, height, transform: [{scale}]}}>{children}</Animated.View>;
+});
+
 export const CardSwiper = memo(
   forwardRef<CardSwiperHandle, Props>(function Swiper(
     {pageCount, width, height, cardWidth, neighbourWidth, gap, renderPage, onPageChange, testID},
@@ -32,8 +65,8 @@ export const CardSwiper = memo(
   ) {
     const slot = cardWidth + gap;
     const scroller = useRef<ScrollView>(null);
-    const scrollX = useRef(new Animated.Value(0)).current;
-    const shownPage = useRef(0);
+    const [centre, setCentre] = useState(0);
+    const centreNow = useRef(0);
 
     useImperativeHandle(
       ref,
@@ -47,14 +80,14 @@ export const CardSwiper = memo(
         if (typeof x !== 'number' || !Number.isFinite(x)) {
           return;
         }
-        scrollX.setValue(x);
         const page = Math.min(pageCount - 1, Math.max(0, Math.round(x / slot)));
-        if (page !== shownPage.current) {
-          shownPage.current = page;
+        if (page !== centreNow.current) {
+          centreNow.current = page;
+          setCentre(page);
           onPageChange(page);
         }
       },
-      [onPageChange, pageCount, scrollX, slot],
+      [onPageChange, pageCount, slot],
     );
 
     const smaller = neighbourWidth / cardWidth;
@@ -74,23 +107,14 @@ export const CardSwiper = memo(
         style={{width, height}}
         contentContainerStyle={{paddingHorizontal: (width - cardWidth) / 2, columnGap: gap}}>
         {Array.from({length: pageCount}, (_, page) => (
-          <Animated.View
+          <SwiperCard
             key={page}
-            style={{
-              width: cardWidth,
-              height,
-              transform: [
-                {
-                  scale: scrollX.interpolate({
-                    inputRange: [(page - 1) * slot, page * slot, (page + 1) * slot],
-                    outputRange: [smaller, 1, smaller],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ],
-            }}>
+            centre={page === centre}
+            smaller={smaller}
+            width={cardWidth}
+            height={height}>
             {renderPage(page)}
-          </Animated.View>
+          </SwiperCard>
         ))}
       </ScrollView>
     );

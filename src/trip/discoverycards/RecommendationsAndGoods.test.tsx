@@ -127,12 +127,14 @@ describe('hotel-same goods', () => {
     [{cost: 0, point: 500}, '500积分', [18, 10]],
     [{cost: 99, point: 500}, '￥99+500积分', [10, 18, 12, 12, 10]],
     [{cost: '99', point: undefined}, '￥99', [10, 18]],
-    [{cost: 0, point: 0}, '', []],
+    [{cost: 0, point: 0}, '', [] as number[]],
   ])('%p has the price line %p', (prices, text, sizes) => {
     renderCard(HotelSameGoodsCard, {goodData: [goods(prices)], homeReservationOrder: []});
     expect(price()).toHaveTextContent(text);
-    const runs = price().children.filter(c => typeof c !== 'string') as {props: {style: unknown}}[];
-    expect(runs.map(r => (r.props.style as {fontSize: number}).fontSize)).toEqual(sizes.map(s_w));
+    const runs = price().children.filter((c: unknown) => typeof c !== 'string') as unknown as {
+      props: {style: {fontSize: number}};
+    }[];
+    expect(runs.map(r => r.props.style.fontSize)).toEqual(sizes.map(s_w));
   });
 
   test('a card: title, picture, name; a tap opens the goods page and reports card 1', () => {

@@ -105,6 +105,7 @@ describe('common services', () => {
   test('a service whose link has an unsafe scheme opens nothing, still reports', async () => {
     host.answerAlways(
       BANNER_LIST_URL,
+      // eslint-disable-next-line no-script-url -- the unsafe link is what the card is fed
       ok({commonlyUsed: [{bannerName: '坏链接', bannerUrl: 'javascript:alert(1)&isHideNav=1'}]}),
     );
     renderCard(CommonServiceCard, {homeReservationOrder: []});
