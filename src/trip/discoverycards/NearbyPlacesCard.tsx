@@ -56,6 +56,7 @@ const Tabs = memo(function TabRow({labels, selected, onTab}: TabsProps) {
             key={i}
             accessibilityRole="tab"
             accessibilityState={{selected: on}}
+            aria-selected={on}
             testID={`nearby-tab-${i + 1}`}
             onPress={() => onTab(i + 1)}
             style={[styles.tab, {paddingVertical: s_w(6)}]}>
