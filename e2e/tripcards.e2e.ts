@@ -55,7 +55,7 @@ async function showSection(page: Page, id: string) {
       scroller = scroller.parentElement;
     }
     if (scroller) {
-      scroller.scrollTop = (el as HTMLElement).offsetTop - 60;
+      scroller.scrollTop = (el as HTMLElement).offsetTop - 100; // below the title bar
     }
   });
   await page.waitForTimeout(500); // the title bar fades in, pictures load
