@@ -102,6 +102,8 @@ type Service = (typeof SERVICES)[number];
 function usable(service: Service, seed: HotelOrderSeed, smartRooms: boolean): boolean {
   switch (service) {
     case 'chat':
+      // The front desk chats with the guest of the order; one booked by someone else has none.
+      return seed.own;
     case 'cloud':
       return true;
     case 'invoice':
@@ -117,8 +119,12 @@ function usable(service: Service, seed: HotelOrderSeed, smartRooms: boolean): bo
   }
 }
 
+/** Hotels that offer only the first five services (no self room choice, no self check-in). */
+const BASIC_SERVICE_HOTELS = new Set(['LT110001']);
+
 export function hotelServices(seed: HotelOrderSeed, smartRooms: boolean) {
-  return SERVICES.map(service => ({
+  const offered = BASIC_SERVICE_HOTELS.has(seed.hotelId) ? SERVICES.slice(0, 5) : SERVICES;
+  return offered.map(service => ({
     serviceCode: service,
     usable: usable(service, seed, smartRooms),
     linkUrl: `${PAGES}/service/${service}?orderNo=${seed.orderId}&hotelId=${seed.hotelId}`,
@@ -169,7 +175,7 @@ export function recommendations(ctx: DemoContext, city: City, page: number) {
   }
   const sample = ctx.picture('photo', 'x');
   const resourceUrl = sample.slice(0, sample.indexOf('/photo/') + '/photo/'.length);
-  return AREAS[city.cityName].map((area, i) => {
+  const rows = AREAS[city.cityName].map((area, i) => {
     const name = `澜庭酒店（${city.cityName}${area}店）`;
     const [pickedTag, pickedTagType, memberAndPlatFormType] = TAGS[i];
     return {
@@ -190,4 +196,37 @@ export function recommendations(ctx: DemoContext, city: City, page: number) {
       ...(i === 3 ? {} : {lowestPrice: [458, 399, 688][i]}),
     };
   });
+  return city.cityName === '上海' ? [...rows, ...farAway(resourceUrl)] : rows;
+}
+
+/** Rows the app writes in its own forms: 100 km and more, and no distance, picture or score. */
+function farAway(resourceUrl: string) {
+  return [
+    {
+      hotelId: '31R5',
+      name: '澜庭度假酒店（千岛湖店）',
+      pictures: [],
+      resourceUrl,
+      grade: {rate: 4.96},
+      pickedTag: '度假优选',
+      pickedTagType: 'decorate',
+      memberAndPlatFormType: 'platformType',
+      hotelDataType: 'nearby',
+      cityAndAreaName: '杭州 · 千岛湖',
+      distance: 128_460,
+      lowestPrice: 1288,
+    },
+    {
+      hotelId: '31R6',
+      name: '澜庭酒店（上海新开业店）',
+      resourceUrl,
+      grade: {},
+      pickedTag: '新开业',
+      pickedTagType: 'new',
+      memberAndPlatFormType: 'memberType',
+      hotelDataType: 'nearby',
+      cityAndAreaName: '上海 · 浦东',
+      lowestPrice: 0,
+    },
+  ];
 }

@@ -50,6 +50,14 @@ export const CITIES: City[] = [
           ['第一百货', 540, 4.2],
         ],
       ],
+      // A fourth group of another kind: the app shows three groups and drops this one.
+      [
+        '休闲娱乐',
+        [
+          ['外滩游船', 2100, 4.6],
+          ['爵士酒吧', 900, 4.4],
+        ],
+      ],
     ],
   },
   {
@@ -312,5 +320,17 @@ export function facilitiesOf(hotelId: string) {
       floor: 1,
       defaultWeek: daily('每日', ['09:00-18:00']),
     },
+    // Only the seaside hotel has an outdoor pool: every kind the app draws is at some hotel.
+    ...(hotel.cityName === '深圳'
+      ? [
+          {
+            key: 'poolOut',
+            value: '露天无边泳池',
+            type: 1,
+            floor: 'R',
+            ...byWeekday(['09:00-12:00', '15:00-21:00'], ['08:00-21:00']),
+          },
+        ]
+      : []),
   ];
 }

@@ -1,21 +1,159 @@
-// Hotels the server recommends to a member without a current hotel order.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// Hotels the server recommends to a member without a current hotel order. The card keeps the
+// last non-empty list; a tap opens the hotel's native page and is reported.
+import React, {memo, useCallback} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {callNativeHotelRnDetail} from '../../shell/host/bridge';
+import {s_w} from '../../shell/layout';
+import {emitSignal, LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
+import {asList} from '../../shell/values';
 import {CardTitle} from '../CardTitle';
+import {useKept} from '../staycards/useKept';
+import {useShownFlags} from '../staycards/useShownFlags';
+import {TRIP_PAGE} from '../tripTracking';
+import {keysById, readRecommendedHotel} from './protocol';
+import {
+  lowestPriceText,
+  placeLine,
+  RECOMMEND_AREA,
+  recommendationsPosition,
+  recommendElementName,
+  scoreText,
+  tagKind,
+} from './recommendationRules';
 
 const TITLE = '现在就出发，订好酒店';
+const COUNTED = [LEAVE_CARD_SHOW] as const;
+const PLACEHOLDER = 'rn_trip_back_icon';
+const NOTHING: {list: unknown} = {list: []};
 
 export type HotelRecommendationsCardProps = {
   /** The recommendation load's payload, in display order. */
   waterData: unknown;
 };
 
-function HotelRecommendationsCardBody(_props: HotelRecommendationsCardProps) {
-  return <CardTitle title={TITLE} />;
+type RowProps = {entry: unknown; index: number; onTap: (entry: unknown, index: number) => void};
+
+const HotelRow = memo(function Row({entry, index, onTap}: RowProps) {
+  const hotel = readRecommendedHotel(entry);
+  const score = scoreText(hotel.rate);
+  const tag = tagKind(hotel);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={hotel.name}
+      testID={`recommended-hotel-${index}`}
+      onPress={() => onTap(entry, index)}
+      style={[styles.row, {padding: s_w(10)}]}>
+      <RemoteImage
+        uri={hotel.picture}
+        placeholder={PLACEHOLDER}
+        style={{width: s_w(100), height: s_w(100), borderRadius: s_w(8)}}
+      />
+      <View style={[styles.details, {marginLeft: s_w(10)}]}>
+        <Text numberOfLines={2} style={[styles.name, {fontSize: s_w(15)}]}>
+          {hotel.name}
+        </Text>
+        <View style={[styles.scoreLine, {marginTop: s_w(6)}]}>
+          {score !== undefined && (
+            <Text style={[styles.score, {fontSize: s_w(13), marginRight: s_w(10)}]}>
+              {score}
+              <Text style={{fontSize: s_w(10)}}>分</Text>
+            </Text>
+          )}
+          {tag === 'highlighted' && (
+            <View
+              testID="highlighted-tag"
+              style={[styles.hotTag, {paddingHorizontal: s_w(4), borderRadius: s_w(3)}]}>
+              <HostImage name="trip_rn_hot" style={{width: s_w(14), height: s_w(14)}} />
+              <Text numberOfLines={1} style={[styles.hotTagText, {fontSize: s_w(11)}]}>
+                {hotel.pickedTag}
+              </Text>
+            </View>
+          )}
+          {tag === 'plain' && (
+            <Text numberOfLines={1} style={[styles.plainTag, {fontSize: s_w(11)}]}>
+              {hotel.pickedTag}
+            </Text>
+          )}
+        </View>
+        <Text numberOfLines={1} style={[styles.place, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+          {placeLine(hotel)}
+        </Text>
+        <Text style={[styles.price, {marginTop: s_w(6)}]}>
+          <Text style={{fontSize: s_w(10)}}>￥</Text>
+          <Text style={{fontSize: s_w(18)}}>{lowestPriceText(hotel.lowestPrice)}</Text>
+          <Text style={{fontSize: s_w(10)}}>起</Text>
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+function HotelRecommendationsCardBody({waterData}: HotelRecommendationsCardProps) {
+  // A non-empty list replaces the shown one; an empty one leaves it as it is.
+  const {list} = useKept({list: waterData}, asList(waterData).length > 0, NOTHING);
+  const hotildData = asList(list);
+  const shownAbove = useShownFlags(COUNTED);
+
+  /** The click payload: no order (the card shows without a hotel order) and the position. */
+  const generateSensorJson = useCallback(
+    () => generateOrderInfromJson(undefined, recommendationsPosition(shownAbove())),
+    [shownAbove],
+  );
+  const onTap = useCallback(
+    (entry: unknown, i: number) => {
+      callNativeHotelRnDetail(entry);
+      SensorBaseWithJson(
+        TRIP_PAGE,
+        RECOMMEND_AREA,
+        'image',
+        recommendElementName(i),
+        readRecommendedHotel(entry).hotelId,
+        generateSensorJson(),
+      );
+    },
+    [generateSensorJson],
+  );
+
+  emitSignal(RECOMMEND_HOTEL_SHOW, hotildData.length > 0);
+  if (hotildData.length === 0) {
+    return null;
+  }
+  const keys = keysById(hotildData, 'hotelId');
+  return (
+    <View testID="hotel-recommendations">
+      <CardTitle title={TITLE} />
+      <View
+        style={[
+          styles.panel,
+          {marginHorizontal: s_w(15), marginTop: s_w(12), borderRadius: s_w(10)},
+        ]}>
+        {hotildData.map((entry, i) => (
+          <HotelRow key={keys[i]} entry={entry} index={i} onTap={onTap} />
+        ))}
+      </View>
+    </View>
+  );
 }
 
 export const HotelRecommendationsCard = framedCard(
   'HotelRecommendationsCard',
-  React.memo(HotelRecommendationsCardBody),
+  memo(HotelRecommendationsCardBody),
 );
+
+const styles = StyleSheet.create({
+  panel: {backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  row: {flexDirection: 'row'},
+  details: {flex: 1},
+  name: {color: '#1A1A1A', fontWeight: 'bold'},
+  scoreLine: {flexDirection: 'row', alignItems: 'center'},
+  score: {color: '#C9A063', fontWeight: 'bold'},
+  hotTag: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF1E0', flexShrink: 1},
+  hotTagText: {color: '#8B5A2B', marginLeft: 2},
+  plainTag: {color: '#3A7BD5', flexShrink: 1},
+  place: {color: '#999999'},
+  price: {color: '#E8322D'},
+});

@@ -1,11 +1,39 @@
-// Goods of the kind used in the hotels, offered for sale.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// Goods of the kind used in the hotels, offered for sale: picture, name and a price in money,
+// points or both. A tap opens the goods' page and is reported.
+import React, {memo, useCallback, useRef} from 'react';
+import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
+import {s_w} from '../../shell/layout';
+import {openServerLink} from '../../shell/links';
+import {
+  emitSignal,
+  HOTEL_BENEFIT_SHOW,
+  HOTEL_INFO_SHOW,
+  HOTEL_SAME_GOOD_SHOW,
+  LEAVE_CARD_SHOW,
+  NEAR_RECOMMEND_SHOW,
+  RECOMMEND_HOTEL_SHOW,
+  TRAVEL_CARD_SHOW,
+} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {RemoteImage} from '../../shell/ui/HostImage';
+import {asList} from '../../shell/values';
 import {CardTitle} from '../CardTitle';
 import type {HotelOrder} from '../orders';
+import {useShownFlags} from '../staycards/useShownFlags';
+import {TRIP_PAGE} from '../tripTracking';
+import {GOODS_AREA, goodsElementName, goodsPosition, priceLine} from './goodsRules';
+import {readGoods} from './protocol';
 
 const TITLE = '酒店同款';
+const COUNTED = [
+  LEAVE_CARD_SHOW,
+  RECOMMEND_HOTEL_SHOW,
+  HOTEL_INFO_SHOW,
+  TRAVEL_CARD_SHOW,
+  HOTEL_BENEFIT_SHOW,
+  NEAR_RECOMMEND_SHOW,
+] as const;
 
 export type HotelSameGoodsCardProps = {
   /** The shop activity load's payload, in display order. */
@@ -14,11 +42,106 @@ export type HotelSameGoodsCardProps = {
   homeReservationOrder: readonly HotelOrder[];
 };
 
-function HotelSameGoodsCardBody(_props: HotelSameGoodsCardProps) {
-  return <CardTitle title={TITLE} />;
+type CardProps = {
+  entry: unknown;
+  index: number;
+  last: boolean;
+  onTap: (entry: unknown, index: number) => void;
+};
+
+const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
+  const goods = readGoods(entry);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={goods.goodsName}
+      testID={`goods-${index}`}
+      onPress={() => onTap(entry, index)}
+      style={[
+        styles.card,
+        {width: s_w(140), borderRadius: s_w(8), marginRight: s_w(last ? 15 : 5)},
+      ]}>
+      <RemoteImage uri={goods.thumbnail} style={{width: s_w(140), height: s_w(120)}} />
+      <Text
+        numberOfLines={1}
+        style={[styles.name, {fontSize: s_w(14), marginHorizontal: s_w(8), marginTop: s_w(8)}]}>
+        {goods.goodsName}
+      </Text>
+      <Text
+        numberOfLines={1}
+        testID="goods-price"
+        style={[styles.price, {marginHorizontal: s_w(8), marginVertical: s_w(6)}]}>
+        {priceLine(goods).map((part, i) => (
+          <Text key={i} style={{fontSize: s_w(part.size)}}>
+            {part.text}
+          </Text>
+        ))}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+function HotelSameGoodsCardBody({goodData, homeReservationOrder}: HotelSameGoodsCardProps) {
+  const list = asList(goodData);
+  const shownAbove = useShownFlags(COUNTED);
+  // Taken for the analytics payload only: a new order does not redraw the goods.
+  const order = useRef(homeReservationOrder);
+  order.current = homeReservationOrder;
+
+  /** The click payload: the current order and the card's position number at the tap. */
+  const generateSensorJson = useCallback(
+    () => generateOrderInfromJson(order.current[0], goodsPosition(shownAbove())),
+    [shownAbove],
+  );
+  const onTap = useCallback(
+    (entry: unknown, i: number) => {
+      openServerLink({webLink: readGoods(entry).url});
+      SensorBaseWithJson(
+        TRIP_PAGE,
+        GOODS_AREA,
+        'card',
+        goodsElementName(i),
+        '',
+        generateSensorJson(),
+      );
+    },
+    [generateSensorJson],
+  );
+  const count = list.length;
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({item, index}) => (
+      <GoodsCard entry={item} index={index} last={index === count - 1} onTap={onTap} />
+    ),
+    [count, onTap],
+  );
+
+  emitSignal(HOTEL_SAME_GOOD_SHOW, count > 0);
+  if (count === 0) {
+    return null;
+  }
+  return (
+    <>
+      <CardTitle title={TITLE} />
+      <FlatList
+        testID="same-goods"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={{paddingLeft: s_w(15), paddingTop: s_w(12)}}
+      />
+    </>
+  );
 }
 
-export const HotelSameGoodsCard = framedCard(
-  'HotelSameGoodsCard',
-  React.memo(HotelSameGoodsCardBody),
-);
+// The goods carry no id the card is told of.
+const keyOf = (_entry: unknown, index: number) => String(index);
+
+export const HotelSameGoodsCard = framedCard('HotelSameGoodsCard', memo(HotelSameGoodsCardBody));
+
+const styles = StyleSheet.create({
+  card: {backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  name: {color: '#1A1A1A', fontWeight: 'bold'},
+  price: {color: '#E8322D'},
+});

@@ -1,11 +1,41 @@
-// Places around the hotel of the current stay, in up to three groups.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// Places around the hotel of the current stay in up to three groups: tabs over a card swiper
+// with one page per group. Tabs and pages follow each other; taps are only reported.
+import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {s_w, windowWidth} from '../../shell/layout';
+import {
+  emitSignal,
+  HOTEL_BENEFIT_SHOW,
+  HOTEL_INFO_SHOW,
+  LEAVE_CARD_SHOW,
+  NEAR_RECOMMEND_SHOW,
+  TRAVEL_CARD_SHOW,
+} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {RemoteImage} from '../../shell/ui/HostImage';
 import {CardTitle} from '../CardTitle';
 import type {HotelOrder} from '../orders';
+import {useShownFlags} from '../staycards/useShownFlags';
+import {TRIP_PAGE} from '../tripTracking';
+import {CardSwiper, type CardSwiperHandle} from './CardSwiper';
+import {distanceText, numberOf, twoSignificant} from './figures';
+import {
+  ezIndexOfTab,
+  keptGroups,
+  NEARBY_AREA,
+  nearbyPosition,
+  pagePlaces,
+  placeCardNumber,
+  placeElementName,
+  tabElementName,
+  tabLabels,
+  tabOnPageChange,
+} from './nearbyRules';
+import {readPlace} from './protocol';
 
 const TITLE = '周边推荐';
+const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type NearbyPlacesCardProps = {
   /** The nearby load's payload: place groups in the server's order. */
@@ -14,8 +44,185 @@ export type NearbyPlacesCardProps = {
   homeReservationOrder: readonly HotelOrder[];
 };
 
-function NearbyPlacesCardBody(_props: NearbyPlacesCardProps) {
-  return <CardTitle title={TITLE} />;
+type TabsProps = {labels: readonly string[]; selected: number; onTab: (k: number) => void};
+
+const Tabs = memo(function TabRow({labels, selected, onTab}: TabsProps) {
+  return (
+    <View accessibilityRole="tablist" style={[styles.tabs, {marginTop: s_w(10)}]}>
+      {labels.map((label, i) => {
+        const on = i === selected;
+        return (
+          <TouchableOpacity
+            key={i}
+            accessibilityRole="tab"
+            accessibilityState={{selected: on}}
+            aria-selected={on}
+            testID={`nearby-tab-${i + 1}`}
+            onPress={() => onTab(i + 1)}
+            style={[styles.tab, {paddingVertical: s_w(6)}]}>
+            <Text numberOfLines={1} style={[{fontSize: s_w(15)}, on ? styles.on : styles.off]}>
+              {label}
+            </Text>
+            <View
+              style={[
+                styles.bar,
+                {width: s_w(16), height: s_w(3), marginTop: s_w(4)},
+                on && styles.barOn,
+              ]}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+type RowProps = {
+  place: Record<string, unknown>;
+  index: number;
+  onTap: (place: Record<string, unknown>, index: number) => void;
+};
+
+const PlaceRow = memo(function Row({place, index, onTap}: RowProps) {
+  const {name, coverImage, distance, overallRating} = readPlace(place);
+  const rating = numberOf(overallRating);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onTap(place, index)}
+      style={[styles.row, {width: s_w(260), height: s_w(70), borderRadius: s_w(8)}]}>
+      <RemoteImage uri={coverImage} style={{width: s_w(70), height: s_w(70)}} />
+      <View style={[styles.rowText, {paddingHorizontal: s_w(10)}]}>
+        <Text numberOfLines={1} style={[styles.placeName, {fontSize: s_w(14)}]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.distance, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+          {distanceText('距酒店', distance)}
+        </Text>
+      </View>
+      {rating !== undefined && (
+        <Text style={[styles.rating, {fontSize: s_w(18), marginRight: s_w(10)}]}>
+          {twoSignificant(rating)}
+          <Text style={{fontSize: s_w(10)}}>分</Text>
+        </Text>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+type PageProps = {
+  places: readonly Record<string, unknown>[];
+  onTap: (place: Record<string, unknown>, index: number) => void;
+};
+
+const PlacePage = memo(function Page({places, onTap}: PageProps) {
+  return (
+    <View style={{rowGap: s_w(5)}}>
+      {places.map((place, i) => (
+        <PlaceRow key={i} place={place} index={i} onTap={onTap} />
+      ))}
+    </View>
+  );
+});
+
+function NearbyPlacesCardBody({nearData, homeReservationOrder}: NearbyPlacesCardProps) {
+  // Rebuilt when the page hands new groups; the selected tab and the page stay.
+  const kept = useMemo(() => keptGroups(nearData), [nearData]);
+  const labels = useMemo(() => tabLabels(kept), [kept]);
+  const [selected, setSelected] = useState(0);
+  // The tab tapped last (10, 11, 12) until the swiper reports a page change; never drawn.
+  const ezIndex = useRef(0);
+  const swiper = useRef<CardSwiperHandle>(null);
+  const shownAbove = useShownFlags(COUNTED);
+  const order = useRef(homeReservationOrder);
+  order.current = homeReservationOrder;
+
+  /** The click payload: the current order and the card's position number at the tap. */
+  const generatSensorJson = useCallback(
+    () => generateOrderInfromJson(order.current[0], nearbyPosition(shownAbove())),
+    [shownAbove],
+  );
+  const report = useCallback(
+    (kind: 'tab' | 'card', name: string) =>
+      SensorBaseWithJson(TRIP_PAGE, NEARBY_AREA, kind, name, '', generatSensorJson()),
+    [generatSensorJson],
+  );
+
+  const onTab = useCallback(
+    (k: number) => {
+      // The third tab reports before it scrolls; the others scroll first.
+      if (k !== 3) {
+        swiper.current?.scrollToPage(k - 1);
+      }
+      report('tab', tabElementName(k));
+      if (k === 3) {
+        swiper.current?.scrollToPage(k - 1);
+      }
+      setSelected(k - 1);
+      ezIndex.current = ezIndexOfTab(k);
+    },
+    [report],
+  );
+
+  const onPageChange = useCallback((page: number) => {
+    const tab = tabOnPageChange(ezIndex.current, page);
+    if (tab !== undefined) {
+      setSelected(tab);
+      ezIndex.current = 0;
+    }
+  }, []);
+
+  const onPlace = useCallback(
+    (place: Record<string, unknown>, i: number) =>
+      report('card', placeElementName(placeCardNumber(i, place.parentIndex))),
+    [report],
+  );
+
+  const renderPage = useCallback(
+    (page: number) => <PlacePage places={pagePlaces(kept, page)} onTap={onPlace} />,
+    [kept, onPlace],
+  );
+
+  emitSignal(NEAR_RECOMMEND_SHOW, kept.length > 0);
+  if (kept.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="nearby-places">
+      <CardTitle title={TITLE} />
+      <Tabs labels={labels} selected={selected} onTab={onTab} />
+      <View style={[styles.swiper, {marginTop: s_w(10)}]}>
+        <CardSwiper
+          ref={swiper}
+          testID="nearby-swiper"
+          pageCount={kept.length}
+          width={windowWidth() - s_w(15)}
+          height={s_w(240)}
+          cardWidth={s_w(260)}
+          neighbourWidth={s_w(240)}
+          gap={s_w(10)}
+          renderPage={renderPage}
+          onPageChange={onPageChange}
+        />
+      </View>
+    </View>
+  );
 }
 
-export const NearbyPlacesCard = framedCard('NearbyPlacesCard', React.memo(NearbyPlacesCardBody));
+export const NearbyPlacesCard = framedCard('NearbyPlacesCard', memo(NearbyPlacesCardBody));
+
+const styles = StyleSheet.create({
+  tabs: {flexDirection: 'row'},
+  tab: {flex: 1, alignItems: 'center'},
+  on: {color: '#E8322D', fontWeight: 'bold'},
+  off: {color: '#999999'},
+  bar: {backgroundColor: 'transparent', borderRadius: 2},
+  barOn: {backgroundColor: '#E8322D'},
+  swiper: {alignItems: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  rowText: {flex: 1},
+  placeName: {color: '#1A1A1A', fontWeight: 'bold'},
+  distance: {color: '#999999'},
+  rating: {color: '#E8322D', fontWeight: 'bold'},
+});

@@ -1,19 +1,134 @@
-// A row of common service icons for a member with a current hotel order.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// A row of common service icons for a member with a current hotel order. The card loads its list
+// once when it is created; a tap opens the service's page and is reported.
+import React, {memo, useCallback, useEffect, useRef} from 'react';
+import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
+import {s_w, windowWidth} from '../../shell/layout';
+import {openServerLink} from '../../shell/links';
+import {
+  HOTEL_BENEFIT_SHOW,
+  HOTEL_INFO_SHOW,
+  LEAVE_CARD_SHOW,
+  TRAVEL_CARD_SHOW,
+} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {RemoteImage} from '../../shell/ui/HostImage';
+import {useLoad} from '../../shell/useLoad';
 import {CardTitle} from '../CardTitle';
 import type {HotelOrder} from '../orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {
+  COMMON_SERVICES_AREA,
+  commonServiceElementName,
+  commonServicePosition,
+  cutBannerUrl,
+} from './commonServiceRules';
+import {COMMON_SERVICES, NO_BANNERS, readBanner} from './protocol';
+import {useShownFlags} from './useShownFlags';
 
 const TITLE = '常用服务';
+const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type CommonServiceCardProps = {
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
 };
 
-function CommonServiceCardBody(_props: CommonServiceCardProps) {
-  return <CardTitle title={TITLE} />;
+type CellProps = {
+  entry: unknown;
+  index: number;
+  width: number;
+  onTap: (entry: unknown, index: number) => void;
+};
+
+const ServiceCell = memo(function Cell({entry, index, width, onTap}: CellProps) {
+  const {bannerName, bannerImgUrl} = readBanner(entry);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={bannerName}
+      onPress={() => onTap(entry, index)}
+      style={[styles.cell, {width, height: s_w(100), paddingTop: s_w(8)}]}>
+      <RemoteImage
+        uri={bannerImgUrl}
+        placeholder="rn_trip_back_icon"
+        resizeMode="contain"
+        style={{width: s_w(60), height: s_w(66)}}
+      />
+      <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+        {bannerName}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+function CommonServiceCardBody({homeReservationOrder}: CommonServiceCardProps) {
+  const [oftenBannerData, load] = useLoad(COMMON_SERVICES, NO_BANNERS);
+  // Once per creation: new properties do not load the list again.
+  useEffect(() => load(), [load]);
+  const shownAbove = useShownFlags(COUNTED);
+  const order = useRef(homeReservationOrder);
+  order.current = homeReservationOrder;
+
+  /** The click payload: the current order and the card's position number at the tap. */
+  const generateSensorJson = useCallback(() => {
+    const first = order.current[0];
+    return generateOrderInfromJson(first, commonServicePosition(first, shownAbove()));
+  }, [shownAbove]);
+
+  const onTap = useCallback(
+    (entry: unknown, i: number) => {
+      const {bannerName, bannerUrl} = readBanner(entry);
+      openServerLink(cutBannerUrl(bannerUrl));
+      track(SCHEDULE_PAGE_CLICK, {
+        module_type: '酒店订单模块',
+        submodule_type: '常用服务模块',
+        module_name: bannerName,
+        position_number: undefined,
+      });
+      SensorBaseWithJson(
+        TRIP_PAGE,
+        COMMON_SERVICES_AREA,
+        'icon',
+        commonServiceElementName(i),
+        bannerName,
+        generateSensorJson(),
+      );
+    },
+    [generateSensorJson],
+  );
+
+  const width = (windowWidth() - 50) / 5;
+  const renderItem: ListRenderItem<unknown> = useCallback(
+    ({item, index}) => <ServiceCell entry={item} index={index} width={width} onTap={onTap} />,
+    [onTap, width],
+  );
+
+  if (oftenBannerData.length === 0) {
+    return null;
+  }
+  return (
+    <>
+      <CardTitle title={TITLE} />
+      <FlatList
+        testID="common-services"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={oftenBannerData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={{paddingHorizontal: s_w(10), paddingTop: s_w(8)}}
+      />
+    </>
+  );
 }
 
-export const CommonServiceCard = framedCard('CommonServiceCard', React.memo(CommonServiceCardBody));
+// The banners carry no id of their own.
+const keyOf = (_entry: unknown, index: number) => String(index);
+
+export const CommonServiceCard = framedCard('CommonServiceCard', memo(CommonServiceCardBody));
+
+const styles = StyleSheet.create({
+  cell: {alignItems: 'center'},
+  name: {color: '#333333', textAlign: 'center'},
+});

@@ -1,11 +1,43 @@
-// The self-services of the current stay's hotel.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// The self-services of the current stay's hotel: the position of each record fixes the service;
+// a usable one opens its page (the front desk its chat), a locked one the page describing it.
+import React, {memo, useCallback, useRef} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
+import {s_w, windowWidth} from '../../shell/layout';
+import {openServerLink} from '../../shell/links';
+import {
+  HOTEL_BENEFIT_SHOW,
+  HOTEL_INFO_SHOW,
+  LEAVE_CARD_SHOW,
+  TRAVEL_CARD_SHOW,
+} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {HostImage} from '../../shell/ui/HostImage';
+import {asList} from '../../shell/values';
+import type {RootName} from '../../rootNames';
 import {CardTitle} from '../CardTitle';
 import type {HotelOrder} from '../orders';
+import {TRIP_PAGE} from '../tripTracking';
+import {
+  FIRST_ROW,
+  FRONT_DESK,
+  SERVICE_GRID_AREA,
+  SERVICE_TILES,
+  serviceAt,
+  serviceElementName,
+  serviceGridPosition,
+  serviceTap,
+  showsFirstRow,
+  SMALL_TILES,
+  unreadBadge,
+} from './serviceGridRules';
+import {useKept} from './useKept';
+import {useShownFlags} from './useShownFlags';
 
 const TITLE = '酒店服务';
+const CHAT_ROOT: RootName = 'tripChatServer';
+const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type HotelServiceGridProps = {
   /** The hotel service load's payload. */
@@ -16,8 +48,184 @@ export type HotelServiceGridProps = {
   homeReservationOrder: readonly HotelOrder[];
 };
 
-function HotelServiceGridBody(_props: HotelServiceGridProps) {
-  return <CardTitle title={TITLE} />;
+type Kept = {
+  hotelData: unknown;
+  hotelId: unknown;
+  notReadMsgCount: unknown;
+  homeReservationOrder: readonly HotelOrder[];
+};
+
+const NOTHING_KEPT: Kept = {
+  hotelData: [],
+  hotelId: undefined,
+  notReadMsgCount: 0,
+  homeReservationOrder: [],
+};
+
+type TileProps = {
+  position: number;
+  usable: boolean;
+  badge?: number;
+  width: number;
+  height: number;
+  onTap: (position: number) => void;
+};
+
+const ServiceTile = memo(function Tile({position, usable, badge, width, height, onTap}: TileProps) {
+  const {title, picture} = SERVICE_TILES[position];
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={usable ? title : `${title}，未开通`}
+      testID={`service-tile-${position}`}
+      onPress={() => onTap(position)}
+      style={[styles.tile, {width, height, borderRadius: s_w(8)}]}>
+      <HostImage name={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <View style={[styles.titleRow, {padding: s_w(10)}]}>
+        <Text numberOfLines={1} style={[styles.tileTitle, {fontSize: s_w(14)}]}>
+          {title}
+        </Text>
+        {!usable && (
+          <HostImage
+            name="trip_rn_lock"
+            testID={`service-lock-${position}`}
+            style={{width: s_w(12), height: s_w(12), marginLeft: s_w(4)}}
+          />
+        )}
+      </View>
+      {badge !== undefined && (
+        <View
+          testID="front-desk-badge"
+          style={[styles.badge, {minWidth: s_w(18), height: s_w(18), borderRadius: s_w(9)}]}>
+          <Text numberOfLines={1} style={[styles.badgeText, {fontSize: s_w(11)}]}>
+            {String(badge)}
+          </Text>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+function HotelServiceGridBody(props: HotelServiceGridProps) {
+  const handed: Kept = {
+    hotelData: props.hotelData,
+    hotelId: props.hotelId,
+    notReadMsgCount: props.notReadMsgCount,
+    homeReservationOrder: props.homeReservationOrder,
+  };
+  // An empty list handed later keeps the tiles as they were.
+  const kept = useKept(handed, asList(props.hotelData).length > 0, NOTHING_KEPT);
+  const shownAbove = useShownFlags(COUNTED);
+  const latest = useRef(kept);
+  latest.current = kept;
+
+  /** The click payload: the current order and the grid's position number at the time of the tap. */
+  const generatOrderSenesorJson = useCallback(
+    () =>
+      generateOrderInfromJson(
+        latest.current.homeReservationOrder[0],
+        serviceGridPosition(shownAbove()),
+      ),
+    [shownAbove],
+  );
+
+  const onTap = useCallback(
+    (position: number) => {
+      const {hotelData, hotelId} = latest.current;
+      const record = serviceAt(hotelData, position);
+      SensorBaseWithJson(
+        TRIP_PAGE,
+        SERVICE_GRID_AREA,
+        'pushbuttom',
+        serviceElementName(position, record.usable),
+        undefined,
+        generatOrderSenesorJson(),
+      );
+      const tap = serviceTap(record, position, hotelId);
+      if (tap.kind === 'chat') {
+        callNativePushRNViewWithMoudleName(CHAT_ROOT, {
+          pastPageName: 'tripMain',
+          hotelId: tap.hotelId,
+        });
+      } else {
+        openServerLink({webLink: tap.webLink});
+      }
+    },
+    [generatOrderSenesorJson],
+  );
+
+  if (asList(kept.hotelData).length === 0) {
+    return null;
+  }
+  const usable = (position: number) => serviceAt(kept.hotelData, position).usable;
+  const wide = (windowWidth() - 40) / 2;
+  const small = {width: s_w(95), height: s_w(80)};
+  const frontDeskUsable = usable(FRONT_DESK);
+  return (
+    <View testID="hotel-service-grid" style={{paddingBottom: s_w(5)}}>
+      <CardTitle title={TITLE} />
+      <View style={{paddingHorizontal: s_w(15), paddingTop: s_w(12)}}>
+        {showsFirstRow(kept.hotelData) && (
+          <View style={[styles.row, {marginBottom: s_w(10)}]}>
+            {FIRST_ROW.map(position => (
+              <ServiceTile
+                key={position}
+                position={position}
+                usable={usable(position)}
+                width={wide}
+                height={s_w(80)}
+                onTap={onTap}
+              />
+            ))}
+          </View>
+        )}
+        <View style={styles.row}>
+          <ServiceTile
+            position={FRONT_DESK}
+            usable={frontDeskUsable}
+            badge={unreadBadge(frontDeskUsable, kept.notReadMsgCount)}
+            width={s_w(135)}
+            height={s_w(170)}
+            onTap={onTap}
+          />
+          <View style={[styles.smallTiles, {marginLeft: s_w(10)}]}>
+            {SMALL_TILES.map((pair, row) => (
+              <View key={row} style={[styles.row, row === 0 && {marginBottom: s_w(10)}]}>
+                {pair.map(position => (
+                  <ServiceTile
+                    key={position}
+                    position={position}
+                    usable={usable(position)}
+                    width={small.width}
+                    height={small.height}
+                    onTap={onTap}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
 }
 
-export const HotelServiceGrid = framedCard('HotelServiceGrid', React.memo(HotelServiceGridBody));
+export const HotelServiceGrid = framedCard('HotelServiceGrid', memo(HotelServiceGridBody));
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+  smallTiles: {flex: 1, justifyContent: 'space-between'},
+  tile: {overflow: 'hidden', backgroundColor: '#E9EDF3'},
+  titleRow: {flexDirection: 'row', alignItems: 'center'},
+  tileTitle: {color: '#1A1A1A', fontWeight: 'bold', flexShrink: 1},
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    backgroundColor: '#E8322D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  badgeText: {color: '#FFFFFF', fontWeight: 'bold'},
+});

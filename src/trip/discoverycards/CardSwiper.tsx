@@ -1,0 +1,122 @@
+// A horizontal card swiper: one card per page, the centre card at full size and its neighbours
+// smaller at both sides. It scrolls to a page on request and reports the page it is about to
+// show as soon as a scroll passes half-way to it (by hand or on request). Scrolling itself
+// redraws nothing: only a change of the centre page does, once.
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type CardSwiperHandle = {scrollToPage: (page: number) => void};
+
+type Props = {
+  pageCount: number;
+  /** The swiper's own width and height. */
+  width: number;
+  height: number;
+  /** The centre card's width; neighbours are drawn at `neighbourWidth`. */
+  cardWidth: number;
+  neighbourWidth: number;
+  gap: number;
+  renderPage: (page: number) => React.ReactNode;
+  onPageChange: (page: number) => void;
+  testID?: string;
+};
+
+type CardProps = {
+  centre: boolean;
+  smaller: number;
+  width: number;
+  height: number;
+  children: React.ReactNode;
+};
+
+const SwiperCard = memo(function Card({centre, smaller, width, height, children}: CardProps) {
+  const scale = useRef(new Animated.Value(centre ? 1 : smaller)).current;
+  useEffect(() => {
+    // The native driver animates off the JS thread; the browser has none.
+    const grow = Animated.timing(scale, {
+      toValue: centre ? 1 : smaller,
+      duration: 180,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    grow.start();
+    return () => grow.stop();
+  }, [centre, scale, smaller]);
+  return <Animated.View style={{width, height, transform: [{scale}]}}>{children}</Animated.View>;
+});
+
+export const CardSwiper = memo(
+  forwardRef<CardSwiperHandle, Props>(function Swiper(
+    {pageCount, width, height, cardWidth, neighbourWidth, gap, renderPage, onPageChange, testID},
+    ref,
+  ) {
+    const slot = cardWidth + gap;
+    const scroller = useRef<ScrollView>(null);
+    const [centre, setCentre] = useState(0);
+    const centreNow = useRef(0);
+
+    useImperativeHandle(
+      ref,
+      () => ({scrollToPage: page => scroller.current?.scrollTo({x: page * slot, animated: true})}),
+      [slot],
+    );
+
+    const onScroll = useCallback(
+      (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const x = event.nativeEvent?.contentOffset?.x;
+        if (typeof x !== 'number' || !Number.isFinite(x)) {
+          return;
+        }
+        const page = Math.min(pageCount - 1, Math.max(0, Math.round(x / slot)));
+        if (page !== centreNow.current) {
+          centreNow.current = page;
+          setCentre(page);
+          onPageChange(page);
+        }
+      },
+      [onPageChange, pageCount, slot],
+    );
+
+    const smaller = neighbourWidth / cardWidth;
+    return (
+      <ScrollView
+        ref={scroller}
+        testID={testID}
+        horizontal
+        snapToInterval={slot}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={{width, height}}
+        contentContainerStyle={{paddingHorizontal: (width - cardWidth) / 2, columnGap: gap}}>
+        {Array.from({length: pageCount}, (_, page) => (
+          <SwiperCard
+            key={page}
+            centre={page === centre}
+            smaller={smaller}
+            width={cardWidth}
+            height={height}>
+            {renderPage(page)}
+          </SwiperCard>
+        ))}
+      </ScrollView>
+    );
+  }),
+);

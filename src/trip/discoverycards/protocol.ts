@@ -1,0 +1,157 @@
+// The discovery cards load nothing themselves: the trip home loads their lists and hands them
+// over. These readers turn each record of those lists into what a card draws, once, without
+// trusting any field's type.
+import {asList, asRecord, asText, codeText, sameCode, type AnyRecord} from '../../shell/values';
+import {numberOf} from './figures';
+
+const text = (value: unknown) => asText(value);
+const texts = (value: unknown) => asList(value).map(text);
+
+// ---- hotel facilities ----
+
+export type OpeningDay = {
+  week: string;
+  openStartTime: string;
+  openEndTime: string;
+  openTimes: string[];
+};
+
+export type Facility = {
+  key: string;
+  value: string;
+  /** `type` 0: the same opening time every day; anything else: by weekday. */
+  sameEveryDay: boolean;
+  floor: string;
+  wifiAccount: string;
+  wifiNumber: string;
+  defaultWeek: OpeningDay;
+  weekList: {week: string; openTimes: string[]}[];
+};
+
+export function readFacility(entry: unknown): Facility {
+  const record = asRecord(entry);
+  const day = asRecord(record.defaultWeek);
+  return {
+    key: text(record.key),
+    value: text(record.value),
+    sameEveryDay: sameCode(record.type, 0),
+    floor: text(record.floor),
+    wifiAccount: text(record.wifiAccount),
+    wifiNumber: text(record.wifiNumber),
+    defaultWeek: {
+      week: text(day.week),
+      openStartTime: text(day.openStartTime),
+      openEndTime: text(day.openEndTime),
+      openTimes: texts(day.openTimes),
+    },
+    weekList: asList(record.weekList).map(w => {
+      const weekday = asRecord(w);
+      return {week: text(weekday.week), openTimes: texts(weekday.openTimes)};
+    }),
+  };
+}
+
+// ---- recommended hotels ----
+
+export type RecommendedHotel = {
+  /** As received: a number is not sent as click content. */
+  hotelId: unknown;
+  name: string;
+  /** `resourceUrl` and the first picture's path, or "" for the placeholder. */
+  picture: string;
+  rate: unknown;
+  pickedTag: string;
+  pickedTagType: string;
+  memberAndPlatFormType: string;
+  hotelDataType: string;
+  cityAndAreaName: string;
+  distance: unknown;
+  lowestPrice: unknown;
+};
+
+export function readRecommendedHotel(entry: unknown): RecommendedHotel {
+  const record = asRecord(entry);
+  const path = text(asRecord(asList(record.pictures)[0]).pictureUrl);
+  return {
+    hotelId: record.hotelId,
+    name: text(record.name),
+    picture: path === '' ? '' : text(record.resourceUrl) + path,
+    rate: asRecord(record.grade).rate,
+    pickedTag: text(record.pickedTag),
+    pickedTagType: text(record.pickedTagType),
+    memberAndPlatFormType: text(record.memberAndPlatFormType),
+    hotelDataType: text(record.hotelDataType),
+    cityAndAreaName: text(record.cityAndAreaName),
+    distance: record.distance,
+    lowestPrice: record.lowestPrice,
+  };
+}
+
+// ---- hotel-same goods ----
+
+export type Goods = {
+  thumbnail: string;
+  goodsName: string;
+  /** The money price as written, when set (a number above 0). */
+  cost?: string;
+  /** The points price as written, when set. */
+  point?: string;
+  url: string;
+};
+
+/** A price is set when it reads as a number above 0 ("99" counts). */
+function price(value: unknown): string | undefined {
+  const n = numberOf(value);
+  return n !== undefined && n > 0 ? String(n) : undefined;
+}
+
+export function readGoods(entry: unknown): Goods {
+  const record = asRecord(entry);
+  return {
+    thumbnail: text(record.thumbnail),
+    goodsName: text(record.goodsName),
+    cost: price(record.cost),
+    point: price(record.point),
+    url: text(record.url),
+  };
+}
+
+// ---- nearby place groups ----
+
+export type PlaceGroup = {groupName: string; listInfo: AnyRecord[]};
+
+export function readPlaceGroup(entry: unknown): PlaceGroup {
+  const record = asRecord(entry);
+  return {
+    groupName: text(record.groupName),
+    listInfo: asList(record.listInfo).map(asRecord),
+  };
+}
+
+export type Place = {name: string; coverImage: string; distance: unknown; overallRating: unknown};
+
+export function readPlace(entry: unknown): Place {
+  const record = asRecord(entry);
+  return {
+    name: text(record.name),
+    coverImage: text(record.coverImage),
+    distance: record.distance,
+    overallRating: record.overallRating,
+  };
+}
+
+/**
+ * Row keys by the entries' own ids: an id that is missing or already taken (the server may
+ * repeat one) falls back to the row's position, so keys stay unique.
+ */
+export function keysById(list: readonly unknown[], field: string): string[] {
+  const taken = new Set<string>();
+  return list.map((entry, i) => {
+    const id = codeText(asRecord(entry)[field]);
+    if (id === '' || taken.has(id)) {
+      return `#${i}`;
+    }
+    taken.add(id);
+    return id;
+  });
+}

@@ -1,0 +1,47 @@
+// The stay cards' own endpoint (the common services of the banner list) and the readers of the
+// records the trip home hands them. The demo server keeps its own copy of the address on purpose:
+// it is the other side of the contract.
+import {postUrl} from '../../shell/request';
+import type {LoadSpec} from '../../shell/useLoad';
+import {asList, asRecord, asText} from '../../shell/values';
+
+export const BANNER_LIST_URL = '/api/trip/banner/list';
+/** The banner list's type for the common services. */
+export const COMMON_SERVICES_TYPE = '14';
+
+export const NO_BANNERS: readonly unknown[] = [];
+
+/** The common services: the answer's `commonlyUsed`; anything else leaves the card empty. */
+export const COMMON_SERVICES: LoadSpec<readonly unknown[]> = {
+  request: callback => postUrl(BANNER_LIST_URL, {type: COMMON_SERVICES_TYPE}, '', callback),
+  read: payload => {
+    const list = asList(asRecord(payload).commonlyUsed);
+    return list.length > 0 ? list : NO_BANNERS;
+  },
+};
+
+const link = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A common service as drawn and opened. */
+export type Banner = {bannerName: string; bannerImgUrl: string; bannerUrl: string};
+
+export function readBanner(entry: unknown): Banner {
+  const record = asRecord(entry);
+  return {
+    bannerName: asText(record.bannerName),
+    bannerImgUrl: link(record.bannerImgUrl),
+    bannerUrl: link(record.bannerUrl),
+  };
+}
+
+/** A picture of the hotel group's services. */
+export type ServicePicture = {banner_name: string; banner_img_url: string; banner_url: string};
+
+export function readServicePicture(entry: unknown): ServicePicture {
+  const record = asRecord(entry);
+  return {
+    banner_name: asText(record.banner_name),
+    banner_img_url: link(record.banner_img_url),
+    banner_url: link(record.banner_url),
+  };
+}
