@@ -3,13 +3,7 @@ import React, {Profiler} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
-import {
-  answerRoom,
-  devices,
-  manyDevices,
-  roomLists,
-  URLS,
-} from '../../../test/fixtures/smartroom';
+import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
 import type {DeviceRecord} from '../protocol';
 import type {DeviceEntry} from './homeRules';
 import * as homeRules from './homeRules';

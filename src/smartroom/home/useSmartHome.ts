@@ -17,13 +17,7 @@ import {useAlive} from '../../shell/useAlive';
 import {useBusyIndicator} from '../../shell/useBusyIndicator';
 import {useLoad} from '../../shell/useLoad';
 import {useLogin} from '../../shell/useLogin';
-import {
-  memberNameOf,
-  memberNoOf,
-  papersNoOf,
-  telephoneOf,
-  type UserRecord,
-} from '../../shell/user';
+import {memberNameOf, memberNoOf, papersNoOf, telephoneOf, type UserRecord} from '../../shell/user';
 import {asList, asText, codeText, isRecord, sameCode, shareStructure} from '../../shell/values';
 import {exitApp} from '../exitApp';
 import {
