@@ -1,22 +1,55 @@
 // The vertical device tabs: one per device of the room, the selected one with its active
-// picture and a small red dot under it.
-import React from 'react';
-import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
+// picture and a small red dot under it. A room may list many devices: only the tabs near the
+// screen are drawn, and a selection redraws the two tabs it changes.
+import React, {useCallback, useMemo} from 'react';
+import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import type {DeviceRecord} from '../protocol';
 import {HostImage} from '../../shell/ui/HostImage';
 import {s_w} from '../../shell/layout';
-import {asText, codeText} from '../../shell/values';
+import {uniqueKeys} from '../../shell/listKeys';
+import {deviceIdOf} from '../home/homeRules';
 import {smartTheme} from '../theme';
+import {facilityName, tabPicture} from './facilityRules';
 
-/** The picture of a tab: "basic_type_" + basicType + "_active" or "_inactive". */
-export function tabPicture(device: DeviceRecord, selected: boolean): string {
-  return `basic_type_${codeText(device.basicType)}_${selected ? 'active' : 'inactive'}`;
-}
+const TAB_HEIGHT = 76;
 
-/** The name a device goes by: its own, else its type's. */
-export function facilityName(device: DeviceRecord): string {
-  return asText(device.deviceName) || asText(device.typeName);
-}
+type FacilityTabProps = {
+  device: DeviceRecord;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+};
+
+const FacilityTab = React.memo(function FacilityTabView({
+  device,
+  index,
+  selected,
+  onSelect,
+}: FacilityTabProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityLabel={facilityName(device) || `${index + 1}`}
+      accessibilityState={{selected}}
+      aria-selected={selected}
+      onPress={() => onSelect(index)}
+      style={[styles.tab, {height: s_w(TAB_HEIGHT)}, selected && styles.selectedTab]}>
+      <HostImage
+        name={tabPicture(device, selected)}
+        testID={`tab-${index}`}
+        style={{width: s_w(40), height: s_w(40)}}
+      />
+      <View
+        testID={`tabDot-${index}`}
+        style={[
+          styles.dot,
+          {width: s_w(5), height: s_w(5), borderRadius: s_w(2.5), marginTop: s_w(6)},
+          selected && {backgroundColor: smartTheme},
+        ]}
+      />
+    </TouchableOpacity>
+  );
+});
 
 type FacilityTabsProps = {
   facilitys: DeviceRecord[];
@@ -25,39 +58,38 @@ type FacilityTabsProps = {
 };
 
 export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps) {
+  const keys = useMemo(() => uniqueKeys(facilitys, deviceIdOf), [facilitys]);
+  const keyOf = useCallback((_device: DeviceRecord, index: number) => keys[index], [keys]);
+  const renderTab = useCallback<ListRenderItem<DeviceRecord>>(
+    ({item, index}) => (
+      <FacilityTab device={item} index={index} selected={index === selected} onSelect={onSelect} />
+    ),
+    [onSelect, selected],
+  );
+  const tab = s_w(TAB_HEIGHT);
+  const padding = s_w(12);
+  // Every tab is as tall as the others: the list places them without measuring.
+  const layoutOf = useCallback(
+    (_data: ArrayLike<DeviceRecord> | null | undefined, index: number) => ({
+      length: tab,
+      offset: padding + tab * index,
+      index,
+    }),
+    [padding, tab],
+  );
   return (
-    <ScrollView
+    <FlatList
+      data={facilitys}
+      keyExtractor={keyOf}
+      renderItem={renderTab}
+      getItemLayout={layoutOf}
+      extraData={selected}
+      initialNumToRender={12}
+      windowSize={5}
       style={[styles.column, {width: s_w(76)}]}
-      contentContainerStyle={{paddingVertical: s_w(12)}}
-      showsVerticalScrollIndicator={false}>
-      {facilitys.map((device, index) => {
-        const isSelected = index === selected;
-        return (
-          <TouchableOpacity
-            key={`${index}-${codeText(device.deviceId)}`}
-            accessibilityRole="tab"
-            accessibilityLabel={facilityName(device) || `${index + 1}`}
-            accessibilityState={{selected: isSelected}}
-            aria-selected={isSelected}
-            onPress={() => onSelect(index)}
-            style={[styles.tab, {height: s_w(76)}, isSelected && styles.selectedTab]}>
-            <HostImage
-              name={tabPicture(device, isSelected)}
-              testID={`tab-${index}`}
-              style={{width: s_w(40), height: s_w(40)}}
-            />
-            <View
-              testID={`tabDot-${index}`}
-              style={[
-                styles.dot,
-                {width: s_w(5), height: s_w(5), borderRadius: s_w(2.5), marginTop: s_w(6)},
-                isSelected && {backgroundColor: smartTheme},
-              ]}
-            />
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+      contentContainerStyle={{paddingVertical: padding}}
+      showsVerticalScrollIndicator={false}
+    />
   );
 }
 
