@@ -5,32 +5,16 @@ import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
 import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
 import type {DeviceRecord} from '../protocol';
-import type {DeviceEntry} from './homeRules';
+import {countDraws} from '../../../test/drawCounts';
+import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
 
 // Each device row reports when it draws, with the id of its first device (an air conditioner).
-const mockRowRenders: string[] = [];
-jest.mock('./CellRows', () => {
-  const actual = jest.requireActual('./CellRows');
-  const {createElement, memo, Profiler: ReactProfiler} = jest.requireActual('react');
-  return {
-    ...actual,
-    DeviceRow: memo((props: {entries: DeviceEntry[]}) =>
-      createElement(
-        ReactProfiler,
-        {
-          id: 'deviceRow',
-          onRender: () => mockRowRenders.push(String(props.entries[0].device.deviceId)),
-        },
-        createElement(actual.DeviceRow, props),
-      ),
-    ),
-  };
-});
-
+const rowDraws: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
-  mockRowRenders.length = 0;
+  rowDraws.length = 0;
+  countDraws(DeviceRow, props => String(props.entries[0].device.deviceId), rowDraws);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -82,15 +66,15 @@ test.each([5, 500])(
     const list = manyDevices(count);
     const host = answerRoom(installFakeHost(), {lists: roomLists({deviceList: list})});
     const commits = await openCounted();
-    expect(mockRowRenders.length).toBeGreaterThan(0);
+    expect(rowDraws.length).toBeGreaterThan(0);
     const cardRenders = jest.spyOn(homeRules, 'deviceCardState');
-    mockRowRenders.length = 0;
+    rowDraws.length = 0;
 
     const shown = commits();
     await advance(30_000);
     expect(host.requests(URLS.availableList)).toHaveLength(2);
     expect(commits()).toBe(shown);
-    expect(mockRowRenders).toEqual([]);
+    expect(rowDraws).toEqual([]);
     expect(cardRenders).not.toHaveBeenCalled();
 
     // The fourth device (second row) is switched off elsewhere.
@@ -100,7 +84,7 @@ test.each([5, 500])(
     await advance(30_000);
     expect(screen.getByLabelText('空调2开关').props.accessibilityState.checked).toBe(false);
     expect(commits()).toBe(shown + 1);
-    expect(mockRowRenders).toEqual(['ac-2']);
+    expect(rowDraws).toEqual(['ac-2']);
     expect(cardRenders).toHaveBeenCalledTimes(1);
   },
 );
