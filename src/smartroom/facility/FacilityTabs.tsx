@@ -1,7 +1,15 @@
 // The vertical device tabs: one per device of the room, the selected one with its active
 // picture and a small red dot under it. A room may list many devices: only the tabs near the
-// screen are drawn, and a selection redraws the two tabs it changes.
-import React, {useCallback, useMemo} from 'react';
+// screen are drawn, and a selection redraws the two tabs it changes, not the list.
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem} from 'react-native';
 import type {DeviceRecord} from '../protocol';
 import {HostImage} from '../../shell/ui/HostImage';
@@ -13,19 +21,52 @@ import {facilityName, tabPicture} from './facilityRules';
 
 const TAB_HEIGHT = 76;
 
+/** The selected index, which each tab follows on its own. */
+type Selection = {
+  get(): number;
+  set(index: number): void;
+  subscribe(listener: () => void): () => void;
+};
+
+function createSelection(initial: number): Selection {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set: index => {
+      if (index !== current) {
+        current = index;
+        listeners.forEach(listener => listener());
+      }
+    },
+    subscribe: listener => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+const SelectionContext = createContext<Selection>(createSelection(-1));
+
+/** Whether the tab at `index` is the selected one; it redraws only when that changes. */
+function useIsSelected(index: number): boolean {
+  const selection = useContext(SelectionContext);
+  const isSelected = useCallback(() => selection.get() === index, [index, selection]);
+  return useSyncExternalStore(selection.subscribe, isSelected);
+}
+
 type FacilityTabProps = {
   device: DeviceRecord;
   index: number;
-  selected: boolean;
   onSelect: (index: number) => void;
 };
 
 const FacilityTab = React.memo(function FacilityTabView({
   device,
   index,
-  selected,
   onSelect,
 }: FacilityTabProps) {
+  const selected = useIsSelected(index);
   return (
     <TouchableOpacity
       accessibilityRole="tab"
@@ -58,13 +99,15 @@ type FacilityTabsProps = {
 };
 
 export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps) {
+  // The list itself never redraws for a selection: the two tabs it changes redraw themselves.
+  const [selection] = useState(() => createSelection(selected));
+  useLayoutEffect(() => selection.set(selected), [selected, selection]);
+
   const keys = useMemo(() => uniqueKeys(facilitys, deviceIdOf), [facilitys]);
   const keyOf = useCallback((_device: DeviceRecord, index: number) => keys[index], [keys]);
   const renderTab = useCallback<ListRenderItem<DeviceRecord>>(
-    ({item, index}) => (
-      <FacilityTab device={item} index={index} selected={index === selected} onSelect={onSelect} />
-    ),
-    [onSelect, selected],
+    ({item, index}) => <FacilityTab device={item} index={index} onSelect={onSelect} />,
+    [onSelect],
   );
   const tab = s_w(TAB_HEIGHT);
   const padding = s_w(12);
@@ -77,19 +120,23 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
     }),
     [padding, tab],
   );
+  const width = s_w(76);
+  const column = useMemo(() => [styles.column, {width}], [width]);
+  const content = useMemo(() => ({paddingVertical: padding}), [padding]);
   return (
-    <FlatList
-      data={facilitys}
-      keyExtractor={keyOf}
-      renderItem={renderTab}
-      getItemLayout={layoutOf}
-      extraData={selected}
-      initialNumToRender={12}
-      windowSize={5}
-      style={[styles.column, {width: s_w(76)}]}
-      contentContainerStyle={{paddingVertical: padding}}
-      showsVerticalScrollIndicator={false}
-    />
+    <SelectionContext.Provider value={selection}>
+      <FlatList
+        data={facilitys}
+        keyExtractor={keyOf}
+        renderItem={renderTab}
+        getItemLayout={layoutOf}
+        initialNumToRender={12}
+        windowSize={5}
+        style={column}
+        contentContainerStyle={content}
+        showsVerticalScrollIndicator={false}
+      />
+    </SelectionContext.Provider>
   );
 }
 
