@@ -1,67 +1,60 @@
-// The activity strip: a horizontal row of large activity cards.
-import React from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {RemoteImage} from '../shell/ui/HostImage';
+// The activity strip: a horizontal row of large activity cards, drawn only near the screen.
+import React, {useCallback} from 'react';
+import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
 import {s_w} from '../shell/layout';
-import {ACTIVITY_LABEL_COLOUR, FeedLabel} from './FeedLabel';
-import {readFeedEntry} from './protocol';
+import {ActivityCard, type OnCardTap} from './ActivityCard';
+import type {FeedCard} from './sections';
 
 export const ACTIVITY_STRIP_HEIGHT = 254;
 
-type OnTap = (entry: unknown, i: number) => void;
-
-/** One activity card: its title on one line over its picture. */
-export function getScrollCardCellItem(item: unknown, i: number, onTap: OnTap) {
-  const entry = readFeedEntry(item);
+/** One activity card element. */
+export function getScrollCardCellItem(card: FeedCard, width: number, onTap: OnCardTap) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      activeOpacity={0.85}
-      onPress={() => onTap(item, i)}
-      style={[styles.card, {width: s_w(300)}]}>
-      <Text style={[styles.title, {fontSize: s_w(16), marginBottom: s_w(10)}]} numberOfLines={1}>
-        {entry.title}
-      </Text>
-      <View style={[styles.shadow, {width: s_w(300), height: s_w(200)}]}>
-        <RemoteImage
-          uri={entry.picUrl}
-          style={[styles.picture, {width: s_w(300), height: s_w(200)}]}
-        />
-        <FeedLabel text={entry.lable} colour={ACTIVITY_LABEL_COLOUR} />
-      </View>
-    </TouchableOpacity>
+    <ActivityCard
+      cardKey={card.key}
+      title={card.title}
+      picUrl={card.picUrl}
+      lable={card.lable}
+      width={width}
+      onTap={onTap}
+    />
   );
 }
 
+const keyOfCard = (card: FeedCard) => card.key;
+
+type ActivityStripProps = {cards: readonly FeedCard[]; width: number; onTap: OnCardTap};
+
 /** The strip itself, drawn (empty) also while there are no activities. */
-export function getScrollCardCell(activities: readonly unknown[], onTap: OnTap) {
+const ActivityStrip = React.memo(function ActivityStripView({
+  cards,
+  width,
+  onTap,
+}: ActivityStripProps) {
+  const renderCard = useCallback<ListRenderItem<FeedCard>>(
+    ({item}) => getScrollCardCellItem(item, width, onTap),
+    [onTap, width],
+  );
   return (
     <FlatList
       testID="activity-strip"
       horizontal
-      data={activities}
-      keyExtractor={(_item, i) => String(i)}
-      renderItem={({item, index}) => getScrollCardCellItem(item, index, onTap)}
+      data={cards}
+      keyExtractor={keyOfCard}
+      renderItem={renderCard}
+      windowSize={5}
       showsHorizontalScrollIndicator={false}
       style={{height: s_w(ACTIVITY_STRIP_HEIGHT), marginTop: s_w(16), flexGrow: 0}}
       contentContainerStyle={styles.row}
     />
   );
+});
+
+/** The strip element. */
+export function getScrollCardCell(cards: readonly FeedCard[], width: number, onTap: OnCardTap) {
+  return <ActivityStrip cards={cards} width={width} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({
   row: {paddingRight: 18, paddingTop: 2},
-  card: {marginLeft: 12},
-  title: {color: '#222', fontWeight: '600'},
-  shadow: {
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 2},
-    elevation: 3,
-  },
-  picture: {borderRadius: 8},
 });

@@ -1,5 +1,6 @@
 import {
   articlePage,
+  feedCards,
   getSectionHeader,
   getSetionAtIndex,
   sectionItems,
@@ -74,4 +75,25 @@ test('an article page leaves out what the entry does not have', () => {
   expect(JSON.parse(JSON.stringify(articlePage({subjectUrl: 'https://s'})))).toEqual({
     webLink: 'https://s',
   });
+});
+
+test('cards: what each draws, keyed by its page, else its picture, else its title', () => {
+  const page = (n: number) => `https://m.example.com/${n}`;
+  expect(
+    feedCards([
+      {title: 'A', picUrl: 'https://p/a', subjectUrl: page(1), lable: '新'},
+      {title: 'B', picUrl: 'https://p/b', subjectUrl: page(1)},
+      {title: 'C', picUrl: 'https://p/c'},
+      {title: 'D'},
+      'not a record',
+      'not a record either',
+    ]),
+  ).toEqual([
+    {key: `1:${page(1)}`, title: 'A', picUrl: 'https://p/a', lable: '新'},
+    {key: `2:${page(1)}`, title: 'B', picUrl: 'https://p/b', lable: ''},
+    {key: '1:https://p/c', title: 'C', picUrl: 'https://p/c', lable: ''},
+    {key: '1:D', title: 'D', picUrl: '', lable: ''},
+    {key: '1:', title: '', picUrl: '', lable: ''},
+    {key: '2:', title: '', picUrl: '', lable: ''},
+  ]);
 });

@@ -1,4 +1,5 @@
 // The discover feed's three sections and the rules that decide what each one draws.
+import {uniqueKeys} from '../shell/listKeys';
 import {asRecord, asText} from '../shell/values';
 import {readFeedEntry, type FeedEntry} from './protocol';
 
@@ -74,4 +75,19 @@ export function foundPageClick(
   i: number,
 ): Record<string, string> {
   return {module_type: moduleType, module_name: entry.title, position_number: String(i + 1)};
+}
+
+/** What a feed card draws, under the key it is listed by. */
+export type FeedCard = {key: string; title: string; picUrl: string; lable: string};
+
+/** An entry's own id: the feed gives none, so its page address, else its picture, else its title. */
+export function feedIdOf(entry: FeedEntry): string {
+  return entry.subjectUrl || entry.picUrl || entry.title;
+}
+
+/** The cards of a list, in its order, each keyed by its entry's id. */
+export function feedCards(entries: readonly unknown[]): FeedCard[] {
+  const read = entries.map(readFeedEntry);
+  const keys = uniqueKeys(read, feedIdOf);
+  return read.map(({title, picUrl, lable}, i) => ({key: keys[i], title, picUrl, lable}));
 }

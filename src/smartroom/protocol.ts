@@ -1,7 +1,8 @@
 // The smart room's conversation with the application server, which knows the stay, the room and
 // its devices and drives them itself. Nothing of the smart room is ever cached.
 import {postUrl, type RequestCallback} from '../shell/request';
-import type {Code} from '../shell/values';
+import {KEEP, type LoadSpec} from '../shell/useLoad';
+import {asList, asRecord, isPresent, isRecord, toWhole, type Code} from '../shell/values';
 
 export const SMART_DEVICE_URLS = {
   switch: '/api/v1/smartDevice/switch',
@@ -151,6 +152,61 @@ export function requestValidCheckIn(
   }
   postUrl(SMART_DEVICE_URLS.validCheckIn, fields, '', callback);
 }
+
+// ---- readers: each answer parsed once into what the screens use ----
+
+/** "switch": the room greeting, or undefined when the answer had no payload. */
+export function readGreeting(payload: unknown): RoomGreeting | undefined {
+  return isPresent(payload) ? (asRecord(payload) as RoomGreeting) : undefined;
+}
+
+/** "availableList": the room's lists, or undefined without payload (a payload that is not a
+ * record reads as a room without lists). */
+export function readDeviceLists(payload: unknown): RoomDeviceLists | undefined {
+  return isPresent(payload) ? (asRecord(payload) as RoomDeviceLists) : undefined;
+}
+
+/** "weather": the weather record, or undefined when the payload is not one. */
+export function readWeather(payload: unknown): Weather | undefined {
+  return isRecord(payload) ? (payload as Weather) : undefined;
+}
+
+/** The weather at the phone's position; an answer without a weather record keeps the shown one. */
+export const WEATHER_LOAD: LoadSpec<Weather, [lat: unknown, lng: unknown]> = {
+  request: (callback, lat, lng) => requestWeather(lat, lng, callback),
+  read: payload => readWeather(payload) ?? KEEP,
+  wantsReload: () => false,
+};
+
+/** "detail": the first device record (an air conditioner's, a television's), if it is one. */
+export function readFirstDetail(payload: unknown): DeviceDetail | undefined {
+  const first = isPresent(payload) ? asList(payload)[0] : undefined;
+  return isRecord(first) ? (first as DeviceDetail) : undefined;
+}
+
+/** "detail" of a light group: its lights, or undefined when the answer holds no list of them. */
+export function readLightDetails(payload: unknown): DeviceDetail[] | undefined {
+  return Array.isArray(payload) && payload.length > 0
+    ? (payload.filter(isRecord) as DeviceDetail[])
+    : undefined;
+}
+
+/** "detail" of a television: its power, when its first record's "power" reads 0 or 1. */
+export function readTvPower(payload: unknown): boolean | undefined {
+  const power = asList(readFirstDetail(payload)?.property).find(
+    p => isRecord(p) && p.name === 'power',
+  );
+  const value = isRecord(power) ? toWhole(power.value) : NaN;
+  return value === 1 ? true : value === 0 ? false : undefined;
+}
+
+/** "validCheckIn": the outcome, or undefined when the answer had no payload. */
+export function readCheckInResult(payload: unknown): CheckInResult | undefined {
+  return isPresent(payload) ? (asRecord(payload) as CheckInResult) : undefined;
+}
+
+/** Whether a "control" answer means the server carried the command out. */
+export const commandAccepted = (payload: unknown): boolean => isPresent(payload);
 
 /** The step the verification moves to for an outcome: 2 room, 4 frozen, 3 not checked in. */
 export function stepCode(code: unknown): number {

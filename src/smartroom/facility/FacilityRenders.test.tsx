@@ -2,6 +2,7 @@
 // 30 s poll running underneath, a scroll, or a slider let go where it was.
 import {fireEvent, screen} from '@testing-library/react-native';
 import {SMART_DEVICE_URLS} from '../protocol';
+import * as facilityRules from './facilityRules';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {advance} from '../../../test/renderRoot';
 import {roomLists} from '../../../test/fixtures/smartroom';
@@ -60,4 +61,43 @@ test('the room poll underneath, a scroll and a release at the same step commit n
   expect(afterRelease).toBe(settled + 1);
   fireEvent(screen.getByTestId('speedSlider'), 'slidingComplete', 0.66);
   expect(mockPanelCommits).toBe(afterRelease);
+});
+
+/** Host elements (views, texts, pictures) the facility screen holds. */
+const hostElements = () =>
+  screen
+    .getByTestId('facilityScreen')
+    .findAll((node: {type: unknown}) => typeof node.type === 'string').length;
+
+/** A room of this many devices that the facility screen does not load (no panel of its own). */
+const plainDevices = (count: number) =>
+  Array.from({length: count}, (_, i) => ({
+    deviceId: `x-${i}`,
+    deviceName: `设备${i}`,
+    typeName: '香薰',
+    basicType: 9,
+  }));
+
+test.each([100, 10_000])(
+  'with %p devices the tabs draw only what is near the screen',
+  async count => {
+    await openFacility(host, plainDevices(count), 0);
+    expect(screen.getByRole('tab', {name: '设备0', selected: true})).toBeTruthy();
+    expect(screen.getAllByRole('tab').length).toBeLessThanOrEqual(20);
+    expect(hostElements()).toBeLessThan(2_000);
+  },
+);
+
+test('selecting a tab redraws the two tabs it changes', async () => {
+  await openFacility(host, plainDevices(8), 0);
+  const tabRenders = jest.spyOn(facilityRules, 'tabPicture');
+  fireEvent.press(screen.getByRole('tab', {name: '设备5'}));
+  expect(screen.getByRole('tab', {name: '设备5', selected: true})).toBeTruthy();
+  expect(tabRenders.mock.calls.map(([device, selected]) => [device.deviceName, selected])).toEqual(
+    expect.arrayContaining([
+      ['设备0', false],
+      ['设备5', true],
+    ]),
+  );
+  expect(tabRenders).toHaveBeenCalledTimes(2);
 });

@@ -3,14 +3,23 @@ import React, {Profiler} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
-import {answerRoom, devices, roomLists, URLS} from '../../../test/fixtures/smartroom';
+import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
+import type {DeviceRecord} from '../protocol';
+import {countDraws} from '../../../test/drawCounts';
+import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
 
-beforeEach(() => jest.useFakeTimers());
+// Each device row reports when it draws, with the id of its first device (an air conditioner).
+const rowDraws: string[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  rowDraws.length = 0;
+  countDraws(DeviceRow, props => String(props.entries[0].device.deviceId), rowDraws);
+});
 afterEach(() => jest.useRealTimers());
 
-test('an unchanged poll commits nothing; a changed device redraws only its own card', async () => {
-  const host = answerRoom(installFakeHost());
+/** Opens the room with a commit counter around it. */
+async function openCounted(): Promise<() => number> {
   const Root = registeredRoots().get('smartApp')!();
   let commits = 0;
   render(
@@ -19,14 +28,20 @@ test('an unchanged poll commits nothing; a changed device redraws only its own c
     </Profiler>,
   );
   await flush();
+  return () => commits;
+}
+
+test('an unchanged poll commits nothing; a changed device redraws only its own card', async () => {
+  const host = answerRoom(installFakeHost());
+  const commits = await openCounted();
   expect(screen.getByText('廊灯,床头灯已开启')).toBeOnTheScreen();
   // Each device card reads its state once per render: this counts card renders.
   const cardRenders = jest.spyOn(homeRules, 'deviceCardState');
 
-  const shown = commits;
+  const shown = commits();
   await advance(30_000);
   expect(host.requests(URLS.availableList)).toHaveLength(2);
-  expect(commits).toBe(shown);
+  expect(commits()).toBe(shown);
   expect(cardRenders).not.toHaveBeenCalled();
 
   const oneLightOff = devices();
@@ -44,3 +59,32 @@ test('an unchanged poll commits nothing; a changed device redraws only its own c
   expect(screen.getByText('点击去往8F')).toBeOnTheScreen();
   expect(cardRenders).not.toHaveBeenCalled();
 });
+
+test.each([5, 500])(
+  'with %p devices one changed device redraws its card and its row only',
+  async count => {
+    const list = manyDevices(count);
+    const host = answerRoom(installFakeHost(), {lists: roomLists({deviceList: list})});
+    const commits = await openCounted();
+    expect(rowDraws.length).toBeGreaterThan(0);
+    const cardRenders = jest.spyOn(homeRules, 'deviceCardState');
+    rowDraws.length = 0;
+
+    const shown = commits();
+    await advance(30_000);
+    expect(host.requests(URLS.availableList)).toHaveLength(2);
+    expect(commits()).toBe(shown);
+    expect(rowDraws).toEqual([]);
+    expect(cardRenders).not.toHaveBeenCalled();
+
+    // The fourth device (second row) is switched off elsewhere.
+    const changed: DeviceRecord[] = list.map(d => ({...d}));
+    changed[2] = {...changed[2], power: '0'};
+    host.answerAlways(URLS.availableList, ok(roomLists({deviceList: changed})));
+    await advance(30_000);
+    expect(screen.getByLabelText('空调2开关').props.accessibilityState.checked).toBe(false);
+    expect(commits()).toBe(shown + 1);
+    expect(rowDraws).toEqual(['ac-2']);
+    expect(cardRenders).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,28 +1,44 @@
 // The smart room home: the greeting, the common tools, the scenes and the device cards of the
 // room the guest is checked into. Before the server accepts the guest only the header shows.
-import React, {useCallback, useMemo} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
 import {SectionList, StyleSheet, Text, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {HostImage} from '../../shell/ui/HostImage';
 import {TitleBar} from '../../shell/ui/TitleBar';
-import {asText, codeText, sameCode} from '../../shell/values';
-import type {DeviceRecord, SceneRecord, ToolRecord} from '../protocol';
+import {asText, codeText} from '../../shell/values';
+import type {SceneRecord, ToolRecord} from '../protocol';
 import {smartBackground, smartText} from '../theme';
-import {DeviceCard} from './DeviceCard';
+import {DeviceRow, SceneRow, ToolRow} from './CellRows';
 import {GreetingCell} from './GreetingCell';
 import {
   deviceRows,
   HOME_TEXTS,
+  sameEntry,
   sceneRows,
   sectionsOf,
+  shareRows,
   toolRows,
   type DeviceEntry,
   type HomeSection,
 } from './homeRules';
 import {SafeAlert} from './SafeAlert';
-import {SceneCell} from './SceneCell';
-import {ToolCell} from './ToolCell';
 import {useSmartHome} from './useSmartHome';
+
+/**
+ * A grid's rows, rebuilt when its list changes; each row keeps the one shown at its place while
+ * it holds the same cells, so a changed entry redraws its own row only.
+ */
+function useRows<T>(
+  list: unknown,
+  build: (list: unknown) => T[][],
+  same?: (a: T, b: T) => boolean,
+): T[][] {
+  const shown = useRef<T[][]>([]);
+  return useMemo(() => {
+    shown.current = shareRows(shown.current, build(list), same);
+    return shown.current;
+  }, [build, list, same]);
+}
 
 export function SmartHomeScreen() {
   const home = useSmartHome();
@@ -36,9 +52,9 @@ export function SmartHomeScreen() {
   // Each section's rows are rebuilt only when its own list changes, and a row gets only the
   // state it draws: a poll, a scene or an elevator call redraws no row that shows nothing new.
   const {commons, scenes, deviceList} = avaList;
-  const tools = useMemo(() => toolRows(commons), [commons]);
-  const sceneCells = useMemo(() => sceneRows(scenes), [scenes]);
-  const devices = useMemo(() => deviceRows(deviceList), [deviceList]);
+  const tools = useRows(commons, toolRows);
+  const sceneCells = useRows(scenes, sceneRows);
+  const devices = useRows(deviceList, deviceRows, sameEntry);
   const sections = useMemo(
     () => sectionsOf(tools, sceneCells, devices),
     [tools, sceneCells, devices],
@@ -115,6 +131,7 @@ export function SmartHomeScreen() {
   );
 }
 
+// The greeting and the blank are one row each; the grids key their rows by their entries' ids.
 const keyOfRow = (_item: unknown, i: number) => String(i);
 
 function renderSectionHeader({section}: {section: HomeSection}) {
@@ -139,68 +156,8 @@ function renderSectionHeader({section}: {section: HomeSection}) {
   );
 }
 
-/** A row of cells; a short last row keeps its cells as wide as those of the full rows above. */
-function CellRow({cells, perRow, gap}: {cells: React.ReactNode[]; perRow: number; gap: number}) {
-  const padded = [...cells];
-  for (let i = cells.length; i < perRow; i++) {
-    padded.push(<View key={`pad${i}`} style={styles.fill} />);
-  }
-  return (
-    <View style={[styles.row, {paddingHorizontal: s_w(16), marginBottom: s_w(12), gap: s_w(gap)}]}>
-      {padded}
-    </View>
-  );
-}
-
-type ToolRowProps = {
-  tools: ToolRecord[];
-  floor: unknown;
-  elevatorStatus: boolean;
-  onUse: (tool: ToolRecord) => void;
-};
-
-const ToolRow = React.memo(function ToolRowView({
-  tools,
-  floor,
-  elevatorStatus,
-  onUse,
-}: ToolRowProps) {
-  const cells = tools.map((tool, i) => (
-    <ToolCell key={i} tool={tool} floor={floor} elevatorStatus={elevatorStatus} onUse={onUse} />
-  ));
-  return <CellRow cells={cells} perRow={2} gap={12} />;
-});
-
-type SceneRowProps = {
-  scenes: SceneRecord[];
-  curScene: unknown;
-  onPress: (scene: SceneRecord) => void;
-};
-
-const SceneRow = React.memo(function SceneRowView({scenes, curScene, onPress}: SceneRowProps) {
-  const cells = scenes.map((scene, i) => (
-    <SceneCell key={i} scene={scene} active={sameCode(scene.sceneId, curScene)} onPress={onPress} />
-  ));
-  return <CellRow cells={cells} perRow={4} gap={6} />;
-});
-
-type DeviceRowProps = {
-  entries: DeviceEntry[];
-  onOpen: (index: number) => void;
-  onAirPower: (on: boolean, device: DeviceRecord, index: number) => void;
-};
-
-const DeviceRow = React.memo(function DeviceRowView({entries, onOpen, onAirPower}: DeviceRowProps) {
-  const cells = entries.map(({device, index}) => (
-    <DeviceCard key={index} device={device} index={index} onOpen={onOpen} onAirPower={onAirPower} />
-  ));
-  return <CellRow cells={cells} perRow={2} gap={12} />;
-});
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: smartBackground},
   header: {position: 'absolute', top: 0, left: 0, right: 0, width: '100%'},
   sectionTitle: {color: smartText, fontWeight: '700'},
-  row: {flexDirection: 'row'},
-  fill: {flex: 1},
 });

@@ -2,10 +2,16 @@ import {
   acModeMap,
   deviceCardName,
   deviceCardState,
+  deviceIdOf,
+  deviceRows,
   isNearHotel,
   matchingSceneIcon,
+  rowKeys,
+  sameEntry,
   sectionItems,
+  sectionsOf,
   shareLists,
+  shareRows,
   toolHint,
   weatherPicture,
 } from './homeRules';
@@ -148,5 +154,49 @@ describe('a load shares what is unchanged with the shown lists', () => {
         expect(device).toBe(shown.deviceList[i]);
       }
     });
+  });
+});
+
+test.each([
+  [{deviceId: 'ac-1', deviceIds: ['x']}, 'ac-1'],
+  [{deviceId: 7}, '7'],
+  [{deviceIds: ['l-1', 2]}, 'lights:l-1,2'],
+  [{deviceIds: []}, ''],
+  [{deviceId: {} as never, deviceIds: 'l-1' as never}, ''],
+  [{}, ''],
+])('the own id of device %p is %p', (device, id) => expect(deviceIdOf(device)).toBe(id));
+
+test('rows are keyed by the ids of their entries, unique also when entries repeat', () => {
+  expect(rowKeys([['a', 'b'], ['c'], ['a', 'b']], (id: string) => id)).toEqual([
+    '1:a|b',
+    '1:c',
+    '2:a|b',
+  ]);
+  // The home's sections key their rows so: a row keeps its key wherever it moves.
+  const [, , , devices] = sectionsOf([], [], deviceRows([{deviceId: 'a'}, {deviceId: 'b'}]));
+  expect(devices.tag === 4 && devices.keyExtractor(devices.data[0], 0)).toBe('1:a|b');
+});
+
+describe('rows keep the shown ones while their cells are the same', () => {
+  const a = {deviceId: 'a'};
+  const b = {deviceId: 'b'};
+  const c = {deviceId: 'c'};
+  const shown = deviceRows([a, b, c]);
+
+  test('the same records give the shown rows themselves', () => {
+    expect(shareRows(shown, deviceRows([a, b, c]), sameEntry)).toBe(shown);
+  });
+
+  test.each([
+    ['a changed record', [a, b, {...c}], [true, false]],
+    ['a record added to the last row', [a, b, c, {deviceId: 'd'}], [true, false]],
+    ['a row more', [a, b, c, b, a], [true, false, false]],
+    ['the last row gone', [a, b], [true]],
+    // Moved records are at other places: their rows are new.
+    ['a record put first', [c, a, b], [false, false]],
+  ])('%s', (_name, records, kept) => {
+    const next = shareRows(shown, deviceRows(records), sameEntry);
+    expect(next).toEqual(deviceRows(records));
+    expect(next.map((row, i) => row === shown[i])).toEqual(kept);
   });
 });

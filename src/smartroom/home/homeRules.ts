@@ -8,6 +8,7 @@ import {
   type SceneRecord,
   type ToolRecord,
 } from '../protocol';
+import {uniqueKeys} from '../../shell/listKeys';
 import {
   asList,
   asText,
@@ -146,15 +147,36 @@ export function isNearHotel(result: unknown): boolean {
   return !Number.isNaN(distance) && distance < SAFE_DISTANCE_M;
 }
 
+/** A list's own key for a row: each section keys its rows by the ids of their entries. */
+type RowKeys = {keyExtractor: (row: unknown, index: number) => string};
+
 export type HomeSection =
   | {tag: 1; title?: undefined; data: ['greeting']}
-  | {tag: 2; title: string; data: ToolRecord[][]}
-  | {tag: 3; title: string; data: SceneRecord[][]}
-  | {tag: 4; title: string; data: DeviceEntry[][]}
+  | ({tag: 2; title: string; data: ToolRecord[][]} & RowKeys)
+  | ({tag: 3; title: string; data: SceneRecord[][]} & RowKeys)
+  | ({tag: 4; title: string; data: DeviceEntry[][]} & RowKeys)
   | {tag: 5; title: ''; data: ['blank']};
 
 /** A device card's record with its index in the server's list (the facility screen's index). */
 export type DeviceEntry = {device: DeviceRecord; index: number};
+
+/** A tool's own id. */
+export const toolIdOf = (tool: ToolRecord): string => codeText(tool.deviceId);
+
+/** A scene's own id. */
+export const sceneIdOf = (scene: SceneRecord): string => codeText(scene.sceneId);
+
+/** A device's own id: its `deviceId`, or for a light group the ids of its lights. */
+export function deviceIdOf(device: DeviceRecord): string {
+  const id = codeText(device.deviceId);
+  if (id !== '') {
+    return id;
+  }
+  const group = asList(device.deviceIds).map(codeText).join(',');
+  return group === '' ? '' : `lights:${group}`;
+}
+
+export const entryIdOf = (entry: DeviceEntry): string => deviceIdOf(entry.device);
 
 function rows<T>(items: T[], perRow: number): T[][] {
   const out: T[][] = [];
@@ -163,6 +185,19 @@ function rows<T>(items: T[], perRow: number): T[][] {
   }
   return out;
 }
+
+/**
+ * Keys for the rows of a grid, from the ids of the entries in each: a row keeps its key while it
+ * holds the same entries, wherever it moves in the list.
+ */
+export function rowKeys<T>(grid: readonly T[][], idOf: (item: T) => string): string[] {
+  return uniqueKeys(grid, row => row.map(idOf).join('|'));
+}
+
+const keyedBy = <T>(grid: readonly T[][], idOf: (item: T) => string): RowKeys => {
+  const keys = rowKeys(grid, idOf);
+  return {keyExtractor: (_row, index) => keys[index]};
+};
 
 /** Only records count as elements of the server's lists. */
 function records<T>(list: unknown): T[] {
@@ -195,6 +230,32 @@ export function deviceRows(deviceList: unknown): DeviceEntry[][] {
   );
 }
 
+/** Two device entries are the same when they hold the same record at the same place. */
+export const sameEntry = (a: DeviceEntry, b: DeviceEntry): boolean =>
+  a.device === b.device && a.index === b.index;
+
+/**
+ * The next rows, each keeping the shown row at its place while it holds the same cells: the
+ * lists share their unchanged records, so one changed device gives one new row and the others
+ * do not redraw. When every row is kept, the shown rows themselves are kept.
+ */
+export function shareRows<T>(
+  shown: readonly T[][],
+  next: T[][],
+  same: (a: T, b: T) => boolean = Object.is,
+): T[][] {
+  let kept = 0;
+  const out = next.map((row, i) => {
+    const old = shown[i];
+    if (old && old.length === row.length && row.every((cell, j) => same(old[j], cell))) {
+      kept++;
+      return old;
+    }
+    return row;
+  });
+  return kept === shown.length && kept === next.length ? (shown as T[][]) : out;
+}
+
 /** The home's list from its rows: greeting, tools, scenes, devices and the blank at the end. */
 export function sectionsOf(
   tools: ToolRecord[][],
@@ -203,9 +264,9 @@ export function sectionsOf(
 ): HomeSection[] {
   return [
     {tag: 1, data: ['greeting']},
-    {tag: 2, title: HOME_TEXTS.commons, data: tools},
-    {tag: 3, title: HOME_TEXTS.scenes, data: scenes},
-    {tag: 4, title: HOME_TEXTS.devices, data: devices},
+    {tag: 2, title: HOME_TEXTS.commons, data: tools, ...keyedBy(tools, toolIdOf)},
+    {tag: 3, title: HOME_TEXTS.scenes, data: scenes, ...keyedBy(scenes, sceneIdOf)},
+    {tag: 4, title: HOME_TEXTS.devices, data: devices, ...keyedBy(devices, entryIdOf)},
     {tag: 5, title: '', data: ['blank']},
   ];
 }

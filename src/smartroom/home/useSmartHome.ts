@@ -6,38 +6,29 @@ import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import type {SmartRoomStackParams} from '../routes';
 import {
   callNativeAuthLocation,
-  callNativeHud,
   callNativeSafetyDistance,
   callNativeSetStatusBar,
 } from '../../shell/host/bridge';
 import {getEncryptString} from '../../shell/encryption';
 import {messageOf} from '../../shell/request';
-import {exitApp} from '../exitApp';
 import {useTimers} from '../../shell/timers';
 import {smartToast} from '../../shell/toast';
-import {
-  memberNameOf,
-  memberNoOf,
-  papersNoOf,
-  requestLogin,
-  telephoneOf,
-  type UserRecord,
-} from '../../shell/user';
-import {
-  asList,
-  asRecord,
-  asText,
-  codeText,
-  isPresent,
-  isRecord,
-  sameCode,
-} from '../../shell/values';
+import {useAlive} from '../../shell/useAlive';
+import {useBusyIndicator} from '../../shell/useBusyIndicator';
+import {useLoad} from '../../shell/useLoad';
+import {useLogin} from '../../shell/useLogin';
+import {memberNameOf, memberNoOf, papersNoOf, telephoneOf, type UserRecord} from '../../shell/user';
+import {asList, asText, codeText, isRecord, sameCode, shareStructure} from '../../shell/values';
+import {exitApp} from '../exitApp';
 import {
   COMMANDS,
   DEVICE_TYPES,
+  WEATHER_LOAD,
+  commandAccepted,
+  readDeviceLists,
+  readGreeting,
   requestAvailableList,
   requestSwitch,
-  requestWeather,
   sendCommand,
   sendScene,
   type DeviceRecord,
@@ -47,13 +38,19 @@ import {
   type ToolRecord,
   type Weather,
 } from '../protocol';
+import {ROOT_NAME} from '../rootName';
 import {isNearHotel, NO_SCENE, shareLists} from './homeRules';
 
-export const ROOT_NAME = 'smartApp';
 export const POLL_MS = 30_000;
 export const SCENE_HIGHLIGHT_MS = 400;
 export const ELEVATOR_HINT_MS = 3_000;
 export const AC_RELOAD_MS = 3_000;
+const POLL = 'poll';
+
+// The empty states, one object each, so a screen that has nothing yet redraws nothing.
+const NO_GREETING: RoomGreeting = {};
+const NO_LISTS: RoomDeviceLists = {};
+const NO_WEATHER: Weather = {};
 
 type Navigation = NativeStackNavigationProp<SmartRoomStackParams, 'smartHome'>;
 
@@ -78,27 +75,21 @@ export type SmartHome = {
 export function useSmartHome(): SmartHome {
   const navigation = useNavigation<Navigation>();
   const timers = useTimers();
-  const alive = useRef(true);
+  const alive = useAlive();
+  const login = useLogin();
+  // The host's busy indicator while the guest is identified; it also goes at the latest after
+  // its bound and at teardown, whatever the host and the server do.
+  const {show: showCustom, hide: hideCustom} = useBusyIndicator();
   const member = useRef<UserRecord | undefined>(undefined);
   const overlayKey = useRef(0);
-  const busy = useRef(false);
-
-  const showCustom = useCallback(() => {
-    busy.current = true;
-    callNativeHud(true);
-  }, []);
-  const hideCustom = useCallback(() => {
-    busy.current = false;
-    callNativeHud(false);
-  }, []);
 
   // The greeting and the lists are drawn, and also read by operations that run later (a poll,
   // a tap): the refs always hold what was last drawn.
-  const [helloHotel, setHello] = useState<RoomGreeting>({});
-  const helloRef = useRef<RoomGreeting>({});
-  const [avaList, setAvaList] = useState<RoomDeviceLists>({});
-  const avaRef = useRef<RoomDeviceLists>({});
-  const [weather, setWeather] = useState<Weather>({});
+  const [helloHotel, setHello] = useState<RoomGreeting>(NO_GREETING);
+  const helloRef = useRef<RoomGreeting>(NO_GREETING);
+  const [avaList, setAvaList] = useState<RoomDeviceLists>(NO_LISTS);
+  const avaRef = useRef<RoomDeviceLists>(NO_LISTS);
+  const [weather, loadWeather] = useLoad(WEATHER_LOAD, NO_WEATHER);
   const [curScene, setCurScene] = useState<unknown>(NO_SCENE);
   const [elevatorStatus, setElevatorStatus] = useState(false);
   const [safeAlert, setSafeAlert] = useState<SafeAlert | undefined>(undefined);
@@ -110,19 +101,21 @@ export function useSmartHome(): SmartHome {
 
   const getRoomAvailableList = useCallback(() => {
     const hello = helloRef.current;
-    requestAvailableList(hello.chainCode, hello.roomNo, (_error, payload) => {
-      if (!alive.current) {
-        return;
-      }
-      hideCustom();
-      if (isPresent(payload)) {
-        const next = shareLists(avaRef.current, asRecord(payload));
-        if (next !== avaRef.current) {
-          replaceLists(next);
+    requestAvailableList(
+      hello.chainCode,
+      hello.roomNo,
+      alive.guard((_error, payload) => {
+        hideCustom();
+        const lists = readDeviceLists(payload);
+        if (lists) {
+          const next = shareLists(avaRef.current, lists);
+          if (next !== avaRef.current) {
+            replaceLists(next);
+          }
         }
-      }
-    });
-  }, [hideCustom, replaceLists]);
+      }),
+    );
+  }, [alive, hideCustom, replaceLists]);
 
   // Held in a ref so that the verification's callback always reaches the current one.
   const renderData = useRef<() => void>(() => {});
@@ -139,79 +132,72 @@ export function useSmartHome(): SmartHome {
     [hideCustom, navigation],
   );
 
+  /** The guest's greeting from the server, and what it says to do next. */
+  const takeGreeting = useCallback(
+    (error: unknown, payload: unknown) => {
+      const greeting = readGreeting(payload);
+      if (!greeting) {
+        hideCustom();
+        smartToast(messageOf(error));
+        return;
+      }
+      const hello = shareStructure(helloRef.current, greeting);
+      helloRef.current = hello;
+      setHello(hello);
+      const code = codeText(hello.specialCode);
+      if (code === '0') {
+        getRoomAvailableList();
+        timers.every(POLL_MS, getRoomAvailableList, POLL);
+      } else if (code === '96' || code === '97') {
+        verifyUserInfo(1);
+      } else {
+        verifyUserInfo(3);
+      }
+    },
+    [getRoomAvailableList, hideCustom, timers, verifyUserInfo],
+  );
+
   const js_call_render_data = useCallback(() => {
     const user = member.current;
     if (user) {
       showCustom();
-      getEncryptString(asText(telephoneOf(user)), phoneNumber => {
-        if (!alive.current) {
-          return;
-        }
-        requestSwitch(
-          {
-            memberName: memberNameOf(user),
-            memberNo: memberNoOf(user),
-            phoneNumber,
-            idCardNumber: papersNoOf(user),
-          },
-          (error, payload) => {
-            if (!alive.current) {
-              return; // a late answer neither polls nor navigates: the screen is gone
-            }
-            if (!isPresent(payload)) {
-              hideCustom();
-              smartToast(messageOf(error));
-              return;
-            }
-            const hello = asRecord(payload) as RoomGreeting;
-            helloRef.current = hello;
-            setHello(hello);
-            const code = codeText(hello.specialCode);
-            if (code === '0') {
-              getRoomAvailableList();
-              timers.every(POLL_MS, getRoomAvailableList, 'poll');
-            } else if (code === '96' || code === '97') {
-              verifyUserInfo(1);
-            } else {
-              verifyUserInfo(3);
-            }
-          },
-        );
-      });
+      // Without the host's cipher the phone number is left out of the request.
+      getEncryptString(
+        asText(telephoneOf(user)),
+        alive.guard(phoneNumber =>
+          requestSwitch(
+            {
+              memberName: memberNameOf(user),
+              memberNo: memberNoOf(user),
+              phoneNumber,
+              idCardNumber: papersNoOf(user),
+            },
+            // A late answer neither polls nor navigates: the screen is gone.
+            alive.guard(takeGreeting),
+          ),
+        ),
+      );
     }
-    callNativeAuthLocation((_error, position) => {
-      if (!alive.current || !position) {
-        return;
-      }
-      requestWeather(position.latitude, position.longitude, (_e, payload) => {
-        if (alive.current && isRecord(payload)) {
-          setWeather(payload as Weather);
+    callNativeAuthLocation(
+      alive.guard((_error, position) => {
+        if (position) {
+          loadWeather(position.latitude, position.longitude);
         }
-      });
-    });
-  }, [getRoomAvailableList, hideCustom, showCustom, timers, verifyUserInfo]);
+      }),
+    );
+  }, [alive, loadWeather, showCustom, takeGreeting]);
   renderData.current = js_call_render_data;
 
   const js_call_native_auth = useCallback(() => {
-    requestLogin({}, user => {
-      if (alive.current) {
-        member.current = user;
-        js_call_render_data();
-      }
+    login({}, user => {
+      member.current = user;
+      js_call_render_data();
     });
-  }, [js_call_render_data]);
+  }, [js_call_render_data, login]);
 
   useEffect(() => {
-    alive.current = true;
     callNativeSetStatusBar(ROOT_NAME);
     js_call_native_auth();
-    return () => {
-      alive.current = false;
-      // The host's busy indicator must not outlive the screen that asked for it.
-      if (busy.current) {
-        hideCustom();
-      }
-    };
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -240,16 +226,13 @@ export function useSmartHome(): SmartHome {
       if (tool.typeName === DEVICE_TYPES.doorLock) {
         callNativeSafetyDistance(
           {longitude: hello.hotelLng, latitude: hello.hotelLat},
-          (_error, result) => {
-            if (!alive.current) {
-              return;
-            }
+          alive.guard((_error, result) => {
             if (isNearHotel(result)) {
               sendDeviceInstruct(tool);
             } else {
               popSafeAlert(tool);
             }
-          },
+          }),
         );
         return;
       }
@@ -257,7 +240,7 @@ export function useSmartHome(): SmartHome {
       sendCommand(tool.deviceId, COMMANDS.elevatorFloor, {floor: hello.floor});
       timers.after(ELEVATOR_HINT_MS, () => setElevatorStatus(false));
     },
-    [popSafeAlert, sendDeviceInstruct, timers],
+    [alive, popSafeAlert, sendDeviceInstruct, timers],
   );
 
   const setSmartScene = useCallback(
@@ -273,23 +256,28 @@ export function useSmartHome(): SmartHome {
   const onChangeAirPower = useCallback(
     (on: boolean, card: DeviceRecord, index: number) => {
       const power = on ? 1 : 0;
-      sendCommand(card.deviceId, COMMANDS.acPower, {power}, (_error, payload) => {
-        if (!alive.current || !isPresent(payload)) {
-          return; // refused: the switch keeps showing the old state
-        }
-        const lists = avaRef.current;
-        const devices = asList(lists.deviceList);
-        const shown = devices[index];
-        // A poll may have replaced the list meanwhile: only the same device is changed.
-        if (isRecord(shown) && sameCode(shown.deviceId, card.deviceId)) {
-          const next = devices.slice();
-          next[index] = {...shown, power: String(power)};
-          replaceLists({...lists, deviceList: next as DeviceRecord[]});
-        }
-        timers.after(AC_RELOAD_MS, getRoomAvailableList);
-      });
+      sendCommand(
+        card.deviceId,
+        COMMANDS.acPower,
+        {power},
+        alive.guard((_error, payload) => {
+          if (!commandAccepted(payload)) {
+            return; // refused: the switch keeps showing the old state
+          }
+          const lists = avaRef.current;
+          const devices = asList(lists.deviceList);
+          const shown = devices[index];
+          // A poll may have replaced the list meanwhile: only the same device is changed.
+          if (isRecord(shown) && sameCode(shown.deviceId, card.deviceId)) {
+            const next = devices.slice();
+            next[index] = {...shown, power: String(power)};
+            replaceLists({...lists, deviceList: next as DeviceRecord[]});
+          }
+          timers.after(AC_RELOAD_MS, getRoomAvailableList);
+        }),
+      );
     },
-    [getRoomAvailableList, replaceLists, timers],
+    [alive, getRoomAvailableList, replaceLists, timers],
   );
 
   const goNext = useCallback(
@@ -304,7 +292,7 @@ export function useSmartHome(): SmartHome {
   );
 
   const closeProgram = useCallback(() => {
-    timers.clear('poll');
+    timers.clear(POLL);
     exitApp();
   }, [timers]);
 

@@ -1,9 +1,11 @@
 // The air conditioner's panel: power, temperature 16–30 °C, fan speed and mode.
-import React from 'react';
+import React, {useMemo} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {HostImage} from '../../shell/ui/HostImage';
 import {s_w} from '../../shell/layout';
+import {uniqueKeys} from '../../shell/listKeys';
 import {asText, codeText, sameCode} from '../../shell/values';
+import type {OptionRecord} from '../protocol';
 import {MAX_TEMPERATURE, MIN_TEMPERATURE, speedLabel, temperatureText} from './airRules';
 import {PanelTitle, PowerRow, SectionLabel} from './PanelParts';
 import {smartGrey, smartText, smartTheme} from '../theme';
@@ -22,6 +24,7 @@ const TEXTS = {
   warmer: '升高温度',
 };
 const MODES_PER_ROW = 4;
+const modeIdOf = (mode: OptionRecord) => codeText(mode.code);
 
 export function AirPanel({deviceId}: {deviceId: unknown}) {
   const air = useAirPanel(deviceId);
@@ -30,6 +33,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
   const atTop = air.temperature > MAX_TEMPERATURE - 1;
   const dimmed = {opacity: 0.4};
   const modeWidth = `${100 / MODES_PER_ROW}%` as const;
+  const modeKeys = useMemo(() => uniqueKeys(air.airOptions, modeIdOf), [air.airOptions]);
 
   return (
     <View style={styles.panel}>
@@ -97,9 +101,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
           {air.airOptions.map((mode, index) => {
             const active = !off && sameCode(mode.code, air.curScene);
             return (
-              <View
-                key={`${index}-${codeText(mode.code)}`}
-                style={{width: modeWidth, padding: s_w(4)}}>
+              <View key={modeKeys[index]} style={{width: modeWidth, padding: s_w(4)}}>
                 <TouchableOpacity
                   accessibilityRole="button"
                   accessibilityState={{disabled: off, selected: active}}

@@ -1,8 +1,14 @@
 // The air conditioner's panel state: loaded once from the device's detail, then every change
 // is shown at once and sent as one command (the answer is not looked at).
 import {useCallback, useEffect, useState} from 'react';
-import {COMMANDS, requestDetail, sendCommand, type CommandAction} from '../protocol';
-import {asList, isPresent, isRecord} from '../../shell/values';
+import {useAlive} from '../../shell/useAlive';
+import {
+  COMMANDS,
+  readFirstDetail,
+  requestDetail,
+  sendCommand,
+  type CommandAction,
+} from '../protocol';
 import {
   INITIAL_AIR_STATE,
   handleAirOptions,
@@ -15,6 +21,7 @@ export function useAirPanel(deviceId: unknown) {
   const [air, setAir] = useState<AirState>(INITIAL_AIR_STATE);
   const [curSpeed, setCurSpeed] = useState(0);
   const [slideValue, setSlideValue] = useState(0);
+  const alive = useAlive();
 
   const setAirAction = useCallback(
     (action: CommandAction, param: Record<string, unknown>) => sendCommand(deviceId, action, param),
@@ -23,17 +30,16 @@ export function useAirPanel(deviceId: unknown) {
 
   useEffect(() => {
     // getAirDeviceDetail: the state of the first record of the answer, when there is one.
-    let shown = true;
-    requestDetail([deviceId], (_error, payload) => {
-      const first = isPresent(payload) ? asList(payload)[0] : undefined;
-      if (shown && isRecord(first)) {
-        setAir(state => handleAirOptions(state, first.property));
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [deviceId]);
+    requestDetail(
+      [deviceId],
+      alive.guard((_error, payload) => {
+        const first = readFirstDetail(payload);
+        if (first) {
+          setAir(state => handleAirOptions(state, first.property));
+        }
+      }),
+    );
+  }, [alive, deviceId]);
 
   const facilitySwitch = (on: boolean) => {
     setAir(state => ({...state, powerStatus: on}));

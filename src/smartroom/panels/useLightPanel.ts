@@ -1,15 +1,18 @@
 // The lights of a group: loaded once behind the host's busy indicator; a switch changes only
 // when the server accepts its command.
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {useAlive} from '../../shell/useAlive';
+import {useBusyIndicator} from '../../shell/useBusyIndicator';
+import {asList, isRecord, toWhole} from '../../shell/values';
 import {
   COMMANDS,
+  commandAccepted,
+  readLightDetails,
   requestDetail,
   sendCommand,
   type DeviceDetail,
   type PropertyRecord,
 } from '../protocol';
-import {callNativeHud} from '../../shell/host/bridge';
-import {asList, isEmpty, isPresent, isRecord, toWhole} from '../../shell/values';
 
 /** A light is on when the first of its property records reads 1. */
 export function lightIsOn(light: DeviceDetail): boolean {
@@ -24,45 +27,52 @@ function withPower(light: DeviceDetail, on: boolean): DeviceDetail {
   return {...light, property: [{...(isRecord(first) ? first : {}), value}, ...rest]};
 }
 
+const NO_LIGHTS: DeviceDetail[] = [];
+
 export function useLightPanel(deviceIds: unknown) {
-  const [lightOptions, setLightOptions] = useState<DeviceDetail[]>([]);
-  const shown = useRef(true);
+  const [lightOptions, setLightOptions] = useState<DeviceDetail[]>(NO_LIGHTS);
+  const alive = useAlive();
+  // Leaving before the answer, or a host that never answers, must not leave the indicator up.
+  const busy = useBusyIndicator();
 
   useEffect(() => {
-    shown.current = true;
     // getLightsDeviceDetail
-    let waiting = true;
-    callNativeHud(true);
-    requestDetail(asList(deviceIds), (_error, payload) => {
-      if (waiting) {
-        waiting = false;
-        callNativeHud(false);
-      }
-      if (shown.current && isPresent(payload) && !isEmpty(payload) && Array.isArray(payload)) {
-        setLightOptions(payload.filter(isRecord) as DeviceDetail[]);
-      }
-    });
-    return () => {
-      shown.current = false;
-      // Leaving before the answer must not leave the busy indicator over the home screen.
-      if (waiting) {
-        waiting = false;
-        callNativeHud(false);
-      }
-    };
-  }, [deviceIds]);
+    busy.show();
+    requestDetail(
+      asList(deviceIds),
+      alive.guard((_error, payload) => {
+        busy.hide();
+        const lights = readLightDetails(payload);
+        if (lights) {
+          setLightOptions(lights);
+        }
+      }),
+    );
+  }, [alive, busy, deviceIds]);
 
-  const lightStatusSwitch = (on: boolean, index: number) => {
-    const light = lightOptions[index];
-    if (!light) {
-      return;
-    }
-    sendCommand(light.deviceId, COMMANDS.lightPower, {power: on ? 1 : 0}, (_error, payload) => {
-      if (shown.current && isPresent(payload)) {
-        setLightOptions(list => list.map((l, i) => (i === index ? withPower(l, on) : l)));
+  // Read at the tap, so the switch keeps its identity and an unchanged row does not redraw.
+  const shown = useRef(lightOptions);
+  shown.current = lightOptions;
+
+  const lightStatusSwitch = useCallback(
+    (on: boolean, index: number) => {
+      const light = shown.current[index];
+      if (!light) {
+        return;
       }
-    });
-  };
+      sendCommand(
+        light.deviceId,
+        COMMANDS.lightPower,
+        {power: on ? 1 : 0},
+        alive.guard((_error, payload) => {
+          if (commandAccepted(payload)) {
+            setLightOptions(list => list.map((l, i) => (i === index ? withPower(l, on) : l)));
+          }
+        }),
+      );
+    },
+    [alive],
+  );
 
   return {lightOptions, lightStatusSwitch};
 }

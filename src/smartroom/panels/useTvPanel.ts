@@ -2,8 +2,15 @@
 // "tv_power" flips it. The set's own state is read once from its detail, and only until the
 // guest first uses the switch (a late answer must not undo the guest's change).
 import {useEffect, useRef, useState} from 'react';
-import {COMMANDS, requestDetail, sendCommand, type CommandAction} from '../protocol';
-import {asList, isPresent, isRecord, toWhole} from '../../shell/values';
+import {useAlive} from '../../shell/useAlive';
+import {
+  COMMANDS,
+  commandAccepted,
+  readTvPower,
+  requestDetail,
+  sendCommand,
+  type CommandAction,
+} from '../protocol';
 
 export type TvButton = {
   picture: string;
@@ -42,40 +49,34 @@ export const tvOptions: {section: string; buttons: TvButton[]}[] = [
   },
 ];
 
-/** The power state in a television's detail answer: its first record's "power", when it reads 0 or 1. */
-export function tvPowerOf(payload: unknown): boolean | undefined {
-  const first = asList(payload)[0];
-  const power = isRecord(first)
-    ? asList(first.property).find(p => isRecord(p) && p.name === 'power')
-    : undefined;
-  const value = isRecord(power) ? toWhole(power.value) : NaN;
-  return value === 1 ? true : value === 0 ? false : undefined;
-}
-
 export function useTvPanel(deviceId: unknown) {
   const [powerStatus, setPowerStatus] = useState(false);
-  const shown = useRef(true);
+  const alive = useAlive();
   const touched = useRef(false);
 
   useEffect(() => {
-    shown.current = true;
-    requestDetail([deviceId], (_error, payload) => {
-      const power = isPresent(payload) ? tvPowerOf(payload) : undefined;
-      if (shown.current && !touched.current && power !== undefined) {
-        setPowerStatus(power);
-      }
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [deviceId]);
+    requestDetail(
+      [deviceId],
+      alive.guard((_error, payload) => {
+        const power = readTvPower(payload);
+        if (!touched.current && power !== undefined) {
+          setPowerStatus(power);
+        }
+      }),
+    );
+  }, [alive, deviceId]);
 
   const setTVTapAction = (action: CommandAction, param: Record<string, unknown>) => {
-    sendCommand(deviceId, action, param, (_error, payload) => {
-      if (action === COMMANDS.tvPower && shown.current && isPresent(payload)) {
-        setPowerStatus(on => !on);
-      }
-    });
+    sendCommand(
+      deviceId,
+      action,
+      param,
+      alive.guard((_error, payload) => {
+        if (action === COMMANDS.tvPower && commandAccepted(payload)) {
+          setPowerStatus(on => !on);
+        }
+      }),
+    );
   };
 
   const facilitySwitch = (on: boolean) => {

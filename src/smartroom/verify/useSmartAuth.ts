@@ -5,8 +5,9 @@ import {useNavigation, useRoute} from '@react-navigation/native';
 import {messageOf} from '../../shell/request';
 import {exitApp} from '../exitApp';
 import {smartToast} from '../../shell/toast';
+import {useAlive} from '../../shell/useAlive';
 import {asRecord, asText, codeText, isPresent, toWhole} from '../../shell/values';
-import {requestValidCheckIn, stepCode, type CheckInResult} from '../protocol';
+import {readCheckInResult, requestValidCheckIn, stepCode} from '../protocol';
 import type {CodeInputHandle} from './CodeInput';
 
 export const DEFAULT_FREEZE_MSG = '23时59分';
@@ -24,7 +25,7 @@ export function useSmartAuth() {
   const [verifyRoomCode, setVerifyRoomCode] = useState('');
   const [freezeMsg, setFreezeMsg] = useState(DEFAULT_FREEZE_MSG);
   const codeInput = useRef<CodeInputHandle>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   // Once the guest is on the way back to the home, later answers change nothing.
   const leaving = useRef(false);
 
@@ -40,36 +41,39 @@ export function useSmartAuth() {
   }, [navigation, params.verifyCallBack]);
 
   // The screen leaves only by a success or by closing the root: the Android back key closes it.
-  useEffect(() => {
-    alive.current = true;
-    const unsubscribe = navigation.addListener('beforeRemove', event => {
-      if (!leaving.current) {
-        event.preventDefault();
-        backAppHome();
-      }
-    });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-    };
-  }, [backAppHome, navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        if (!leaving.current) {
+          event.preventDefault();
+          backAppHome();
+        }
+      }),
+    [backAppHome, navigation],
+  );
 
-  const verifyUserSaveInfo = useCallback((body: CheckInBody, then: (code: unknown) => void) => {
-    requestValidCheckIn(body, (error, payload) => {
-      if (!alive.current || leaving.current) {
-        return;
-      }
-      if (!isPresent(payload)) {
-        smartToast(messageOf(error));
-        return;
-      }
-      const result = asRecord(payload) as CheckInResult;
-      if (stepCode(result.specialCode) === 4 && isPresent(result.lastValidTime)) {
-        setFreezeMsg(asText(result.lastValidTime, DEFAULT_FREEZE_MSG));
-      }
-      then(result.specialCode);
-    });
-  }, []);
+  const verifyUserSaveInfo = useCallback(
+    (body: CheckInBody, then: (code: unknown) => void) => {
+      requestValidCheckIn(
+        body,
+        alive.guard((error, payload) => {
+          if (leaving.current) {
+            return;
+          }
+          const result = readCheckInResult(payload);
+          if (!result) {
+            smartToast(messageOf(error));
+            return;
+          }
+          if (stepCode(result.specialCode) === 4 && isPresent(result.lastValidTime)) {
+            setFreezeMsg(asText(result.lastValidTime, DEFAULT_FREEZE_MSG));
+          }
+          then(result.specialCode);
+        }),
+      );
+    },
+    [alive],
+  );
 
   const submitIDCode = useCallback(() => {
     verifyUserSaveInfo({lastSixIdentityCardNo: verifyIdCode, memberNo}, code => {
