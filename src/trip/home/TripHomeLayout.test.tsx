@@ -99,9 +99,12 @@ test('the page announces the cards it leaves out each time it draws, and only th
   await act(async () => emitSignal('changeOrderTravel', travelOrder()));
   await flush(6);
   expect(bus.heard.map(h => h.key)).toContain('hotelSameGoodShow');
-  expect(new Set(bus.heard.map(h => `${h.key}:${h.payload}`))).toEqual(
+  // The cards that are drawn announce themselves (true); the page's own word is the falses.
+  const saidFalse = bus.heard.filter(h => h.payload === false);
+  expect(new Set(saidFalse.map(h => `${h.key}:${h.payload}`))).toEqual(
     new Set(['nearRecommendShow:false', 'hotelSameGoodShow:false']),
   );
+  expect(bus.heard).toContainEqual({key: 'recommendHotelShow', payload: true});
   bus.stop();
   host.forget();
 });
@@ -214,8 +217,9 @@ describe('the housekeeper button', () => {
         referrer_subTitle: '直销运营-行程-行程首页',
       }),
     );
-    // 5, and 1 for the hotel order.
-    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 6});
+    // 5, 1 for the hotel order, and 1 each for the nearby places and the hotel-same goods,
+    // which announce themselves once drawn with their data.
+    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 8});
   });
 
   test('its position counts the cards announced above it: 10, and 11 with the goods', async () => {
