@@ -13,7 +13,13 @@ const appProject = platform => ({
 });
 
 module.exports = {
-  testTimeout: 20000,
+  // A safety net for a test that hangs, not a speed budget: modules load at file import, before
+  // any test (test/renderRoot.tsx), and no test's outcome depends on the clock, so a loaded
+  // machine only makes the run longer.
+  testTimeout: 60000,
+  // The three projects share one pool of workers. Half the cores leaves room for whatever else
+  // the machine runs: on a loaded machine more workers only compete for the same cores.
+  maxWorkers: '50%',
   projects: [
     appProject('ios'),
     appProject('android'),

@@ -20,19 +20,23 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
   fullyParallel: true,
-  workers: Math.max(1, Math.min(os.cpus().length, 8)),
+  // Each worker drives a Chromium of its own; half the cores (at most 8) leaves room for the demo
+  // server and whatever else the machine runs.
+  workers: Math.max(1, Math.min(Math.floor(os.cpus().length / 2), 8)),
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
-  timeout: 60_000,
-  expect: {timeout: 10_000},
+  // Upper bounds for waiting, not expected durations: every wait ends as soon as what it waits for
+  // shows, so they cost nothing on a quiet machine and leave room on a loaded one.
+  timeout: 120_000,
+  expect: {timeout: 20_000},
   reporter: 'list',
   use: {
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: {width: 1440, height: 900},
     headless: true,
-    actionTimeout: 10_000,
-    navigationTimeout: 20_000,
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium,

@@ -70,7 +70,6 @@ for (const who of ['logged out', 'logged in'] as const) {
     expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([
       [false, 'discoverApp'],
     ]);
-    await page.waitForTimeout(600); // pictures load
     await screenshot(page, who === 'logged in' ? 'discover-logged-in' : 'discover-feed');
 
     // An activity: analytics, click, then its page as the server gave it.
@@ -124,7 +123,6 @@ for (const who of ['logged out', 'logged in'] as const) {
     // The list ends with the last article and the blank strip.
     await root.getByText(articles[articles.length - 1].title).scrollIntoViewIfNeeded();
     if (who === 'logged out') {
-      await page.waitForTimeout(400);
       await screenshot(page, 'discover-feed-end');
     }
     expect(errors).toEqual([]);
@@ -143,7 +141,6 @@ test('discover feed with the operations switch off: no activities, the articles 
   await expect(root.getByText(articles[0].title)).toBeVisible();
   await expect(root.getByText('精选活动', {exact: true})).toHaveCount(0);
   await expect(root.getByText(activities[0].title)).toHaveCount(0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'discover-switch-off');
   expect(errors).toEqual([]);
 });

@@ -5,7 +5,7 @@
 // the smart room walk checks) alone.
 
 import {expect, test, type Locator, type Page} from '@playwright/test';
-import {clearLog, openRootAs, requestBodies, screenshot, watchErrors} from './support';
+import {clearLog, openRootAs, requestBodies, requests, screenshot, watchErrors} from './support';
 
 const CONTROL = '/api/v1/smartDevice/control';
 const DETAIL = '/api/v1/smartDevice/detail';
@@ -24,6 +24,23 @@ const command = (deviceId: string, action: string, param: Record<string, unknown
 
 async function isOn(toggle: Locator): Promise<boolean> {
   return toggle.isChecked();
+}
+
+type DetailRecord = {deviceId?: string; property?: {name?: string; value?: unknown}[]};
+
+/**
+ * Whether the server's last detail answer has this device on; waits for that answer rather than
+ * for a fixed time, so a slow machine reads the state the screen is about to show.
+ */
+async function answeredOn(page: Page, deviceId: string): Promise<boolean> {
+  const power = async () => {
+    const answered = (await requests(page)).filter(r => r.url === DETAIL && r.answer);
+    const records = ((answered.at(-1)?.answer as {data?: DetailRecord[]}) ?? {}).data ?? [];
+    const device = records.find(d => d.deviceId === deviceId);
+    return device?.property?.find(p => p.name === 'power')?.value;
+  };
+  await expect.poll(power).toBeDefined();
+  return Number(await power()) === 1;
 }
 
 /** Drags the slider's thumb from its left end to a share of the track, as a finger would. */
@@ -57,7 +74,9 @@ test('from the room through every panel and back, the cards follow', async ({pag
   await expect.poll(() => bodiesOf(page, DETAIL)).toEqual([{deviceIds: ['ac-2-8808']}]);
   const power = screen.getByRole('switch', {name: 'Power'});
   await expect(screen.getByText(/^(\d+|--)°C$/)).toBeVisible();
-  if (!(await isOn(power))) {
+  const acWasOn = await answeredOn(page, 'ac-2-8808');
+  await expect(power).toBeChecked({checked: acWasOn});
+  if (!acWasOn) {
     await power.click();
     await expect
       .poll(() => lastCommand(page))
@@ -83,7 +102,6 @@ test('from the room through every panel and back, the cards follow', async ({pag
   // Mode: "送风" is drawn active at once.
   await screen.getByRole('button', {name: '送风'}).click();
   await expect.poll(() => lastCommand(page)).toEqual(command('ac-2-8808', 'ac_mode', {acMode: 3}));
-  await page.waitForTimeout(300); // pictures load
   await screenshot(page, 'facility-air-conditioner');
 
   // Lights: one row per light; the bedside light's switch changes when the server accepts.
@@ -110,7 +128,6 @@ test('from the room through every panel and back, the cards follow', async ({pag
   await expect.poll(() => lastCommand(page)).toEqual(command('ct-8808', 'ct_status', {power: 2}));
   await screen.getByRole('button', {name: '关闭'}).click();
   await expect.poll(() => lastCommand(page)).toEqual(command('ct-8808', 'ct_status', {power: 0}));
-  await page.waitForTimeout(300);
   await screenshot(page, 'facility-curtain');
 
   // Television: the switch flips once the server has taken "tv_power"; the other buttons send theirs.
@@ -119,8 +136,8 @@ test('from the room through every panel and back, the cards follow', async ({pag
   await expect
     .poll(() => bodiesOf(page, DETAIL).then(b => b[b.length - 1]))
     .toEqual({deviceIds: ['tv-8808']});
-  await page.waitForTimeout(300); // the set's state arrives
-  const tvWasOn = await isOn(tvPower);
+  const tvWasOn = await answeredOn(page, 'tv-8808');
+  await expect(tvPower).toBeChecked({checked: tvWasOn});
   await tvPower.click();
   await expect
     .poll(() => lastCommand(page))

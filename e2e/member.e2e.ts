@@ -15,6 +15,7 @@ import {
   requestBodies,
   requests,
   screenshot,
+  settled,
   switchOffForThisPage,
   topRoot,
   watchErrors,
@@ -26,7 +27,7 @@ async function openMember(page: Page) {
   const root = topRoot(page, 'memberApp');
   await expect(root.getByText('任性送会员卡', {exact: true})).toBeVisible();
   await expect(root.getByText('积分商城', {exact: true})).toBeVisible();
-  await page.waitForTimeout(600); // pictures load
+  await settled(page);
   return root;
 }
 
@@ -94,7 +95,6 @@ test('member centre, logged in: points, sign-in, goods, segments and the scroll 
   await clearLog(page);
   const lounge = root.getByRole('button', {name: '行政酒廊双人券'});
   await lounge.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'member-channels');
   await lounge.click();
   await expect
@@ -115,7 +115,6 @@ test('member centre, logged in: points, sign-in, goods, segments and the scroll 
   await root.getByRole('tab', {name: '居家好物'}).click();
   await expect(root.getByText('酒店同款四件套', {exact: true})).toBeVisible();
   await root.getByText('查看更多', {exact: true}).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await screenshot(page, 'member-bottom-goods');
   await clearLog(page);
   await root.getByText('查看更多', {exact: true}).click();
@@ -150,7 +149,6 @@ test('member centre with the operations switch off: no icons, carousel, promotio
     await expect(root.getByText(gone, {exact: true})).toHaveCount(0);
   }
   await expect(root.getByRole('button', {name: '积分特权'})).toHaveCount(0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'member-switch-off');
   expect(errors).toEqual([]);
 });

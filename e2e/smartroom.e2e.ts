@@ -28,15 +28,19 @@ const openAs = (page: Page, memberNo: string) => openRootAs(page, memberNo, 'sma
 
 const controlBodies = (page: Page) => requestBodies(page, CONTROL);
 
-/** A long press as a finger makes it: down, held past the long-press delay, up. */
-async function longPress(page: Page, target: Locator) {
+/**
+ * A long press as a finger makes it: down, held until what the long press brings up shows, up.
+ * Held for a fixed time instead, a busy page could see the finger lift before its long-press
+ * timer ran, and take it for a tap.
+ */
+async function longPress(page: Page, target: Locator, shows: Locator) {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to press');
   }
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
+  await expect(shows).toBeVisible();
   await page.mouse.up();
 }
 
@@ -52,7 +56,6 @@ test('a checked-in guest uses the elevator, the door, a scene and an air conditi
   expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([
     [false, 'smartApp'],
   ]);
-  await page.waitForTimeout(500); // pictures load
   await screenshot(page, 'smartroom-home');
 
   // The elevator: the hint says where it is going, for 3 s.
@@ -63,19 +66,26 @@ test('a checked-in guest uses the elevator, the door, a scene and an air conditi
     .poll(() => controlBodies(page))
     .toEqual([{deviceInfos: [{deviceId: 'ev-6612', action: 'ev_floor', param: '{"floor":6}'}]}]);
   await screenshot(page, 'smartroom-elevator');
-  await expect(room.getByText('点击去往6F')).toBeVisible({timeout: 5_000});
+  await expect(room.getByText('点击去往6F')).toBeVisible();
 
   // The door from far away: the warning first, then the door opens on "继续开门".
   await setLocation(page, 'far');
   await clearLog(page);
-  await longPress(page, room.getByText('智能门锁'));
   // The pop-up is a modal layer over the whole phone, outside the root's own view.
   const warning = phone(page).getByText(
     '您目前定位不在酒店，如开门可能会造成财产损失，请再次确认是否需要开门',
   );
+  await longPress(page, room.getByText('智能门锁'), warning);
   await expect(warning).toBeVisible();
   expect(await controlBodies(page)).toEqual([]);
-  await page.waitForTimeout(400); // the zoom settles
+  // The card zooms in on a spring; the picture is taken once it has come to rest.
+  await expect
+    .poll(() =>
+      phone(page)
+        .getByTestId('safeAlert')
+        .evaluate(el => getComputedStyle(el).transform),
+    )
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   await screenshot(page, 'smartroom-door-warning');
   await phone(page).getByText('继续开门').click();
   await expect(warning).toBeHidden();
@@ -101,9 +111,7 @@ test('a checked-in guest uses the elevator, the door, a scene and an air conditi
     {deviceInfos: [{deviceId: 'ac-1-6612', action: 'ac_power', param: '{"power":0}'}]},
   ]);
   await expect
-    .poll(() => requests(page).then(all => all.filter(r => r.url === LIST).length), {
-      timeout: 6_000,
-    })
+    .poll(() => requests(page).then(all => all.filter(r => r.url === LIST).length))
     .toBeGreaterThanOrEqual(1);
   const lights = room.getByText('廊灯,床头灯,阅读灯已开启');
   await lights.scrollIntoViewIfNeeded();

@@ -4,7 +4,7 @@
 
 import fs from 'node:fs';
 import path from 'node:path';
-import type {FrameLocator, Page} from '@playwright/test';
+import {expect, type FrameLocator, type Page, type Request} from '@playwright/test';
 import type {DevShellApi} from '../preview/shell/api';
 import type {
   AnalyticsEntry,
@@ -42,8 +42,43 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
+// What the browser is still loading for each page (pictures above all), counted from the start.
+const loading = new WeakMap<Page, Set<Request>>();
+
+function trackLoading(page: Page): void {
+  if (loading.has(page)) {
+    return;
+  }
+  const open = new Set<Request>();
+  loading.set(page, open);
+  page.on('request', request => open.add(request));
+  page.on('requestfinished', request => open.delete(request));
+  page.on('requestfailed', request => open.delete(request));
+}
+
+/**
+ * Waits until every request the app made through the host has its answer and the browser loads
+ * nothing more (pictures included), then lets the phone draw what came in. Waiting on these
+ * instead of a fixed time holds however slow the machine is.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const pending = (await requests(page)).filter(r => r.answer === undefined && !r.error);
+      return pending.length + (loading.get(page)?.size ?? 0);
+    })
+    .toBe(0);
+  await phone(page)
+    .locator('body')
+    .evaluate(
+      () =>
+        new Promise<void>(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
+}
+
 /** Opens the dev shell and waits until the phone has loaded the app and the demo data is in. */
 export async function openPreview(page: Page): Promise<void> {
+  trackLoading(page);
   await page.goto('/');
   await page.waitForFunction(() => Boolean(window.devShell));
   await page.evaluate(() => window.devShell.ready());
@@ -184,8 +219,12 @@ export async function answerPaySheet(page: Page, pay: boolean): Promise<void> {
   await sheet.getByRole('button', {name: pay ? 'Pay' : 'Cancel', exact: true}).click();
 }
 
-/** Saves a picture of the phone (with any sheet or panel over it) as e2e/screenshots/<name>.png. */
+/**
+ * Saves a picture of the phone (with any sheet or panel over it) as e2e/screenshots/<name>.png,
+ * once what it shows has loaded.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await settled(page);
   fs.mkdirSync(SCREENSHOTS, {recursive: true});
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.getByTestId('phone').screenshot({path: file, animations: 'disabled'});

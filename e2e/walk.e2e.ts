@@ -17,6 +17,7 @@ import {
   requests,
   screenshot,
   setLocation,
+  settled,
   topRoot,
   watchErrors,
   webPanel,
@@ -75,7 +76,7 @@ test.describe('every root opens in the phone', () => {
       await expect
         .poll(() => root.evaluate(el => el.querySelectorAll('*').length))
         .toBeGreaterThan(2);
-      await page.waitForTimeout(1200); // first loads land (request latency is 150 ms)
+      await settled(page); // the first loads have their answers
       await screenshot(page, `root-${name}`);
 
       expect(await openRoots(page)).toEqual([expect.objectContaining({name})]);

@@ -6,8 +6,6 @@ import '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {dropCacheMemory} from '../src/shell/cache';
 
-jest.setTimeout(20000);
-
 let allowed = false;
 let errors: unknown[][] = [];
 

@@ -2,7 +2,7 @@
 import React, {Profiler} from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../../test/fakeHost';
-import {flush, registeredRoots, renderRoot, settle} from '../../test/renderRoot';
+import {advance, flush, registeredRoots, renderRoot} from '../../test/renderRoot';
 import {
   ACTIVITIES,
   ARTICLES,
@@ -17,6 +17,11 @@ import {ArticleCard} from './ArticleCard';
 // Each card reports when it draws, with its title: the function inside each memoised card is
 // watched, so a card that its memo lets be is not counted.
 const cardRenders: string[] = [];
+// Lists draw their cells in batches on a timer: on fake timers those batches run inside act, when
+// a test advances them, never between a test's last step and its teardown.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const drawBatches = () => advance(1000);
 beforeEach(() => {
   cardRenders.length = 0;
   countDraws(ArticleCard, props => props.title, cardRenders);
@@ -29,7 +34,7 @@ async function warmCache() {
   answerFeed(host);
   const first = renderRoot('discoverApp');
   await flush();
-  await settle();
+  await drawBatches();
   first.unmount();
   return host;
 }
@@ -45,7 +50,7 @@ async function openHeld(host: ReturnType<typeof installFakeHost>) {
     </Profiler>,
   );
   await flush();
-  await settle();
+  await drawBatches();
   return {network, commits: () => commits};
 }
 
@@ -57,7 +62,7 @@ test('a fresh answer equal to the cached one draws no card and commits nothing',
   cardRenders.length = 0;
 
   await network.release();
-  await settle();
+  await drawBatches();
   expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
   expect(commits()).toBe(cached);
   expect(cardRenders).toEqual([]);
@@ -72,7 +77,7 @@ test('one changed article redraws its own card only', async () => {
   cardRenders.length = 0;
 
   await network.release();
-  await settle();
+  await drawBatches();
   expect(screen.getByText('热门')).toBeOnTheScreen();
   expect(cardRenders).toEqual([ARTICLES[1].title]);
 });
@@ -88,7 +93,7 @@ test('an entry put before the others draws its own card only', async () => {
   cardRenders.length = 0;
 
   await network.release();
-  await settle();
+  await drawBatches();
   expect(screen.getByText('新的一篇')).toBeOnTheScreen();
   expect(cardRenders.sort()).toEqual(['新的一篇', '新的活动'].sort());
 

@@ -4,7 +4,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 import {fail, installFakeHost, NO_ANSWER, ok, type FakeHost} from '../../test/fakeHost';
-import {flush, leftovers, registeredRoots, renderRoot, settle} from '../../test/renderRoot';
+import {advance, flush, leftovers, registeredRoots, renderRoot} from '../../test/renderRoot';
 import {
   ACTIVITIES,
   ARTICLES,
@@ -13,10 +13,18 @@ import {
   feedEntry,
 } from '../../test/fixtures/discover';
 
+// The lists draw their cells in batches on timers of their own. On fake timers those run only
+// inside act, when a test advances them, never between a test's last step and its teardown.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the lists draw every batch of cells. */
+const drawBatches = () => advance(1000);
+
 async function openDiscover() {
   const view = renderRoot('discoverApp');
   await flush();
-  await settle();
+  await drawBatches();
   return view;
 }
 
@@ -191,12 +199,12 @@ describe('the response cache', () => {
       </Profiler>,
     );
     await flush();
-    await settle();
+    await drawBatches();
     expect(screen.getByText('春日花园下午茶')).toBeOnTheScreen();
     const cachedDrawn = commits;
 
     await network.release();
-    await settle();
+    await drawBatches();
     expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
     expect(commits).toBe(cachedDrawn);
   });

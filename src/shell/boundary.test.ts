@@ -3,7 +3,7 @@
 import fc from 'fast-check';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NativeModules} from 'react-native';
-import {flush} from '../../test/renderRoot';
+import {flush} from '../../test/act';
 import {dropCacheMemory} from './cache';
 import {OPERATION_NAMES} from './host/AppModuleManager';
 import * as bridge from './host/bridge';

@@ -1,6 +1,6 @@
 import {NativeModules} from 'react-native';
 import {installFakeHost} from '../../test/fakeHost';
-import {flush} from '../../test/renderRoot';
+import {flush} from '../../test/act';
 import {
   callNativeAuthLocation,
   callNativeHud,

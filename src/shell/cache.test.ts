@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost} from '../../test/fakeHost';
-import {flush} from '../../test/renderRoot';
+import {flush} from '../../test/act';
 import {allowConsoleError} from '../../test/setupAfterEnv';
 import {
   CACHE_CAPACITY,

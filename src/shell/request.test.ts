@@ -1,7 +1,7 @@
 import {act} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
-import {flush} from '../../test/renderRoot';
+import {flush} from '../../test/act';
 import {CACHE_KEY_PREFIX, CACHE_LIFETIME_MS, dropCacheMemory, getCached, setCached} from './cache';
 import {getUrl, messageOf, newPostUrl, postUrl, unwrapPayload} from './request';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
-import {flush} from '../../test/renderRoot';
+import {flush} from '../../test/act';
 import {memberNoOf, papersNoOf, readUser, requestLogin, storeLogout} from './user';
 
 let host: FakeHost;
