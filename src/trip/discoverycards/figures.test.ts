@@ -16,6 +16,9 @@ test.each([
   [123.4, '123'],
   [1234.5, '1235'],
   [-1.25, '-1.3'],
+  [0.0000012, '0.0000012'],
+  [-6.377e-145, '-6.4e-145'],
+  [5e-324, '4.9e-324'],
 ])('%p with two significant digits is %p', (n, text) => {
   expect(twoSignificant(n)).toBe(text);
 });

@@ -25,6 +25,11 @@ export function twoSignificant(n: number): string {
     return '0.0';
   }
   const size = Math.abs(n);
+  if (size < 1e-6) {
+    // Far below anything a score or distance can be (and past what fixed notation can write):
+    // the two digits in exponent form rather than a crash.
+    return `${n < 0 ? '-' : ''}${size.toPrecision(2)}`;
+  }
   const exponent = Math.floor(Math.log10(size));
   const scale = 10 ** (1 - exponent);
   // The scaled value is cleaned of binary noise first, so 1.15 is the tie it is written as.
