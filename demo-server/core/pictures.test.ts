@@ -1,5 +1,7 @@
 import {buildApp} from '../app';
 import {pictureAddress} from '../context';
+import {HOST_PICTURES} from './pictureCatalogue';
+import {neutralSvg} from './pictureDrawing';
 
 const app = buildApp({origin: 'http://127.0.0.1:8791'});
 afterAll(() => app.close());
@@ -9,23 +11,28 @@ const texts = (svg: string) =>
   [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map(m => m[1].replace(/<[^>]+>/g, ''));
 
 describe('host pictures', () => {
-  it('draws a tile named after the picture, in a colour of its own', async () => {
-    const first = await app.inject('/host-pictures/basic_type_3_active.svg');
-    expect(first.statusCode).toBe(200);
-    expect(first.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(texts(first.body).join('')).toBe('basic_type_3_active');
-    const fill = (svg: string) => svg.match(/stop-color="([^"]+)"/)![1];
-    const again = await app.inject('/host-pictures/basic_type_3_active.svg');
-    const other = await app.inject('/host-pictures/icon_back.svg');
-    expect(fill(again.body)).toBe(fill(first.body));
-    expect(fill(other.body)).not.toBe(fill(first.body));
+  it('draws a catalogued name as its drawing, with no text in it', async () => {
+    const response = await app.inject('/host-pictures/basic_type_3_active.svg');
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.body).toBe(HOST_PICTURES.basic_type_3_active.svg());
+    expect(texts(response.body)).toEqual([]);
+    const back = await app.inject('/host-pictures/icon_back.svg');
+    expect(back.body).not.toBe(response.body);
   });
 
-  it('escapes the name and refuses what is not an svg', async () => {
+  it('draws an unknown name as the neutral shape, never the name, and refuses what is not an svg', async () => {
+    const unknown = await app.inject('/host-pictures/not_in_the_catalogue.svg');
     const tricky = await app.inject(`/host-pictures/${encodeURIComponent('<script>&"x')}.svg`);
-    expect(tricky.body).not.toContain('<script>');
-    expect(texts(tricky.body).join('')).toBe('&lt;script&gt;&amp;&quot;x');
+    expect(unknown.statusCode).toBe(200);
+    expect(unknown.body).toBe(neutralSvg());
+    expect(tricky.body).toBe(neutralSvg());
     expect((await app.inject('/host-pictures/icon_back.png')).statusCode).toBe(400);
+  });
+
+  it('lists the catalogue for the dev shell', async () => {
+    const response = await app.inject('/__dev/host-pictures');
+    expect(response.json()).toEqual(Object.keys(HOST_PICTURES));
   });
 });
 
@@ -46,6 +53,19 @@ describe('demo pictures', () => {
   it('draws icons as a badge with the first character', async () => {
     const response = await app.inject(pictureAddress('', 'icon', '积分商城'));
     expect(texts(response.body)).toEqual(['积']);
+  });
+
+  // The member centre draws a picture badge 26 high and as wide as its measured ratio says.
+  it.each([
+    ['HOT', 1.1, 1.6],
+    ['礼', 1, 1.1],
+  ])('draws the picture badge %s as a small tag (ratio %p to %p)', async (label, low, high) => {
+    const response = await app.inject(pictureAddress('', 'badge', label));
+    const [, w, h] = response.body.match(/width="(\d+)" height="(\d+)"/)!.map(Number);
+    expect(h).toBe(26);
+    expect(w / h).toBeGreaterThanOrEqual(low);
+    expect(w / h).toBeLessThanOrEqual(high);
+    expect(texts(response.body)).toEqual([label]);
   });
 
   it.each([

@@ -1,5 +1,8 @@
-// Generated SVG pictures: placeholders for the pictures the native shell
-// supplies by name, and illustrations for the demo content.
+// Generated SVG pictures: the pictures the native shell supplies by name (from the catalogue),
+// and illustrations for the demo content.
+
+import {HOST_PICTURES, hasHostPicture} from './pictureCatalogue';
+import {escapeXml, neutralSvg} from './pictureDrawing';
 
 export const PICTURE_KINDS = {
   banner: {w: 750, h: 300},
@@ -9,6 +12,8 @@ export const PICTURE_KINDS = {
   avatar: {w: 96, h: 96},
   photo: {w: 600, h: 400},
   cover: {w: 345, h: 460},
+  // A picture badge of the member centre's icon grid: as wide as its label needs.
+  badge: {w: 40, h: 26},
 } as const;
 export type PictureKind = keyof typeof PICTURE_KINDS;
 export interface PictureSize {
@@ -21,12 +26,7 @@ export const isPictureKind = (kind: string): kind is PictureKind =>
 
 const MAX_LABEL = 60;
 
-export function escapeXml(text: string): string {
-  return text.replace(
-    /[<>&"']/g,
-    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'}[c]!),
-  );
-}
+export {escapeXml};
 
 /* eslint-disable no-bitwise -- hashing and a seeded generator are bit arithmetic */
 
@@ -104,40 +104,38 @@ function textBlock(
 }
 
 /**
- * The placeholder of a picture the shell supplies by name: a soft rounded tile
- * whose colour comes from the name, with the name in small text. It has no
- * size of its own, so it fills whatever box the app draws it in (no cropping
- * in a wide banner), and its own media queries keep it tidy from 16 px (a
- * plain tile) to a full-width 375 px picture.
+ * A picture the shell supplies by name, as the catalogue draws it; a name without an entry gets a
+ * neutral shape (never its name: a word in a picture reads as part of the screen).
  */
 export function hostPictureSvg(name: string): string {
-  const label = name.slice(0, MAX_LABEL);
-  const hue = hashOf(label) % 360;
-  const rows = lines(label, 8, 3);
-  const first = -((rows.length - 1) * 1.2) / 2;
-  const spans = rows
-    .map(
-      (row, i) =>
-        `<tspan x="50%" dy="${(i === 0 ? first : 1.2).toFixed(2)}em">${escapeXml(row)}</tspan>`,
-    )
-    .join('');
+  return hasHostPicture(name) ? HOST_PICTURES[name].svg() : neutralSvg();
+}
+
+/**
+ * A picture badge as operators upload them: a small red tag with its word and a tail pointing at
+ * the icon's corner, on a transparent ground. Its width follows the word, so the app's measured
+ * ratio (width / height) is that of a real badge, not of a banner.
+ */
+function badgeSvg(label: string, h: number): string {
+  const word = [...label].slice(0, 4).join('');
+  const unit = h / 26;
+  const font = 11 * unit;
+  const w = Math.max(h, Math.round(widthOf(word) * font + 14 * unit));
+  const top = 2 * unit;
+  const pill = 17 * unit;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg">' +
-    `<title>${escapeXml(label)}</title>` +
-    '<style>' +
-    `text{font:500 11px -apple-system,'PingFang SC','WenQuanYi Micro Hei','Noto Sans CJK SC','DejaVu Sans',sans-serif;fill:hsl(${hue},42%,30%)}` +
-    'rect{rx:12px}' +
-    '@media (max-width:47px),(max-height:27px){text{display:none}rect{rx:4px}}' +
-    '@media (max-width:90px){text{font-size:9px}}' +
-    '@media (min-width:200px) and (min-height:100px){text{font-size:15px}rect{rx:16px}}' +
-    '</style>' +
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
-    `<stop offset="0" stop-color="hsl(${hue},72%,92%)"/><stop offset="1" stop-color="hsl(${
-      (hue + 28) % 360
-    },62%,82%)"/>` +
-    '</linearGradient></defs>' +
-    '<rect width="100%" height="100%" rx="12" fill="url(#g)"/>' +
-    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="central">${spans}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><title>${escapeXml(
+      word,
+    )}</title>` +
+    '<defs><linearGradient id="tag" x1="0" y1="0" x2="1" y2="0">' +
+    '<stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#E8402F"/></linearGradient></defs>' +
+    `<path d="M${5 * unit} ${top + pill - 1} L${3 * unit} ${h - 1} L${12 * unit} ${
+      top + pill - 1
+    } Z" fill="#E8402F"/>` +
+    `<rect x="0.5" y="${top}" width="${w - 1}" height="${pill}" rx="${
+      pill / 2
+    }" fill="url(#tag)" stroke="#FFFFFF" stroke-width="1"/>` +
+    textBlock([word], w / 2, top + pill / 2, font, 'fill="#fff" font-weight="700"') +
     '</svg>'
   );
 }
@@ -162,6 +160,9 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
     '</linearGradient></defs>';
   const short = Math.min(w, h);
 
+  if (kind === 'badge') {
+    return badgeSvg(text, h);
+  }
   if (kind === 'icon' || kind === 'avatar') {
     const first = [...text][0] ?? '·';
     const r = short / 2;
