@@ -17,6 +17,8 @@ export interface BuildOptions {
   previewDir?: string;
   /** The operations switch at start. */
   switchOpen?: boolean;
+  /** The clock (tests set the instant; the hotel's time zone applies either way). */
+  now?: () => Date;
   /** Extra demo members, e.g. for tests. */
   members?: DemoMember[];
   logger?: boolean | {level: string};
@@ -73,6 +75,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   const ctx = createContext({
     origin: options.origin ?? `http://127.0.0.1:${DEFAULT_PORT}`,
     switchOpen: options.switchOpen ?? true,
+    now: options.now,
   });
   app.decorate('demo', ctx);
   requireSchemas(app);

@@ -20,6 +20,8 @@ export interface DemoContext {
   picture(kind: PictureKind, label: string, size?: Partial<PictureSize>): string;
   /** The clear text of a value the host encrypted (a member's phone), or undefined. */
   decrypt(value: unknown): string | undefined;
+  /** The current instant; read it in the hotel's time zone with core/clock.ts. */
+  now(): Date;
   ok: typeof ok;
   fail: typeof fail;
 }
@@ -35,13 +37,18 @@ export function pictureAddress(
   return `${origin}/demo-pictures/${kind}/${encodeURIComponent(label)}.svg?w=${w}&h=${h}`;
 }
 
-export function createContext(options: {origin: string; switchOpen: boolean}): DemoContext {
+export function createContext(options: {
+  origin: string;
+  switchOpen: boolean;
+  now?: () => Date;
+}): DemoContext {
   return {
     state: {switchOpen: options.switchOpen},
     members: new MemberRegistry(),
     hotel: DEMO_HOTEL,
     picture: (kind, label, size) => pictureAddress(options.origin, kind, label, size),
     decrypt: demoDecrypt,
+    now: options.now ?? (() => new Date()),
     ok,
     fail,
   };
