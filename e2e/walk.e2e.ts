@@ -2,7 +2,7 @@
 // answers the host operations as the native shell does.
 
 import {expect, test, type Page} from '@playwright/test';
-import {ROOT_NAMES} from '../preview/host/types';
+import {ROOT_NAMES} from '../src/rootNames';
 import {
   answerLoginSheet,
   answerPaySheet,

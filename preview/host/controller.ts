@@ -2,6 +2,7 @@
 // where the phone is, which roots are open, sheets and panels over the phone)
 // and the log of everything the app asked of it.
 
+import {OPERATION_NAMES, type OperationName} from '../../src/shell/host/AppModuleManager';
 import {createOperations, type Operations} from './operations';
 import type {
   Callback,
@@ -104,6 +105,15 @@ export class HostController implements HostBridge {
 
   constructor(readonly origin: string) {
     this.operations = createOperations(this);
+    // The phone installs the contract's list of names; the type makes this host play every
+    // operation of the contract's type. A name in one and not the other is a contract slip.
+    const played = Object.keys(this.operations);
+    const unlisted = played.filter(name => !OPERATION_NAMES.includes(name as OperationName));
+    if (unlisted.length > 0) {
+      this.note(`Operations missing from OPERATION_NAMES: ${unlisted.join(', ')}`, {
+        level: 'error',
+      });
+    }
   }
 
   // ---- store for the React UI ----
@@ -357,7 +367,9 @@ export class HostController implements HostBridge {
       this.update(entry.seq, {answered: {error: toJson(error), result: toJson(result)}});
       callback?.(toJson(error ?? null), result === undefined ? undefined : toJson(result));
     };
-    const operation = this.operations[op];
+    const operation = Object.hasOwn(this.operations, op)
+      ? (this.operations[op as OperationName] as (args: Json[], answer: Callback) => void)
+      : undefined;
     if (!operation) {
       this.note(`Unknown host operation ${op}`, {level: 'error'});
       return;
