@@ -7,6 +7,7 @@ import {
   backdropSvg,
   glyphSvg,
   iconAt,
+  pathsAt,
   type BackdropSpec,
   type GlyphSpec,
   type IconName,
@@ -85,8 +86,8 @@ const smartRoom: Record<string, CatalogueEntry> = {
   icon_back: glyph('back arrow of the title bar', {
     icon: 'chevron-left',
     color: SMART.text,
-    scale: 0.92,
-    strokeWidth: 2.2,
+    scale: 1,
+    strokeWidth: 2.5,
   }),
   smart_header_bg: backdrop('smart room header behind the title and greeting', {
     size: [375, 230],
@@ -100,8 +101,6 @@ const smartRoom: Record<string, CatalogueEntry> = {
     to: '#FCE9E7',
     pattern: 'waves',
     ink: '#F6CFCB',
-    motif: 'hotel',
-    motifColor: SMART.red,
   }),
   hello_morning: glyph('morning greeting', {icon: 'sunrise', color: '#F59E0B'}),
   hello_afternoon: glyph('afternoon greeting', {icon: 'sun', color: '#F59E0B'}),
@@ -134,9 +133,32 @@ const smartRoom: Record<string, CatalogueEntry> = {
       '</svg>',
     ].join(''),
   ),
-  curtain_1: glyph('open the curtain', {icon: 'chevrons-left-right', color: SMART.red}),
-  curtain_2: glyph('pause the curtain', {icon: 'pause', color: SMART.red}),
-  curtain_0: glyph('close the curtain', {icon: 'chevrons-right-left', color: SMART.red}),
+  // The icon set has no curtain: drapes on a rod, drawn in its manner.
+  curtain_1: custom('open the curtain: drapes drawn aside', () =>
+    curtain([
+      'M3 4v15a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1V4',
+      'M18 4v15a1 1 0 0 0 1 1h1a1 1 0 0 0 1-1V4',
+      'M8.5 12h7',
+      'm10.5 9.5-2.5 2.5 2.5 2.5',
+      'm13.5 9.5 2.5 2.5-2.5 2.5',
+    ]),
+  ),
+  curtain_2: custom('pause the curtain: drapes half drawn', () =>
+    curtain([
+      'M4 4v15a1 1 0 0 0 1 1h3a1 1 0 0 0 1-1V4',
+      'M15 4v15a1 1 0 0 0 1 1h3a1 1 0 0 0 1-1V4',
+      'M11 10v4',
+      'M13 10v4',
+    ]),
+  ),
+  curtain_0: custom('close the curtain: drapes drawn together', () =>
+    curtain([
+      'M4 4v15a1 1 0 0 0 1 1h5a1 1 0 0 0 1-1V4',
+      'M13 4v15a1 1 0 0 0 1 1h5a1 1 0 0 0 1-1V4',
+      'M7.5 7v9',
+      'M16.5 7v9',
+    ]),
+  ),
   volume_0: custom('volume down', () => speaker('minus')),
   volume_1: custom('volume up', () => speaker('plus')),
   channel_0: glyph('previous channel', {icon: 'skip-back', color: SMART.red}),
@@ -153,12 +175,21 @@ const smartRoom: Record<string, CatalogueEntry> = {
   }),
 };
 
-/** A speaker with a small − or + beside it. */
+/** A speaker with a − or + beside it. */
 function speaker(sign: 'minus' | 'plus'): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
-    iconAt('volume', 4, 8, 32, SMART.red) +
-    iconAt(sign, 30, 16, 16, SMART.red, {strokeWidth: 2.6}) +
+    iconAt('volume', 0, 4, 40, SMART.red) +
+    iconAt(sign, 27, 13, 22, SMART.red, {strokeWidth: 2.4}) +
+    '</svg>'
+  );
+}
+
+/** A curtain button: the rod and the drapes as given. */
+function curtain(drapes: string[]): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">' +
+    pathsAt(['M2 4h20', ...drapes], 4, 4, 40, SMART.red) +
     '</svg>'
   );
 }

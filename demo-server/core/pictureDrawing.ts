@@ -38,6 +38,39 @@ export function iconAt(
   if (!nodes) {
     throw new Error(`No icon "${name}" in the icon set`);
   }
+  return nodesAt(nodes, x, y, size, color, options);
+}
+
+/**
+ * A drawing of our own in the set's manner (24 × 24 grid, round 2-unit strokes), for what the
+ * set has no icon of (a curtain).
+ */
+export function pathsAt(
+  paths: string[],
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+  options: {strokeWidth?: number; opacity?: number} = {},
+): string {
+  return nodesAt(
+    paths.map(d => ['path', {d}]),
+    x,
+    y,
+    size,
+    color,
+    options,
+  );
+}
+
+function nodesAt(
+  nodes: IconNode,
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+  options: {strokeWidth?: number; opacity?: number},
+): string {
   const scale = size / 24;
   const body = nodes.map(([tag, attrs]) => `<${tag} ${attributes(attrs)}/>`).join('');
   // The stroke is scaled with the icon, so a small icon stays as light as the set draws it.
@@ -176,18 +209,16 @@ function patternOf(kind: Pattern, w: number, h: number, ink: string): string {
 export function backdropSvg(spec: BackdropSpec): string {
   const [w, h] = spec.size;
   const ink = spec.ink ?? '#FFFFFF';
-  const motifSize = Math.min(h * 0.62, w * 0.42);
+  // Quiet enough that the app's texts over it stay easy to read.
+  const motifSize = Math.min(h * 0.5, w * 0.36);
   const motif = spec.motif
     ? iconAt(
         spec.motif,
-        w - motifSize - Math.min(w, h) * 0.12,
+        w - motifSize - Math.min(w, h) * 0.14,
         (h - motifSize) / 2,
         motifSize,
         spec.motifColor ?? ink,
-        {
-          strokeWidth: 1.4,
-          opacity: 0.32,
-        },
+        {strokeWidth: 1.2, opacity: 0.2},
       )
     : '';
   const clip = spec.radius

@@ -1,7 +1,8 @@
 import {buildApp} from '../app';
 import {pictureAddress} from '../context';
 import {HOST_PICTURES} from './pictureCatalogue';
-import {neutralSvg} from './pictureDrawing';
+import {iconAt, neutralSvg} from './pictureDrawing';
+import {demoPictureSvg, PICTURE_KINDS} from './pictures';
 
 const app = buildApp({origin: 'http://127.0.0.1:8791'});
 afterAll(() => app.close());
@@ -47,12 +48,21 @@ describe('demo pictures', () => {
     const response = await app.inject(address.replace('http://127.0.0.1:8791', ''));
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('viewBox="0 0 750 280"');
-    expect(texts(response.body)).toEqual(['夏日特惠']);
+    expect(texts(response.body)).toEqual([]);
   });
 
-  it('draws icons as a badge with the first character', async () => {
-    const response = await app.inject(pictureAddress('', 'icon', '积分商城'));
-    expect(texts(response.body)).toEqual(['积']);
+  // No words in them (the app prints its own titles): a drawing of what the label names.
+  it.each([
+    ['icon', '积分商城', 'shopping-bag'],
+    ['goods', '真丝眼罩礼盒', 'moon-star'],
+    ['photo', '西湖夜色', 'sailboat'],
+    ['goods', '无名之物', 'gift'],
+  ] as const)('draws the %s "%s" with the %s drawing and no text', async (kind, label, icon) => {
+    const response = await app.inject(pictureAddress('', kind, label));
+    expect(texts(response.body)).toEqual([]);
+    const size = {w: PICTURE_KINDS[kind].w, h: PICTURE_KINDS[kind].h};
+    expect(response.body).toBe(demoPictureSvg(kind, label, size));
+    expect(response.body).toContain(iconAt(icon, 0, 0, 24, '#FFFFFF').split('>')[1]);
   });
 
   // The member centre draws a picture badge 26 high and as wide as its measured ratio says.

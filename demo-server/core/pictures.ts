@@ -2,7 +2,7 @@
 // and illustrations for the demo content.
 
 import {HOST_PICTURES, hasHostPicture} from './pictureCatalogue';
-import {escapeXml, neutralSvg} from './pictureDrawing';
+import {escapeXml, iconAt, neutralSvg} from './pictureDrawing';
 
 export const PICTURE_KINDS = {
   banner: {w: 750, h: 300},
@@ -55,31 +55,6 @@ function random(seed: number): () => number {
 // Rough advance of a character in ems: CJK is square, Latin narrower.
 const widthOf = (text: string) =>
   [...text].reduce((sum, c) => sum + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0);
-
-/** Breaks a snake-case name into lines of at most `max` ems. */
-function lines(text: string, max: number, most: number): string[] {
-  const words = text.split(/(?<=_)|\s+/).filter(Boolean);
-  const out: string[] = [];
-  for (const word of words) {
-    const last = out[out.length - 1];
-    if (last !== undefined && widthOf(last + word) <= max) {
-      out[out.length - 1] = last + word;
-    } else {
-      out.push(word);
-    }
-  }
-  if (out.length > most) {
-    out.splice(
-      most - 1,
-      out.length,
-      `${out
-        .slice(most - 1)
-        .join('')
-        .slice(0, Math.floor(max) - 1)}…`,
-    );
-  }
-  return out;
-}
 
 const FONT =
   "font-family=\"-apple-system, 'PingFang SC', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'DejaVu Sans', sans-serif\"";
@@ -140,9 +115,59 @@ function badgeSvg(label: string, h: number): string {
   );
 }
 
+// What a demo picture shows, by a word of its label; the first match wins.
+const MOTIFS: [words: string[], icon: string][] = [
+  [['耳机'], 'headphones'],
+  [['眼罩', '睡眠', '安睡', '好眠'], 'moon-star'],
+  [['枕', '四件套'], 'bed-double'],
+  [['浴袍', '挂烫'], 'shirt'],
+  [['加湿', '香薰', '香氛', '洗护'], 'droplets'],
+  [['拖鞋', '夜跑'], 'footprints'],
+  [['早餐', '早茶'], 'croissant'],
+  [['咖啡', '下午茶', '保温杯', '红茶'], 'coffee'],
+  [['酒廊', '晚餐', '米其林'], 'utensils-crossed'],
+  [['月饼', '生日'], 'cake'],
+  [['SPA', '理疗'], 'flower-2'],
+  [['退房'], 'clock'],
+  [['房券', '免房', '兑房', '升级券'], 'ticket'],
+  [['托特包'], 'shopping-bag'],
+  [['台灯'], 'lamp'],
+  [['亲子', '手作'], 'palette'],
+  [['露营', '音乐'], 'tent'],
+  [['西湖', '湖'], 'sailboat'],
+  [['父母', '邀请', '好友'], 'users'],
+  [['宠物'], 'paw-print'],
+  [['城市'], 'building'],
+  [['商城'], 'shopping-bag'],
+  [['会员日'], 'calendar-heart'],
+  [['签到'], 'calendar-check'],
+  [['抽奖', '礼'], 'gift'],
+  [['升级'], 'trending-up'],
+  [['优惠券', '折'], 'ticket-percent'],
+  [['权益', '特权'], 'crown'],
+  [['积分', '翻倍'], 'coins'],
+];
+const KIND_MOTIFS: Record<PictureKind, string> = {
+  banner: 'sparkles',
+  card: 'sparkles',
+  goods: 'gift',
+  icon: 'star',
+  avatar: 'user-round',
+  photo: 'mountain',
+  cover: 'image',
+  badge: 'star',
+};
+
+function motifOf(label: string, kind: PictureKind): string {
+  return (
+    MOTIFS.find(([words]) => words.some(word => label.includes(word)))?.[1] ?? KIND_MOTIFS[kind]
+  );
+}
+
 /**
- * An illustration for demo content: a gradient scene with soft shapes and the
- * label; icons and avatars are round badges with the label's first character.
+ * An illustration for demo content: a gradient scene with soft shapes and a line drawing of what
+ * it shows (by a word of its label), without the label itself: the app prints its own titles,
+ * and a word in a picture would read as a second one. Icons are round badges with the drawing.
  */
 export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSize): string {
   const text = label.slice(0, MAX_LABEL);
@@ -163,9 +188,10 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
   if (kind === 'badge') {
     return badgeSvg(text, h);
   }
+  const motif = kind === 'avatar' ? 'user-round' : motifOf(text, kind);
   if (kind === 'icon' || kind === 'avatar') {
-    const first = [...text][0] ?? '·';
     const r = short / 2;
+    const side = r * 1.05;
     return (
       head +
       gradient +
@@ -173,7 +199,7 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
       `<circle cx="${w / 2 - r * 0.35}" cy="${h / 2 - r * 0.4}" r="${
         r * 0.45
       }" fill="#fff" opacity="0.18"/>` +
-      textBlock([first], w / 2, h / 2, r * 0.95, 'fill="#fff" font-weight="600"') +
+      iconAt(motif, w / 2 - side / 2, h / 2 - side / 2, side, '#FFFFFF', {strokeWidth: 1.8}) +
       '</svg>'
     );
   }
@@ -190,16 +216,16 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
   const wave = `M0 ${h * 0.72} C ${w * 0.3} ${h * (0.6 + next() * 0.1)}, ${w * 0.6} ${
     h * (0.85 + next() * 0.1)
   }, ${w} ${h * 0.7} L ${w} ${h} L 0 ${h} Z`;
-  const rows = lines(text, Math.max(6, (w * 0.8) / (short * 0.16)), 2);
-  const widest = Math.max(1, ...rows.map(widthOf));
-  const fontSize = Math.min(short * 0.16, (w * 0.82) / widest);
+  // What the picture is of, as one large line drawing: wide pictures carry it off-centre.
+  const side = short * (w > h * 1.6 ? 0.56 : 0.42);
+  const x = w > h * 1.6 ? w * 0.72 - side / 2 : (w - side) / 2;
   return (
     head +
     gradient +
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     shapes.join('') +
     `<path d="${wave}" fill="#fff" opacity="0.16"/>` +
-    textBlock(rows, w / 2, h * 0.47, fontSize, 'fill="#fff" font-weight="600" opacity="0.95"') +
+    iconAt(motif, x, h * 0.46 - side / 2, side, '#FFFFFF', {strokeWidth: 1.4, opacity: 0.92}) +
     '</svg>'
   );
 }

@@ -3,6 +3,7 @@
 // and the log of everything the app asked of it.
 
 import {OPERATION_NAMES, type OperationName} from '../../src/shell/host/AppModuleManager';
+import {LogStore, type NewEntry} from './log';
 import {createOperations, type Operations} from './operations';
 import type {
   Callback,
@@ -35,19 +36,12 @@ export interface ShellState {
   latencyMs: number;
   switchOpen: boolean | null;
   roots: OpenRoot[];
-  log: LogEntry[];
   hud: boolean;
   toasts: Toast[];
   loginSheet: {waiting: number} | null;
   paySheet: {order: Json} | null;
   webPanel: WebPanelRecord | null;
 }
-
-type NewEntry = LogEntry extends infer E
-  ? E extends LogEntry
-    ? Omit<E, 'seq' | 'at'>
-    : never
-  : never;
 
 // The log keeps this many entries (the chat polls every second).
 const LOG_LIMIT = 4000;
@@ -86,7 +80,6 @@ export class HostController implements HostBridge {
     latencyMs: 150,
     switchOpen: null,
     roots: [],
-    log: [],
     hud: false,
     toasts: [],
     loginSheet: null,
@@ -99,8 +92,13 @@ export class HostController implements HostBridge {
   private loginWaiters: Callback[] = [];
   private payWaiters: {order: Json; callback: Callback}[] = [];
   private clickCounts = new Map<string, number>();
-  private seq = 0;
   private rootSeq = 0;
+  /** The names the demo server's picture catalogue draws (null until loaded). */
+  private catalogue: Set<string> | null = null;
+  private picturesShown = new Set<string>();
+  private missingNoted = new Set<string>();
+  /** The log, apart from the state: it changes far more often than anything else here. */
+  readonly log = new LogStore(LOG_LIMIT);
   private readonly operations: Operations;
 
   constructor(readonly origin: string) {
@@ -133,30 +131,18 @@ export class HostController implements HostBridge {
   // ---- log ----
 
   record(entry: NewEntry): LogEntry {
-    const full = {...entry, seq: ++this.seq, at: Date.now()} as LogEntry;
-    const log =
-      this.state.log.length >= LOG_LIMIT
-        ? this.state.log.slice(-LOG_LIMIT + 1)
-        : this.state.log.slice();
-    log.push(full);
-    this.set({log});
-    return full;
+    return this.log.add(entry);
   }
 
   /** Replaces a logged entry, e.g. when a request's answer arrives. */
   update(seq: number, patch: Partial<LogEntry>): void {
-    const index = this.state.log.findIndex(entry => entry.seq === seq);
-    if (index >= 0) {
-      const log = this.state.log.slice();
-      log[index] = {...log[index], ...patch} as LogEntry;
-      this.set({log});
-    }
+    this.log.update(seq, patch);
   }
 
   note(text: string, options: {toast?: boolean; level?: 'info' | 'error'} = {}): void {
-    this.record({kind: 'note', text, level: options.level ?? 'info'});
+    const entry = this.record({kind: 'note', text, level: options.level ?? 'info'});
     if (options.toast) {
-      const toast = {id: this.seq, text};
+      const toast = {id: entry.seq, text};
       this.set({toasts: [...this.state.toasts, toast]});
       setTimeout(
         () => this.set({toasts: this.state.toasts.filter(t => t.id !== toast.id)}),
@@ -174,23 +160,27 @@ export class HostController implements HostBridge {
 
   clearLog(): void {
     this.clickCounts.clear();
-    this.set({log: []});
+    this.log.clear();
   }
 
   // ---- demo server data ----
 
   async load(): Promise<void> {
     try {
-      const [members, hotel, switchState] = await Promise.all(
-        ['/__dev/members', '/__dev/hotel', '/__dev/switch'].map(async path => {
-          const response = await fetch(new URL(path, this.origin));
-          if (!response.ok) {
-            throw new Error(`${path} answered ${response.status}`);
-          }
-          return response.json();
-        }),
+      const [members, hotel, switchState, pictures] = await Promise.all(
+        ['/__dev/members', '/__dev/hotel', '/__dev/switch', '/__dev/host-pictures'].map(
+          async path => {
+            const response = await fetch(new URL(path, this.origin));
+            if (!response.ok) {
+              throw new Error(`${path} answered ${response.status}`);
+            }
+            return response.json();
+          },
+        ),
       );
       this.set({members, hotel, switchOpen: Boolean(switchState.open), loadError: null});
+      this.catalogue = new Set(pictures as string[]);
+      this.picturesShown.forEach(name => this.checkPicture(name));
     } catch (error) {
       const text = `Could not reach the demo server: ${
         error instanceof Error ? error.message : String(error)
@@ -389,5 +379,21 @@ export class HostController implements HostBridge {
 
   reportError(text: string): void {
     this.note(text, {level: 'error'});
+  }
+
+  pictureShown(name: string): void {
+    this.picturesShown.add(name);
+    this.checkPicture(name);
+  }
+
+  /** A shell picture the catalogue lacks is drawn as a neutral shape: say so, once per name. */
+  private checkPicture(name: string): void {
+    if (this.catalogue && !this.catalogue.has(name) && !this.missingNoted.has(name)) {
+      this.missingNoted.add(name);
+      this.note(
+        `No picture "${name}" in the dev shell's catalogue (demo-server/core/pictureCatalogue.ts): drawn as a neutral shape`,
+        {level: 'error'},
+      );
+    }
   }
 }

@@ -117,4 +117,6 @@ export interface HostBridge {
   invoke(op: string, args: Json[], callback: Callback | undefined): void;
   track(event: string, properties: Json): void;
   reportError(text: string): void;
+  /** The phone loaded a picture the shell supplies by name. */
+  pictureShown(name: string): void;
 }
