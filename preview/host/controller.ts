@@ -124,6 +124,11 @@ export class HostController implements HostBridge {
   getState = (): ShellState => this.state;
 
   private set(patch: Partial<ShellState>): void {
+    // A patch that changes nothing (the busy indicator hidden again) redraws nothing.
+    const keys = Object.keys(patch) as (keyof ShellState)[];
+    if (keys.every(key => Object.is(this.state[key], patch[key]))) {
+      return;
+    }
     this.state = {...this.state, ...patch};
     this.listeners.forEach(listener => listener());
   }

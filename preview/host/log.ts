@@ -26,6 +26,10 @@ const nextFrame: Schedule = flush =>
     ? requestAnimationFrame(flush)
     : setTimeout(flush, 16);
 
+// Changes are gathered this long before a redraw, so that a request and its answer (150 ms
+// apart by default), or a root opening with all its loads, are drawn together.
+const GATHER_MS = 250;
+
 export class LogStore {
   private entries: LogEntry[] = [];
   private counts = new Map<LogKind, number>();
@@ -105,7 +109,7 @@ export class LogStore {
     this.version += 1;
     if (!this.pending) {
       this.pending = true;
-      this.schedule(this.flush);
+      setTimeout(() => this.schedule(this.flush), GATHER_MS);
     }
   }
 

@@ -28,7 +28,7 @@ const KINDS: {kind: LogKind; label: string}[] = [
 ];
 
 // Rows are drawn this far beyond the visible part, so a scroll shows no blank before a redraw.
-const OVERSCAN_PX = 400;
+const OVERSCAN_PX = 240;
 // Until a row has been measured: one title line, or a title and one or two JSON lines.
 const ESTIMATE_PX: Record<LogKind, number> = {
   host: 58,
@@ -158,7 +158,7 @@ const Row = memo(function RowView({
   entry: LogEntry;
   open: ReadonlySet<string>;
   onToggle: Toggle;
-  measure: (element: HTMLLIElement | null) => void;
+  measure: (element: HTMLLIElement | null) => (() => void) | undefined;
 }) {
   return (
     <li
@@ -174,35 +174,52 @@ const Row = memo(function RowView({
   );
 });
 
-/** Row heights: measured once drawn (and again when a row opens), estimated until then. */
+// The checkbox and the count apart, so that a new entry redraws only its kind's count.
+const KindToggle = memo(function KindToggleView({
+  kind,
+  shown,
+  onToggle,
+}: {
+  kind: LogKind;
+  shown: boolean;
+  onToggle: (kind: LogKind) => void;
+}) {
+  return <input type="checkbox" checked={shown} onChange={() => onToggle(kind)} />;
+});
+const KindCount = memo(function KindCountView({count}: {count: number}) {
+  return <small>{count}</small>;
+});
+
+/**
+ * Row heights: measured once drawn (and again when a row opens), estimated until then. A
+ * measure changes only the drawn rows, which the browser lays out itself: it needs no redraw.
+ */
 function useRowHeights() {
   const heights = useRef(new Map<number, number>());
-  const [, setMeasured] = useState(0);
   const observer = useMemo(
     () =>
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(records => {
-            let changed = false;
             for (const record of records) {
               const seq = Number((record.target as HTMLElement).dataset.seq);
-              const height = (record.target as HTMLElement).offsetHeight;
-              if (height > 0 && heights.current.get(seq) !== height) {
+              // The observer's own measure: reading the element's would lay the page out again.
+              const height = Math.round(record.borderBoxSize?.[0]?.blockSize ?? 0);
+              if (height > 0) {
                 heights.current.set(seq, height);
-                changed = true;
               }
-            }
-            if (changed) {
-              setMeasured(n => n + 1);
             }
           }),
     [],
   );
+  // A row is watched while it is drawn, and forgotten by the observer once it scrolls away.
   const measure = useCallback(
     (element: HTMLLIElement | null) => {
-      if (element && observer) {
-        observer.observe(element);
+      if (!element || !observer) {
+        return;
       }
+      observer.observe(element);
+      return () => observer.unobserve(element);
     },
     [observer],
   );
@@ -236,26 +253,28 @@ export function LogPanel({host}: {host: HostController}) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [log.version, hidden]);
 
-  // The rows in view, and the space above and below them.
+  // The rows in view, and the space above and below them, in one pass.
   let offset = 0;
   let first = -1;
   let last = -1;
   let before = 0;
+  const from = view.top - OVERSCAN_PX;
+  const to = view.top + view.height + OVERSCAN_PX;
+  let after = 0;
   for (let i = 0; i < shown.length; i++) {
     const height = heightOf(shown[i]);
-    if (first < 0 && offset + height >= view.top - OVERSCAN_PX) {
-      first = i;
-      before = offset;
-    }
-    if (offset <= view.top + view.height + OVERSCAN_PX) {
+    if (offset + height >= from && offset <= to) {
+      if (first < 0) {
+        first = i;
+        before = offset;
+      }
       last = i;
+    } else if (first >= 0) {
+      after += height; // the spacers stand for undrawn rows only
     }
     offset += height;
   }
-  const total = offset;
   const rows = first < 0 ? [] : shown.slice(first, last + 1);
-  let after = total - before;
-  rows.forEach(entry => (after -= heightOf(entry)));
 
   // While the reader is scrolled down, new entries arriving on top must not push what they read
   // away: the row at the top edge stays where it was. It is taken again after every scroll of
@@ -265,6 +284,10 @@ export function LogPanel({host}: {host: HostController}) {
   latest.current = {shown, heightOf};
   const takeAnchor = useCallback((scrollTop: number) => {
     const {shown: entries, heightOf: height} = latest.current;
+    if (scrollTop <= 0) {
+      anchor.current = null; // at the top, the newest entries come into view as they arrive
+      return;
+    }
     let at = 0;
     anchor.current = null;
     for (const entry of entries) {
@@ -277,25 +300,24 @@ export function LogPanel({host}: {host: HostController}) {
     }
   }, []);
   useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) {
-      return;
-    }
+    // The scroll position as of the last scroll event: reading the element's own would make the
+    // browser lay the page out here, once more than it will anyway for the frame.
+    const top = view.top;
     const held = anchor.current;
-    if (held && element.scrollTop > 0) {
+    if (held && top > 0 && list.current) {
       let at = 0;
       for (const entry of shown) {
         if (entry.seq === held.seq) {
           const wanted = at - held.offset;
-          if (Math.abs(wanted - element.scrollTop) > 1) {
-            element.scrollTop = wanted;
+          if (Math.abs(wanted - top) > 1) {
+            list.current.scrollTop = wanted;
           }
           break;
         }
         at += heightOf(entry);
       }
     }
-    takeAnchor(element.scrollTop);
+    takeAnchor(top);
   });
 
   useLayoutEffect(() => {
@@ -329,11 +351,15 @@ export function LogPanel({host}: {host: HostController}) {
       }),
     [],
   );
-  const toggleKind = (kind: LogKind) => {
-    const next = new Set(hidden);
-    next.has(kind) ? next.delete(kind) : next.add(kind);
-    setHidden(next);
-  };
+  const toggleKind = useCallback(
+    (kind: LogKind) =>
+      setHidden(current => {
+        const next = new Set(current);
+        next.has(kind) ? next.delete(kind) : next.add(kind);
+        return next;
+      }),
+    [],
+  );
 
   return (
     <section className="log" aria-label="Log">
@@ -347,8 +373,8 @@ export function LogPanel({host}: {host: HostController}) {
       <div className="filters" role="group" aria-label="Show kinds">
         {KINDS.map(({kind, label}) => (
           <label key={kind} className={`filter filter-${kind}`}>
-            <input type="checkbox" checked={!hidden.has(kind)} onChange={() => toggleKind(kind)} />
-            {label} <small>{log.counts.get(kind) ?? 0}</small>
+            <KindToggle kind={kind} shown={!hidden.has(kind)} onToggle={toggleKind} />
+            {label} <KindCount count={log.counts.get(kind) ?? 0} />
           </label>
         ))}
       </div>
