@@ -359,8 +359,11 @@ export class HostController implements HostBridge {
   invoke(op: string, args: Json[], callback: Callback | undefined): void {
     const entry = this.record({kind: 'host', op, args: toJson(args) as Json[]});
     const answer: Callback = (error, result) => {
-      this.update(entry.seq, {answered: {error: toJson(error), result: toJson(result)}});
-      callback?.(toJson(error ?? null), result === undefined ? undefined : toJson(result));
+      // One copy serves the log and the phone (which copies into its own window anyway).
+      const e = toJson(error ?? null);
+      const r = result === undefined ? undefined : toJson(result);
+      this.update(entry.seq, {answered: {error: e, result: r ?? null}});
+      callback?.(e, r);
     };
     const operation = Object.hasOwn(this.operations, op)
       ? (this.operations[op as OperationName] as (args: Json[], answer: Callback) => void)
