@@ -34,6 +34,8 @@ export default defineConfig({
     ...devices['Desktop Chrome'],
     baseURL: `http://127.0.0.1:${PORT}`,
     viewport: {width: 1440, height: 900},
+    // The phone's own clock is the hotel's, as for a guest there.
+    timezoneId: 'Asia/Shanghai',
     headless: true,
     actionTimeout: 20_000,
     navigationTimeout: 30_000,

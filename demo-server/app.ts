@@ -20,7 +20,8 @@ export interface BuildOptions {
   /** Extra demo members, e.g. for tests. */
   members?: DemoMember[];
   logger?: boolean | {level: string};
-  /** The clock, in milliseconds (default `Date.now`). */
+  /** The clock, in milliseconds (default `Date.now`); tests set the instant, and the hotel's
+   * time zone applies either way. */
   now?: () => number;
 }
 

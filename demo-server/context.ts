@@ -20,7 +20,8 @@ export interface DemoContext {
   picture(kind: PictureKind, label: string, size?: Partial<PictureSize>): string;
   /** The clear text of a value the host encrypted (a member's phone), or undefined. */
   decrypt(value: unknown): string | undefined;
-  /** The demo's clock in milliseconds (tests pass their own, so nothing waits on real time). */
+  /** The demo's clock in milliseconds (tests pass their own, so nothing waits on real time); read
+   * it in the hotel's time zone with core/clock.ts. */
   now(): number;
   ok: typeof ok;
   fail: typeof fail;

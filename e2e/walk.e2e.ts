@@ -2,7 +2,7 @@
 // answers the host operations as the native shell does.
 
 import {expect, test, type Page} from '@playwright/test';
-import {ROOT_NAMES} from '../preview/host/types';
+import {ROOT_NAMES} from '../src/rootNames';
 import {
   answerLoginSheet,
   answerPaySheet,
@@ -267,5 +267,54 @@ test.describe('the dev shell plays the host', () => {
       'callNativeWeb',
     ]);
     expect(errors).toEqual([]);
+  });
+
+  test('the log draws only the rows in view, newest on top, however long it grows', async ({
+    page,
+  }) => {
+    await openPreview(page);
+    const count = 600;
+    await phone(page)
+      .locator('body')
+      .evaluate((_body, n) => {
+        const host = (
+          window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
+        ).__phone.host;
+        for (let i = 0; i < n; i++) {
+          host.callNativeMobClickEvent('walk', `click ${i}`);
+        }
+      }, count);
+    const log = page.getByRole('region', {name: 'Log'});
+    await expect(log.locator('.entry').first()).toContainText(`click ${count - 1}`);
+    await expect(log.getByRole('group', {name: 'Show kinds'})).toContainText(`Clicks ${count}`);
+    expect(await log.locator('.entry').count()).toBeLessThan(60);
+
+    // Scrolled to the far end, the oldest entries are drawn there.
+    await log.locator('.entries').evaluate(el => el.scrollTo({top: el.scrollHeight}));
+    await expect(log.locator('.entry[data-kind="note"]').last()).toContainText('Phone ready');
+  });
+
+  test('a shell picture the catalogue lacks is noted once in the log', async ({page}) => {
+    await openPreview(page);
+    await phone(page)
+      .locator('body')
+      .evaluate(body => {
+        for (let i = 0; i < 3; i++) {
+          const picture = document.createElement('img');
+          picture.src = `/host-pictures/not_in_the_catalogue.svg${i ? `?${i}` : ''}`;
+          body.appendChild(picture);
+        }
+        const known = document.createElement('img');
+        known.src = '/host-pictures/icon_back.svg';
+        body.appendChild(known);
+      });
+    const noted = () =>
+      page.evaluate(() =>
+        window.devShell
+          .log()
+          .filter(e => e.kind === 'note' && e.text.includes('catalogue'))
+          .map(e => (e.kind === 'note' ? e.text : '')),
+      );
+    await expect.poll(noted).toEqual([expect.stringContaining('"not_in_the_catalogue"')]);
   });
 });

@@ -83,5 +83,8 @@ export function renderRoot(name: string, startup: Record<string, unknown> = {}):
     throw new Error(`no root registered as ${name}`);
   }
   const Root = provider();
-  return render(<Root {...startup} />);
+  // React keeps `key` for itself: a start-up record never reaches a root with one.
+  const props = {...startup};
+  delete props.key;
+  return render(<Root {...props} />);
 }

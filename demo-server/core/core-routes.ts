@@ -3,6 +3,7 @@
 
 import type {FastifyInstance} from 'fastify';
 import type {DemoContext} from '../context';
+import {HOST_PICTURES} from './pictureCatalogue';
 import {demoPictureSvg, hostPictureSvg, isPictureKind, PICTURE_KINDS} from './pictures';
 
 const emptyBody = {type: 'object'} as const;
@@ -35,6 +36,11 @@ export function registerCore(app: FastifyInstance, ctx: DemoContext): void {
       ctx.state.switchOpen = (request.body as {open: boolean}).open;
       return {open: ctx.state.switchOpen};
     },
+  );
+
+  // The names the catalogue draws, so the dev shell can note a name it lacks.
+  app.get('/__dev/host-pictures', {schema: {querystring: noQuery}}, async () =>
+    Object.keys(HOST_PICTURES),
   );
 
   app.get(

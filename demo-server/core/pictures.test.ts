@@ -1,5 +1,8 @@
 import {buildApp} from '../app';
 import {pictureAddress} from '../context';
+import {HOST_PICTURES} from './pictureCatalogue';
+import {iconAt, neutralSvg} from './pictureDrawing';
+import {demoPictureSvg, PICTURE_KINDS} from './pictures';
 
 const app = buildApp({origin: 'http://127.0.0.1:8791'});
 afterAll(() => app.close());
@@ -9,23 +12,28 @@ const texts = (svg: string) =>
   [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map(m => m[1].replace(/<[^>]+>/g, ''));
 
 describe('host pictures', () => {
-  it('draws a tile named after the picture, in a colour of its own', async () => {
-    const first = await app.inject('/host-pictures/basic_type_3_active.svg');
-    expect(first.statusCode).toBe(200);
-    expect(first.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(texts(first.body).join('')).toBe('basic_type_3_active');
-    const fill = (svg: string) => svg.match(/stop-color="([^"]+)"/)![1];
-    const again = await app.inject('/host-pictures/basic_type_3_active.svg');
-    const other = await app.inject('/host-pictures/icon_back.svg');
-    expect(fill(again.body)).toBe(fill(first.body));
-    expect(fill(other.body)).not.toBe(fill(first.body));
+  it('draws a catalogued name as its drawing, with no text in it', async () => {
+    const response = await app.inject('/host-pictures/basic_type_3_active.svg');
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.body).toBe(HOST_PICTURES.basic_type_3_active.svg());
+    expect(texts(response.body)).toEqual([]);
+    const back = await app.inject('/host-pictures/icon_back.svg');
+    expect(back.body).not.toBe(response.body);
   });
 
-  it('escapes the name and refuses what is not an svg', async () => {
+  it('draws an unknown name as the neutral shape, never the name, and refuses what is not an svg', async () => {
+    const unknown = await app.inject('/host-pictures/not_in_the_catalogue.svg');
     const tricky = await app.inject(`/host-pictures/${encodeURIComponent('<script>&"x')}.svg`);
-    expect(tricky.body).not.toContain('<script>');
-    expect(texts(tricky.body).join('')).toBe('&lt;script&gt;&amp;&quot;x');
+    expect(unknown.statusCode).toBe(200);
+    expect(unknown.body).toBe(neutralSvg());
+    expect(tricky.body).toBe(neutralSvg());
     expect((await app.inject('/host-pictures/icon_back.png')).statusCode).toBe(400);
+  });
+
+  it('lists the catalogue for the dev shell', async () => {
+    const response = await app.inject('/__dev/host-pictures');
+    expect(response.json()).toEqual(Object.keys(HOST_PICTURES));
   });
 });
 
@@ -40,12 +48,34 @@ describe('demo pictures', () => {
     const response = await app.inject(address.replace('http://127.0.0.1:8791', ''));
     expect(response.statusCode).toBe(200);
     expect(response.body).toContain('viewBox="0 0 750 280"');
-    expect(texts(response.body)).toEqual(['夏日特惠']);
+    expect(texts(response.body)).toEqual([]);
   });
 
-  it('draws icons as a badge with the first character', async () => {
-    const response = await app.inject(pictureAddress('', 'icon', '积分商城'));
-    expect(texts(response.body)).toEqual(['积']);
+  // No words in them (the app prints its own titles): a drawing of what the label names.
+  it.each([
+    ['icon', '积分商城', 'shopping-bag'],
+    ['goods', '真丝眼罩礼盒', 'moon-star'],
+    ['photo', '西湖夜色', 'sailboat'],
+    ['goods', '无名之物', 'gift'],
+  ] as const)('draws the %s "%s" with the %s drawing and no text', async (kind, label, icon) => {
+    const response = await app.inject(pictureAddress('', kind, label));
+    expect(texts(response.body)).toEqual([]);
+    const size = {w: PICTURE_KINDS[kind].w, h: PICTURE_KINDS[kind].h};
+    expect(response.body).toBe(demoPictureSvg(kind, label, size));
+    expect(response.body).toContain(iconAt(icon, 0, 0, 24, '#FFFFFF').split('>')[1]);
+  });
+
+  // The member centre draws a picture badge 26 high and as wide as its measured ratio says.
+  it.each([
+    ['HOT', 1.1, 1.6],
+    ['礼', 1, 1.1],
+  ])('draws the picture badge %s as a small tag (ratio %p to %p)', async (label, low, high) => {
+    const response = await app.inject(pictureAddress('', 'badge', label));
+    const [, w, h] = response.body.match(/width="(\d+)" height="(\d+)"/)!.map(Number);
+    expect(h).toBe(26);
+    expect(w / h).toBeGreaterThanOrEqual(low);
+    expect(w / h).toBeLessThanOrEqual(high);
+    expect(texts(response.body)).toEqual([label]);
   });
 
   it.each([

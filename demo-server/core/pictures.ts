@@ -1,5 +1,8 @@
-// Generated SVG pictures: placeholders for the pictures the native shell
-// supplies by name, and illustrations for the demo content.
+// Generated SVG pictures: the pictures the native shell supplies by name (from the catalogue),
+// and illustrations for the demo content.
+
+import {HOST_PICTURES, hasHostPicture} from './pictureCatalogue';
+import {escapeXml, iconAt, neutralSvg} from './pictureDrawing';
 
 export const PICTURE_KINDS = {
   banner: {w: 750, h: 300},
@@ -9,6 +12,8 @@ export const PICTURE_KINDS = {
   avatar: {w: 96, h: 96},
   photo: {w: 600, h: 400},
   cover: {w: 345, h: 460},
+  // A picture badge of the member centre's icon grid: as wide as its label needs.
+  badge: {w: 40, h: 26},
 } as const;
 export type PictureKind = keyof typeof PICTURE_KINDS;
 export interface PictureSize {
@@ -21,12 +26,7 @@ export const isPictureKind = (kind: string): kind is PictureKind =>
 
 const MAX_LABEL = 60;
 
-export function escapeXml(text: string): string {
-  return text.replace(
-    /[<>&"']/g,
-    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'}[c]!),
-  );
-}
+export {escapeXml};
 
 /* eslint-disable no-bitwise -- hashing and a seeded generator are bit arithmetic */
 
@@ -56,31 +56,6 @@ function random(seed: number): () => number {
 const widthOf = (text: string) =>
   [...text].reduce((sum, c) => sum + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0);
 
-/** Breaks a snake-case name into lines of at most `max` ems. */
-function lines(text: string, max: number, most: number): string[] {
-  const words = text.split(/(?<=_)|\s+/).filter(Boolean);
-  const out: string[] = [];
-  for (const word of words) {
-    const last = out[out.length - 1];
-    if (last !== undefined && widthOf(last + word) <= max) {
-      out[out.length - 1] = last + word;
-    } else {
-      out.push(word);
-    }
-  }
-  if (out.length > most) {
-    out.splice(
-      most - 1,
-      out.length,
-      `${out
-        .slice(most - 1)
-        .join('')
-        .slice(0, Math.floor(max) - 1)}…`,
-    );
-  }
-  return out;
-}
-
 const FONT =
   "font-family=\"-apple-system, 'PingFang SC', 'WenQuanYi Micro Hei', 'Noto Sans CJK SC', 'DejaVu Sans', sans-serif\"";
 
@@ -104,47 +79,95 @@ function textBlock(
 }
 
 /**
- * The placeholder of a picture the shell supplies by name: a soft rounded tile
- * whose colour comes from the name, with the name in small text. It has no
- * size of its own, so it fills whatever box the app draws it in (no cropping
- * in a wide banner), and its own media queries keep it tidy from 16 px (a
- * plain tile) to a full-width 375 px picture.
+ * A picture the shell supplies by name, as the catalogue draws it; a name without an entry gets a
+ * neutral shape (never its name: a word in a picture reads as part of the screen).
  */
 export function hostPictureSvg(name: string): string {
-  const label = name.slice(0, MAX_LABEL);
-  const hue = hashOf(label) % 360;
-  const rows = lines(label, 8, 3);
-  const first = -((rows.length - 1) * 1.2) / 2;
-  const spans = rows
-    .map(
-      (row, i) =>
-        `<tspan x="50%" dy="${(i === 0 ? first : 1.2).toFixed(2)}em">${escapeXml(row)}</tspan>`,
-    )
-    .join('');
+  return hasHostPicture(name) ? HOST_PICTURES[name].svg() : neutralSvg();
+}
+
+/**
+ * A picture badge as operators upload them: a small red tag with its word and a tail pointing at
+ * the icon's corner, on a transparent ground. Its width follows the word, so the app's measured
+ * ratio (width / height) is that of a real badge, not of a banner.
+ */
+function badgeSvg(label: string, h: number): string {
+  const word = [...label].slice(0, 4).join('');
+  const unit = h / 26;
+  const font = 11 * unit;
+  const w = Math.max(h, Math.round(widthOf(word) * font + 14 * unit));
+  const top = 2 * unit;
+  const pill = 17 * unit;
   return (
-    '<svg xmlns="http://www.w3.org/2000/svg">' +
-    `<title>${escapeXml(label)}</title>` +
-    '<style>' +
-    `text{font:500 11px -apple-system,'PingFang SC','WenQuanYi Micro Hei','Noto Sans CJK SC','DejaVu Sans',sans-serif;fill:hsl(${hue},42%,30%)}` +
-    'rect{rx:12px}' +
-    '@media (max-width:47px),(max-height:27px){text{display:none}rect{rx:4px}}' +
-    '@media (max-width:90px){text{font-size:9px}}' +
-    '@media (min-width:200px) and (min-height:100px){text{font-size:15px}rect{rx:16px}}' +
-    '</style>' +
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
-    `<stop offset="0" stop-color="hsl(${hue},72%,92%)"/><stop offset="1" stop-color="hsl(${
-      (hue + 28) % 360
-    },62%,82%)"/>` +
-    '</linearGradient></defs>' +
-    '<rect width="100%" height="100%" rx="12" fill="url(#g)"/>' +
-    `<text x="50%" y="50%" text-anchor="middle" dominant-baseline="central">${spans}</text>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><title>${escapeXml(
+      word,
+    )}</title>` +
+    '<defs><linearGradient id="tag" x1="0" y1="0" x2="1" y2="0">' +
+    '<stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#E8402F"/></linearGradient></defs>' +
+    `<path d="M${5 * unit} ${top + pill - 1} L${3 * unit} ${h - 1} L${12 * unit} ${
+      top + pill - 1
+    } Z" fill="#E8402F"/>` +
+    `<rect x="0.5" y="${top}" width="${w - 1}" height="${pill}" rx="${
+      pill / 2
+    }" fill="url(#tag)" stroke="#FFFFFF" stroke-width="1"/>` +
+    textBlock([word], w / 2, top + pill / 2, font, 'fill="#fff" font-weight="700"') +
     '</svg>'
   );
 }
 
+// What a demo picture shows, by a word of its label; the first match wins.
+const MOTIFS: [words: string[], icon: string][] = [
+  [['耳机'], 'headphones'],
+  [['眼罩', '睡眠', '安睡', '好眠'], 'moon-star'],
+  [['枕', '四件套'], 'bed-double'],
+  [['浴袍', '挂烫'], 'shirt'],
+  [['加湿', '香薰', '香氛', '洗护'], 'droplets'],
+  [['拖鞋', '夜跑'], 'footprints'],
+  [['早餐', '早茶'], 'croissant'],
+  [['咖啡', '下午茶', '保温杯', '红茶'], 'coffee'],
+  [['酒廊', '晚餐', '米其林'], 'utensils-crossed'],
+  [['月饼', '生日'], 'cake'],
+  [['SPA', '理疗'], 'flower-2'],
+  [['退房'], 'clock'],
+  [['房券', '免房', '兑房', '升级券'], 'ticket'],
+  [['托特包'], 'shopping-bag'],
+  [['台灯'], 'lamp'],
+  [['亲子', '手作'], 'palette'],
+  [['露营', '音乐'], 'tent'],
+  [['西湖', '湖'], 'sailboat'],
+  [['父母', '邀请', '好友'], 'users'],
+  [['宠物'], 'paw-print'],
+  [['城市'], 'building'],
+  [['商城'], 'shopping-bag'],
+  [['会员日'], 'calendar-heart'],
+  [['签到'], 'calendar-check'],
+  [['抽奖', '礼'], 'gift'],
+  [['升级'], 'trending-up'],
+  [['优惠券', '折'], 'ticket-percent'],
+  [['权益', '特权'], 'crown'],
+  [['积分', '翻倍'], 'coins'],
+];
+const KIND_MOTIFS: Record<PictureKind, string> = {
+  banner: 'sparkles',
+  card: 'sparkles',
+  goods: 'gift',
+  icon: 'star',
+  avatar: 'user-round',
+  photo: 'mountain',
+  cover: 'image',
+  badge: 'star',
+};
+
+function motifOf(label: string, kind: PictureKind): string {
+  return (
+    MOTIFS.find(([words]) => words.some(word => label.includes(word)))?.[1] ?? KIND_MOTIFS[kind]
+  );
+}
+
 /**
- * An illustration for demo content: a gradient scene with soft shapes and the
- * label; icons and avatars are round badges with the label's first character.
+ * An illustration for demo content: a gradient scene with soft shapes and a line drawing of what
+ * it shows (by a word of its label), without the label itself: the app prints its own titles,
+ * and a word in a picture would read as a second one. Icons are round badges with the drawing.
  */
 export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSize): string {
   const text = label.slice(0, MAX_LABEL);
@@ -162,9 +185,13 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
     '</linearGradient></defs>';
   const short = Math.min(w, h);
 
+  if (kind === 'badge') {
+    return badgeSvg(text, h);
+  }
+  const motif = kind === 'avatar' ? 'user-round' : motifOf(text, kind);
   if (kind === 'icon' || kind === 'avatar') {
-    const first = [...text][0] ?? '·';
     const r = short / 2;
+    const side = r * 1.05;
     return (
       head +
       gradient +
@@ -172,7 +199,7 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
       `<circle cx="${w / 2 - r * 0.35}" cy="${h / 2 - r * 0.4}" r="${
         r * 0.45
       }" fill="#fff" opacity="0.18"/>` +
-      textBlock([first], w / 2, h / 2, r * 0.95, 'fill="#fff" font-weight="600"') +
+      iconAt(motif, w / 2 - side / 2, h / 2 - side / 2, side, '#FFFFFF', {strokeWidth: 1.8}) +
       '</svg>'
     );
   }
@@ -189,16 +216,16 @@ export function demoPictureSvg(kind: PictureKind, label: string, size: PictureSi
   const wave = `M0 ${h * 0.72} C ${w * 0.3} ${h * (0.6 + next() * 0.1)}, ${w * 0.6} ${
     h * (0.85 + next() * 0.1)
   }, ${w} ${h * 0.7} L ${w} ${h} L 0 ${h} Z`;
-  const rows = lines(text, Math.max(6, (w * 0.8) / (short * 0.16)), 2);
-  const widest = Math.max(1, ...rows.map(widthOf));
-  const fontSize = Math.min(short * 0.16, (w * 0.82) / widest);
+  // What the picture is of, as one large line drawing: wide pictures carry it off-centre.
+  const side = short * (w > h * 1.6 ? 0.56 : 0.42);
+  const x = w > h * 1.6 ? w * 0.72 - side / 2 : (w - side) / 2;
   return (
     head +
     gradient +
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
     shapes.join('') +
     `<path d="${wave}" fill="#fff" opacity="0.16"/>` +
-    textBlock(rows, w / 2, h * 0.47, fontSize, 'fill="#fff" font-weight="600" opacity="0.95"') +
+    iconAt(motif, x, h * 0.46 - side / 2, side, '#FFFFFF', {strokeWidth: 1.4, opacity: 0.92}) +
     '</svg>'
   );
 }

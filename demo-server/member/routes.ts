@@ -149,10 +149,7 @@ export function registerMember(app: FastifyInstance, ctx: DemoContext): void {
     url: PAGES + icon.page,
     badgeSwitch: icon.badge ? 1 : 0,
     badgeType: icon.badge && 'picture' in icon.badge ? 2 : 1,
-    badgeUrl:
-      icon.badge && 'picture' in icon.badge
-        ? ctx.picture('banner', icon.badge.picture, {w: 64, h: 32})
-        : '',
+    badgeUrl: icon.badge && 'picture' in icon.badge ? ctx.picture('badge', icon.badge.picture) : '',
     badgeContent: icon.badge && 'text' in icon.badge ? icon.badge.text : '',
   }));
 

@@ -3,6 +3,7 @@
 
 import type {FastifyInstance, FastifyReply} from 'fastify';
 import type {DemoContext} from '../context';
+import {hotelDateAfter, hotelTime} from '../core/clock';
 import {demoUser} from '../core/members';
 import {applyCommand, createRoom, detailRecord, devicesOf, roomLists, type Room} from './room';
 import {createVerifier, type Stay} from './verify';
@@ -82,8 +83,9 @@ const memberFields = {
 const code = {anyOf: [{type: 'string'}, {type: 'number'}]};
 const coordinate = {anyOf: [{type: 'number'}, {type: 'string'}]};
 
+/** The greeting of the hour at the hotel (not on the machine running the server). */
 function greetingOfDay(now: Date): {helloType: string; hello: string} {
-  const hour = now.getHours();
+  const {hour} = hotelTime(now);
   if (hour < 11) {
     return {helloType: 'morning', hello: '早上好'};
   }
@@ -171,7 +173,9 @@ export function registerSmartroom(app: FastifyInstance, ctx: DemoContext): void 
       if (!room) {
         return ctx.ok({specialCode: '12'});
       }
-      const {helloType, hello} = greetingOfDay(new Date());
+      const now = new Date(ctx.now());
+      const {helloType, hello} = greetingOfDay(now);
+      const checkout = hotelDateAfter(now, 1);
       return ctx.ok({
         specialCode: 0,
         pageTitle: '智能客房 ',
@@ -183,7 +187,7 @@ export function registerSmartroom(app: FastifyInstance, ctx: DemoContext): void 
         helloType,
         helloMessage: `${hello}，${member.MemberName}`,
         hotelBrand: '澜庭',
-        checkoutTime: '明天 12:00',
+        checkoutTime: `${checkout.month}月${checkout.day}日 12:00`,
       });
     },
   );
@@ -351,7 +355,7 @@ export function registerSmartroom(app: FastifyInstance, ctx: DemoContext): void 
         memberNo: string;
         roomNo?: string;
       };
-      const outcome = verifier.check(body, new Date());
+      const outcome = verifier.check(body, new Date(ctx.now()));
       return outcome.ok ? ctx.ok(outcome.result) : ctx.fail(outcome.message, 404);
     },
   );

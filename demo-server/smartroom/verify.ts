@@ -2,6 +2,7 @@
 // number, then the room number. Three failures freeze the check for half an hour.
 
 import type {DemoContext} from '../context';
+import {hotelClockText} from '../core/clock';
 
 export type Stay = {
   roomNo?: string;
@@ -15,11 +16,9 @@ export type Stay = {
 export const MAX_FAILURES = 3;
 export const FREEZE_MS = 30 * 60 * 1000;
 
-/** The time the guest may try again, as the app shows it ("18时05分"). */
+/** The time the guest may try again, as the app shows it ("18时05分"), on the hotel's clock. */
 export function freezeText(until: number): string {
-  const at = new Date(until);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(at.getHours())}时${two(at.getMinutes())}分`;
+  return hotelClockText(until);
 }
 
 type Body = {lastSixIdentityCardNo: string; memberNo: string; roomNo?: string};

@@ -2,6 +2,8 @@
 // where the phone is, which roots are open, sheets and panels over the phone)
 // and the log of everything the app asked of it.
 
+import {OPERATION_NAMES, type OperationName} from '../../src/shell/host/AppModuleManager';
+import {LogStore, type NewEntry} from './log';
 import {createOperations, type Operations} from './operations';
 import type {
   Callback,
@@ -34,19 +36,12 @@ export interface ShellState {
   latencyMs: number;
   switchOpen: boolean | null;
   roots: OpenRoot[];
-  log: LogEntry[];
   hud: boolean;
   toasts: Toast[];
   loginSheet: {waiting: number} | null;
   paySheet: {order: Json} | null;
   webPanel: WebPanelRecord | null;
 }
-
-type NewEntry = LogEntry extends infer E
-  ? E extends LogEntry
-    ? Omit<E, 'seq' | 'at'>
-    : never
-  : never;
 
 // The log keeps this many entries (the chat polls every second).
 const LOG_LIMIT = 4000;
@@ -85,7 +80,6 @@ export class HostController implements HostBridge {
     latencyMs: 150,
     switchOpen: null,
     roots: [],
-    log: [],
     hud: false,
     toasts: [],
     loginSheet: null,
@@ -98,12 +92,26 @@ export class HostController implements HostBridge {
   private loginWaiters: Callback[] = [];
   private payWaiters: {order: Json; callback: Callback}[] = [];
   private clickCounts = new Map<string, number>();
-  private seq = 0;
   private rootSeq = 0;
+  /** The names the demo server's picture catalogue draws (null until loaded). */
+  private catalogue: Set<string> | null = null;
+  private picturesShown = new Set<string>();
+  private missingNoted = new Set<string>();
+  /** The log, apart from the state: it changes far more often than anything else here. */
+  readonly log = new LogStore(LOG_LIMIT);
   private readonly operations: Operations;
 
   constructor(readonly origin: string) {
     this.operations = createOperations(this);
+    // The phone installs the contract's list of names; the type makes this host play every
+    // operation of the contract's type. A name in one and not the other is a contract slip.
+    const played = Object.keys(this.operations);
+    const unlisted = played.filter(name => !OPERATION_NAMES.includes(name as OperationName));
+    if (unlisted.length > 0) {
+      this.note(`Operations missing from OPERATION_NAMES: ${unlisted.join(', ')}`, {
+        level: 'error',
+      });
+    }
   }
 
   // ---- store for the React UI ----
@@ -116,6 +124,11 @@ export class HostController implements HostBridge {
   getState = (): ShellState => this.state;
 
   private set(patch: Partial<ShellState>): void {
+    // A patch that changes nothing (the busy indicator hidden again) redraws nothing.
+    const keys = Object.keys(patch) as (keyof ShellState)[];
+    if (keys.every(key => Object.is(this.state[key], patch[key]))) {
+      return;
+    }
     this.state = {...this.state, ...patch};
     this.listeners.forEach(listener => listener());
   }
@@ -123,30 +136,18 @@ export class HostController implements HostBridge {
   // ---- log ----
 
   record(entry: NewEntry): LogEntry {
-    const full = {...entry, seq: ++this.seq, at: Date.now()} as LogEntry;
-    const log =
-      this.state.log.length >= LOG_LIMIT
-        ? this.state.log.slice(-LOG_LIMIT + 1)
-        : this.state.log.slice();
-    log.push(full);
-    this.set({log});
-    return full;
+    return this.log.add(entry);
   }
 
   /** Replaces a logged entry, e.g. when a request's answer arrives. */
   update(seq: number, patch: Partial<LogEntry>): void {
-    const index = this.state.log.findIndex(entry => entry.seq === seq);
-    if (index >= 0) {
-      const log = this.state.log.slice();
-      log[index] = {...log[index], ...patch} as LogEntry;
-      this.set({log});
-    }
+    this.log.update(seq, patch);
   }
 
   note(text: string, options: {toast?: boolean; level?: 'info' | 'error'} = {}): void {
-    this.record({kind: 'note', text, level: options.level ?? 'info'});
+    const entry = this.record({kind: 'note', text, level: options.level ?? 'info'});
     if (options.toast) {
-      const toast = {id: this.seq, text};
+      const toast = {id: entry.seq, text};
       this.set({toasts: [...this.state.toasts, toast]});
       setTimeout(
         () => this.set({toasts: this.state.toasts.filter(t => t.id !== toast.id)}),
@@ -164,23 +165,27 @@ export class HostController implements HostBridge {
 
   clearLog(): void {
     this.clickCounts.clear();
-    this.set({log: []});
+    this.log.clear();
   }
 
   // ---- demo server data ----
 
   async load(): Promise<void> {
     try {
-      const [members, hotel, switchState] = await Promise.all(
-        ['/__dev/members', '/__dev/hotel', '/__dev/switch'].map(async path => {
-          const response = await fetch(new URL(path, this.origin));
-          if (!response.ok) {
-            throw new Error(`${path} answered ${response.status}`);
-          }
-          return response.json();
-        }),
+      const [members, hotel, switchState, pictures] = await Promise.all(
+        ['/__dev/members', '/__dev/hotel', '/__dev/switch', '/__dev/host-pictures'].map(
+          async path => {
+            const response = await fetch(new URL(path, this.origin));
+            if (!response.ok) {
+              throw new Error(`${path} answered ${response.status}`);
+            }
+            return response.json();
+          },
+        ),
       );
       this.set({members, hotel, switchOpen: Boolean(switchState.open), loadError: null});
+      this.catalogue = new Set(pictures as string[]);
+      this.picturesShown.forEach(name => this.checkPicture(name));
     } catch (error) {
       const text = `Could not reach the demo server: ${
         error instanceof Error ? error.message : String(error)
@@ -354,10 +359,15 @@ export class HostController implements HostBridge {
   invoke(op: string, args: Json[], callback: Callback | undefined): void {
     const entry = this.record({kind: 'host', op, args: toJson(args) as Json[]});
     const answer: Callback = (error, result) => {
-      this.update(entry.seq, {answered: {error: toJson(error), result: toJson(result)}});
-      callback?.(toJson(error ?? null), result === undefined ? undefined : toJson(result));
+      // One copy serves the log and the phone (which copies into its own window anyway).
+      const e = toJson(error ?? null);
+      const r = result === undefined ? undefined : toJson(result);
+      this.update(entry.seq, {answered: {error: e, result: r ?? null}});
+      callback?.(e, r);
     };
-    const operation = this.operations[op];
+    const operation = Object.hasOwn(this.operations, op)
+      ? (this.operations[op as OperationName] as (args: Json[], answer: Callback) => void)
+      : undefined;
     if (!operation) {
       this.note(`Unknown host operation ${op}`, {level: 'error'});
       return;
@@ -377,5 +387,21 @@ export class HostController implements HostBridge {
 
   reportError(text: string): void {
     this.note(text, {level: 'error'});
+  }
+
+  pictureShown(name: string): void {
+    this.picturesShown.add(name);
+    this.checkPicture(name);
+  }
+
+  /** A shell picture the catalogue lacks is drawn as a neutral shape: say so, once per name. */
+  private checkPicture(name: string): void {
+    if (this.catalogue && !this.catalogue.has(name) && !this.missingNoted.has(name)) {
+      this.missingNoted.add(name);
+      this.note(
+        `No picture "${name}" in the dev shell's catalogue (demo-server/core/pictureCatalogue.ts): drawn as a neutral shape`,
+        {level: 'error'},
+      );
+    }
   }
 }

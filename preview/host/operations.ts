@@ -1,12 +1,33 @@
 // What each AppModuleManager operation does in the dev shell. Arguments come in
 // the order the app passes them; the callback (error, result) is handed apart.
 
+import type {
+  AppModuleManagerOperations,
+  HostCallback,
+  OperationName,
+} from '../../src/shell/host/AppModuleManager';
 import type {HostController} from './controller';
 import {distanceMetres, phonePosition, readCoordinate} from './geo';
 import {sendToDemoServer} from './http';
 import type {Callback, Json, JsonRecord, WebPanelRecord} from './types';
 
-export type Operations = Record<string, (args: Json[], answer: Callback) => void>;
+// An operation's arguments as they cross from the phone: the contract's positions, each a JSON
+// copy of whatever the app passed (so read defensively), the callback handed apart.
+type ArgumentsOf<K extends OperationName> = Parameters<AppModuleManagerOperations[K]> extends [
+  ...infer Rest,
+  HostCallback,
+]
+  ? Rest
+  : Parameters<AppModuleManagerOperations[K]>;
+type Received<A extends unknown[]> = {[I in keyof A]: Json | undefined};
+
+/**
+ * Every operation of the contract, as the dev shell plays it. Typed by the contract's own
+ * description, so an operation added there and not here fails the type check.
+ */
+export type Operations = {
+  [K in OperationName]: (args: Received<ArgumentsOf<K>>, answer: Callback) => void;
+};
 
 const asRecord = (value: Json | undefined): JsonRecord =>
   value && typeof value === 'object' && !Array.isArray(value) ? value : {};

@@ -2,20 +2,11 @@
 import {HOST_EVENTS as CONTRACT_HOST_EVENTS} from '../../src/shell/host/AppModuleManager';
 import type {DemoHotel} from '../../demo-server/core/hotel';
 
+/** The seven root names the app registers: the app's own list. */
+export {ROOT_NAMES, type RootName} from '../../src/rootNames';
+
 export type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
 export type JsonRecord = {[key: string]: Json};
-
-/** The seven root names the app registers. */
-export const ROOT_NAMES = [
-  'smartApp',
-  'discoverApp',
-  'memberApp',
-  'tripApp',
-  'tripHouseKeeper',
-  'tripChat',
-  'tripChatServer',
-] as const;
-export type RootName = (typeof ROOT_NAMES)[number];
 
 /** Host events the shell sends into the app: the contract's own list. */
 export const HOST_EVENTS = Object.values(CONTRACT_HOST_EVENTS);
@@ -126,4 +117,6 @@ export interface HostBridge {
   invoke(op: string, args: Json[], callback: Callback | undefined): void;
   track(event: string, properties: Json): void;
   reportError(text: string): void;
+  /** The phone loaded a picture the shell supplies by name. */
+  pictureShown(name: string): void;
 }

@@ -62,6 +62,32 @@ function exposeForConsole(): void {
   };
 }
 
+/** Tells the host which shell pictures the app draws, so it can note names it has no picture for. */
+function watchHostPictures(host: HostBridge): void {
+  if (typeof PerformanceObserver === 'undefined') {
+    return;
+  }
+  const seen = new Set<string>();
+  new PerformanceObserver(list => {
+    for (const entry of list.getEntries()) {
+      const match = /\/host-pictures\/([^/?#]+)\.svg(?:[?#]|$)/.exec(entry.name);
+      const name = match ? safeDecode(match[1]) : undefined;
+      if (name !== undefined && !seen.has(name)) {
+        seen.add(name);
+        host.pictureShown(name);
+      }
+    }
+  }).observe({type: 'resource', buffered: true});
+}
+
+function safeDecode(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
 async function start(): Promise<void> {
   if (!bridge) {
     document.body.textContent = 'Open the dev shell (/) to use the phone.';
@@ -69,6 +95,7 @@ async function start(): Promise<void> {
   }
   installNativeModules(bridge);
   exposeForConsole();
+  watchHostPictures(bridge);
   try {
     // After the modules are in place; loading the app only registers roots.
     await import('../../index');

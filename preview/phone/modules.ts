@@ -2,6 +2,7 @@
 // the phone. Each operation forwards to the dev shell's host in the parent page.
 
 import {NativeModules} from 'react-native';
+import {OPERATION_NAMES} from '../../src/shell/host/AppModuleManager';
 import type {Callback, HostBridge, Json} from '../host/types';
 
 // The host lives in the parent window: values are copied into this window's
@@ -12,29 +13,6 @@ const copy = (value: unknown): Json | undefined =>
     : (JSON.parse(
         JSON.stringify(value, (_k, v) => (typeof v === 'function' ? undefined : v)) ?? 'null',
       ) as Json);
-
-export const OPERATIONS = [
-  'callNativeHttpTool',
-  'callEncryptString',
-  'callNativeAuthToken',
-  'callNativeAuthLocation',
-  'callGetLocation',
-  'callNativeSafetyDistance',
-  'callNativePayModule',
-  'callNativeHud',
-  'callNativeSetStatusBar',
-  'callNativePushRNViewWithMoudleName',
-  'callNativeCloseModule',
-  'callNativeWeb',
-  'callNativeMobClickEvent',
-  'callAndroidPhoneLimit',
-  'callNativeHomeModule',
-  'callNativeHotelRnDetail',
-  'callNativeHotileDetail',
-  'callNativeMapVC',
-  'callShowHotelLinkDialog',
-  'pushEvaluateVC',
-] as const;
 
 function operation(bridge: HostBridge, name: string) {
   return (...args: unknown[]) => {
@@ -60,7 +38,8 @@ function operation(bridge: HostBridge, name: string) {
 export function installNativeModules(bridge: HostBridge): void {
   const modules = NativeModules as Record<string, unknown>;
   const manager: Record<string, unknown> = {...bridge.constants()};
-  OPERATIONS.forEach(name => (manager[name] = operation(bridge, name)));
+  // The contract's operations, as the shell installs them.
+  OPERATION_NAMES.forEach(name => (manager[name] = operation(bridge, name)));
   modules.AppModuleManager = manager;
   modules.AnalyticsModule = {
     track: (eventName: unknown, properties: unknown) =>

@@ -33,7 +33,7 @@ export function App({host}: {host: HostController}) {
       <main className="columns">
         <Controls host={host} state={state} />
         <Phone host={host} state={state} />
-        <LogPanel host={host} log={state.log} />
+        <LogPanel host={host} />
       </main>
     </div>
   );

@@ -1,6 +1,7 @@
 // The left column: roots, login, location, host events and demo server knobs.
 
-import React, {useState} from 'react';
+import React, {useEffect, useState} from 'react';
+import {HOTEL_TIME_ZONE} from '../../demo-server/core/clock';
 import type {HostController, ShellState} from '../host/controller';
 import {ROOT_NAMES} from '../host/types';
 import {defaultProps} from './defaults';
@@ -141,6 +142,29 @@ function MemberPicker({host, state}: {host: HostController; state: ShellState}) 
   );
 }
 
+const HOTEL_CLOCK = new Intl.DateTimeFormat('zh-CN', {
+  timeZone: HOTEL_TIME_ZONE,
+  month: 'long',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** The time at the hotel, which the demo server's greetings and dates follow. */
+function HotelClock() {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 15_000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <span data-testid="hotel-clock">
+      At the hotel it is {HOTEL_CLOCK.format(now)} ({HOTEL_TIME_ZONE})
+    </span>
+  );
+}
+
 function LocationPicker({host, state}: {host: HostController; state: ShellState}) {
   return (
     <Section title="Phone location">
@@ -165,6 +189,8 @@ function LocationPicker({host, state}: {host: HostController; state: ShellState}
         <p className="muted">
           {state.hotel.hotelName} ({state.hotel.hotelId}) · {state.hotel.latitude.toFixed(4)},{' '}
           {state.hotel.longitude.toFixed(4)}
+          <br />
+          <HotelClock />
         </p>
       ) : null}
     </Section>

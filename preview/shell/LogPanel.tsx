@@ -1,8 +1,20 @@
 // The live log: host calls, analytics, click counts, requests, host events and
-// notes, newest on top, filterable by kind.
+// notes, newest on top, filterable by kind. It redraws at most once per frame
+// (the log store batches) and draws only the rows in view, so a long log costs
+// the phone's thread no more than a short one.
 
-import React, {useMemo, useState} from 'react';
+import React, {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import {HOTEL_TIME_ZONE} from '../../demo-server/core/clock';
 import type {HostController} from '../host/controller';
+import type {LogSnapshot} from '../host/log';
 import type {LogEntry, LogKind} from '../host/types';
 import {JsonView} from './JsonView';
 
@@ -15,14 +27,58 @@ const KINDS: {kind: LogKind; label: string}[] = [
   {kind: 'note', label: 'Notes'},
 ];
 
-// Drawing is capped; the log itself (and window.devShell) keeps more.
-const SHOWN = 300;
+// Rows are drawn this far beyond the visible part, so a scroll shows no blank before a redraw.
+const OVERSCAN_PX = 240;
+// Until a row has been measured: one title line, or a title and one or two JSON lines.
+const ESTIMATE_PX: Record<LogKind, number> = {
+  host: 58,
+  request: 78,
+  analytics: 58,
+  click: 36,
+  event: 58,
+  note: 36,
+};
 
-const time = (at: number) =>
-  new Date(at).toLocaleTimeString('en-GB', {hour12: false}) +
-  `.${String(at % 1000).padStart(3, '0')}`;
+// Times as the hotel's clock shows them, whatever the zone of the machine running the browser.
+const CLOCK = new Intl.DateTimeFormat('en-GB', {
+  timeZone: HOTEL_TIME_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+const time = (at: number) => `${CLOCK.format(at)}.${String(at % 1000).padStart(3, '0')}`;
 
-function Entry({entry}: {entry: LogEntry}) {
+type Toggle = (key: string, open: boolean) => void;
+
+function Json(props: {
+  entry: LogEntry;
+  field: string;
+  value: Parameters<typeof JsonView>[0]['value'];
+  open: ReadonlySet<string>;
+  onToggle: Toggle;
+}) {
+  const key = `${props.entry.seq}:${props.field}`;
+  return (
+    <JsonView
+      value={props.value}
+      label={props.field}
+      open={props.open.has(key)}
+      onToggle={open => props.onToggle(key, open)}
+    />
+  );
+}
+
+function EntryBody({
+  entry,
+  open,
+  onToggle,
+}: {
+  entry: LogEntry;
+  open: ReadonlySet<string>;
+  onToggle: Toggle;
+}) {
+  const json = {entry, open, onToggle};
   switch (entry.kind) {
     case 'host':
       return (
@@ -31,8 +87,8 @@ function Entry({entry}: {entry: LogEntry}) {
             <code>{entry.op}</code>
             {entry.answered ? <span className="badge">answered</span> : null}
           </div>
-          <JsonView value={entry.args} label="args" />
-          {entry.answered ? <JsonView value={entry.answered} label="answer" /> : null}
+          <Json {...json} field="args" value={entry.args} />
+          {entry.answered ? <Json {...json} field="answer" value={entry.answered} /> : null}
         </>
       );
     case 'request': {
@@ -49,8 +105,10 @@ function Entry({entry}: {entry: LogEntry}) {
               {entry.ms !== undefined ? ` · ${entry.ms} ms` : ''}
             </span>
           </div>
-          <JsonView value={entry.body} label="body" />
-          {entry.answer !== undefined ? <JsonView value={entry.answer} label="answer" /> : null}
+          <Json {...json} field="body" value={entry.body} />
+          {entry.answer !== undefined ? (
+            <Json {...json} field="answer" value={entry.answer} />
+          ) : null}
           {entry.error ? <p className="hint-error">{entry.error}</p> : null}
         </>
       );
@@ -61,7 +119,7 @@ function Entry({entry}: {entry: LogEntry}) {
           <div className="entry-title">
             <code>{entry.event}</code>
           </div>
-          <JsonView value={entry.properties} label="properties" />
+          <Json {...json} field="properties" value={entry.properties} />
         </>
       );
     case 'click':
@@ -78,7 +136,7 @@ function Entry({entry}: {entry: LogEntry}) {
           <div className="entry-title">
             <code>{entry.name}</code>
           </div>
-          <JsonView value={entry.payload} label="payload" />
+          <Json {...json} field="payload" value={entry.payload} />
         </>
       );
     case 'note':
@@ -90,31 +148,224 @@ function Entry({entry}: {entry: LogEntry}) {
   }
 }
 
-export function LogPanel({host, log}: {host: HostController; log: LogEntry[]}) {
-  const [hidden, setHidden] = useState<Set<LogKind>>(new Set());
-  const counts = useMemo(() => {
-    const byKind = new Map<LogKind, number>();
-    log.forEach(entry => byKind.set(entry.kind, (byKind.get(entry.kind) ?? 0) + 1));
-    return byKind;
-  }, [log]);
+/** One row; redrawn only when its entry (a new object on each change) or its open parts change. */
+const Row = memo(function RowView({
+  entry,
+  open,
+  onToggle,
+  measure,
+}: {
+  entry: LogEntry;
+  open: ReadonlySet<string>;
+  onToggle: Toggle;
+  measure: (element: HTMLLIElement | null) => (() => void) | undefined;
+}) {
+  return (
+    <li
+      ref={measure}
+      data-seq={entry.seq}
+      className={`entry entry-${entry.kind}`}
+      data-kind={entry.kind}>
+      <span className="when mono">{time(entry.at)}</span>
+      <div className="what">
+        <EntryBody entry={entry} open={open} onToggle={onToggle} />
+      </div>
+    </li>
+  );
+});
+
+// The checkbox and the count apart, so that a new entry redraws only its kind's count.
+const KindToggle = memo(function KindToggleView({
+  kind,
+  shown,
+  onToggle,
+}: {
+  kind: LogKind;
+  shown: boolean;
+  onToggle: (kind: LogKind) => void;
+}) {
+  return <input type="checkbox" checked={shown} onChange={() => onToggle(kind)} />;
+});
+const KindCount = memo(function KindCountView({count}: {count: number}) {
+  return <small>{count}</small>;
+});
+
+/**
+ * Row heights: measured once drawn (and again when a row opens), estimated until then. A
+ * measure changes only the drawn rows, which the browser lays out itself: it needs no redraw.
+ */
+function useRowHeights() {
+  const heights = useRef(new Map<number, number>());
+  const observer = useMemo(
+    () =>
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(records => {
+            for (const record of records) {
+              const seq = Number((record.target as HTMLElement).dataset.seq);
+              // The observer's own measure: reading the element's would lay the page out again.
+              const height = Math.round(record.borderBoxSize?.[0]?.blockSize ?? 0);
+              if (height > 0) {
+                heights.current.set(seq, height);
+              }
+            }
+          }),
+    [],
+  );
+  // A row is watched while it is drawn, and forgotten by the observer once it scrolls away.
+  const measure = useCallback(
+    (element: HTMLLIElement | null) => {
+      if (!element || !observer) {
+        return;
+      }
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer],
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+  const heightOf = (entry: LogEntry) => heights.current.get(entry.seq) ?? ESTIMATE_PX[entry.kind];
+  return {heightOf, measure, forget: () => heights.current.clear()};
+}
+
+export function useLog(host: HostController): LogSnapshot {
+  return useSyncExternalStore(host.log.subscribe, host.log.snapshot);
+}
+
+export function LogPanel({host}: {host: HostController}) {
+  const log = useLog(host);
+  const [hidden, setHidden] = useState<ReadonlySet<LogKind>>(new Set());
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const [view, setView] = useState({top: 0, height: 600});
+  const list = useRef<HTMLOListElement>(null);
+  const {heightOf, measure} = useRowHeights();
+
+  // Newest first, without the hidden kinds.
   const shown = useMemo(() => {
     const out: LogEntry[] = [];
-    for (let i = log.length - 1; i >= 0 && out.length < SHOWN; i--) {
-      if (!hidden.has(log[i].kind)) {
-        out.push(log[i]);
+    for (let i = log.entries.length - 1; i >= 0; i--) {
+      if (!hidden.has(log.entries[i].kind)) {
+        out.push(log.entries[i]);
       }
     }
     return out;
-  }, [log, hidden]);
-  const toggle = (kind: LogKind) => {
-    const next = new Set(hidden);
-    next.has(kind) ? next.delete(kind) : next.add(kind);
-    setHidden(next);
+    // `version` stands for the entries, whose array the store keeps as its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [log.version, hidden]);
+
+  // The rows in view, and the space above and below them, in one pass.
+  let offset = 0;
+  let first = -1;
+  let last = -1;
+  let before = 0;
+  const from = view.top - OVERSCAN_PX;
+  const to = view.top + view.height + OVERSCAN_PX;
+  let after = 0;
+  for (let i = 0; i < shown.length; i++) {
+    const height = heightOf(shown[i]);
+    if (offset + height >= from && offset <= to) {
+      if (first < 0) {
+        first = i;
+        before = offset;
+      }
+      last = i;
+    } else if (first >= 0) {
+      after += height; // the spacers stand for undrawn rows only
+    }
+    offset += height;
+  }
+  const rows = first < 0 ? [] : shown.slice(first, last + 1);
+
+  // While the reader is scrolled down, new entries arriving on top must not push what they read
+  // away: the row at the top edge stays where it was. It is taken again after every scroll of
+  // the reader's and every redraw.
+  const anchor = useRef<{seq: number; offset: number} | null>(null);
+  const latest = useRef({shown, heightOf});
+  latest.current = {shown, heightOf};
+  const takeAnchor = useCallback((scrollTop: number) => {
+    const {shown: entries, heightOf: height} = latest.current;
+    if (scrollTop <= 0) {
+      anchor.current = null; // at the top, the newest entries come into view as they arrive
+      return;
+    }
+    let at = 0;
+    anchor.current = null;
+    for (const entry of entries) {
+      const h = height(entry);
+      if (at + h > scrollTop) {
+        anchor.current = {seq: entry.seq, offset: at - scrollTop};
+        return;
+      }
+      at += h;
+    }
+  }, []);
+  useLayoutEffect(() => {
+    // The scroll position as of the last scroll event: reading the element's own would make the
+    // browser lay the page out here, once more than it will anyway for the frame.
+    const top = view.top;
+    const held = anchor.current;
+    if (held && top > 0 && list.current) {
+      let at = 0;
+      for (const entry of shown) {
+        if (entry.seq === held.seq) {
+          const wanted = at - held.offset;
+          if (Math.abs(wanted - top) > 1) {
+            list.current.scrollTop = wanted;
+          }
+          break;
+        }
+        at += heightOf(entry);
+      }
+    }
+    takeAnchor(top);
+  });
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    const observer = new ResizeObserver(() =>
+      setView(v => (v.height === element.clientHeight ? v : {...v, height: element.clientHeight})),
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (element) {
+      takeAnchor(element.scrollTop);
+      setView(v => (v.top === element.scrollTop ? v : {...v, top: element.scrollTop}));
+    }
   };
+  const onToggle = useCallback<Toggle>(
+    (key, isOpen) =>
+      setOpen(current => {
+        if (current.has(key) === isOpen) {
+          return current;
+        }
+        const next = new Set(current);
+        isOpen ? next.add(key) : next.delete(key);
+        return next;
+      }),
+    [],
+  );
+  const toggleKind = useCallback(
+    (kind: LogKind) =>
+      setHidden(current => {
+        const next = new Set(current);
+        next.has(kind) ? next.delete(kind) : next.add(kind);
+        return next;
+      }),
+    [],
+  );
+
   return (
     <section className="log" aria-label="Log">
       <div className="log-head">
         <h2>Log</h2>
+        <span className="muted">times at the hotel ({HOTEL_TIME_ZONE})</span>
         <button type="button" className="small ghost" onClick={() => host.clearLog()}>
           Clear
         </button>
@@ -122,23 +373,19 @@ export function LogPanel({host, log}: {host: HostController; log: LogEntry[]}) {
       <div className="filters" role="group" aria-label="Show kinds">
         {KINDS.map(({kind, label}) => (
           <label key={kind} className={`filter filter-${kind}`}>
-            <input type="checkbox" checked={!hidden.has(kind)} onChange={() => toggle(kind)} />
-            {label} <small>{counts.get(kind) ?? 0}</small>
+            <KindToggle kind={kind} shown={!hidden.has(kind)} onToggle={toggleKind} />
+            {label} <KindCount count={log.counts.get(kind) ?? 0} />
           </label>
         ))}
       </div>
-      <ol className="entries">
-        {shown.map(entry => (
-          <li key={entry.seq} className={`entry entry-${entry.kind}`} data-kind={entry.kind}>
-            <span className="when mono">{time(entry.at)}</span>
-            <div className="what">
-              <Entry entry={entry} />
-            </div>
-          </li>
+      <ol className="entries" ref={list} onScroll={onScroll}>
+        {before > 0 ? <li aria-hidden className="spacer" style={{height: before}} /> : null}
+        {rows.map(entry => (
+          <Row key={entry.seq} entry={entry} open={open} onToggle={onToggle} measure={measure} />
         ))}
+        {after > 0 ? <li aria-hidden className="spacer" style={{height: after}} /> : null}
         {shown.length === 0 ? <li className="muted empty">Nothing logged yet.</li> : null}
       </ol>
-      {log.length > SHOWN ? <p className="muted">Showing the newest {SHOWN} entries.</p> : null}
     </section>
   );
 }

@@ -66,7 +66,7 @@ export function createDevShellApi(host: HostController, loaded: Promise<void>): 
     });
   });
   const ofKind = <K extends LogEntry['kind']>(kind: K) =>
-    state().log.filter((entry): entry is Extract<LogEntry, {kind: K}> => entry.kind === kind);
+    host.log.all().filter((entry): entry is Extract<LogEntry, {kind: K}> => entry.kind === kind);
 
   return {
     ready: () => Promise.all([loaded, phoneReady]).then(() => undefined),
@@ -87,7 +87,7 @@ export function createDevShellApi(host: HostController, loaded: Promise<void>): 
     analytics: () => ofKind('analytics'),
     clicks: () => ofKind('click'),
     requests: () => ofKind('request'),
-    log: () => state().log,
+    log: () => host.log.all(),
     clearLog: () => host.clearLog(),
     webPanel: () => state().webPanel,
     closeWebPanel: () => host.closeWebPanel(),

@@ -1,0 +1,263 @@
+// What the dev shell costs the app it hosts, in Chromium on the production preview: the main
+// thread's time per smart room poll, split by who spent it (the dev shell page or the phone),
+// with a short log and with a long one, and the long tasks meanwhile. A benchmark, not a test:
+// machines differ, so compare the figures of one run with each other.
+//
+//   npx tsx scripts/bench-devshell.ts [--no-build] [--dist DIR] [--entries 2000] [--polls 15]
+//
+// The smart room polls every 30 s; here its poll timer runs every second so that a run takes
+// seconds. JavaScript time comes from Chromium's sampling profiler (each sample charged to the
+// frame whose script it ran in); rendering (style, layout) from the page's own counters.
+
+import os from 'node:os';
+import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
+import {buildPreview, CHROMIUM_ARGS, chromiumPath, servePreview} from './previewServer';
+
+const argument = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
+const DIST = argument('--dist');
+const ENTRIES = Number(argument('--entries') ?? 2000);
+const POLLS = Number(argument('--polls') ?? 15);
+const POLL_EVERY_MS = 1000;
+const SMART_POLL_MS = 30_000;
+const LIST_URL = '/api/v1/smartDevice/availableList';
+
+declare global {
+  interface Window {
+    __longTasks: {at: number; duration: number}[];
+  }
+}
+
+// In every frame: note long tasks; in the phone: the smart room's 30 s poll every second.
+const INIT = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver(list => list.getEntries().forEach(e =>
+      window.__longTasks.push({at: performance.timeOrigin + e.startTime, duration: e.duration}),
+    )).observe({type: 'longtask', buffered: true});
+  } catch {}
+  if (location.pathname.endsWith('phone.html')) {
+    const every = window.setInterval.bind(window);
+    window.setInterval = (fn, ms, ...rest) =>
+      every(fn, ms === ${SMART_POLL_MS} ? ${POLL_EVERY_MS} : ms, ...rest);
+  }
+})();`;
+
+type Share = {devShell: number; phone: number; other: number};
+
+/** Who ran each profiler sample: the dev shell page's scripts, the phone's, or neither. */
+class Attribution {
+  private contexts = new Map<number, string>();
+  private scripts = new Map<string, number>();
+  mainFrame = '';
+
+  constructor(cdp: CDPSession) {
+    cdp.on('Runtime.executionContextCreated', ({context}) => {
+      const frameId = (context.auxData as {frameId?: string} | undefined)?.frameId;
+      frameId && this.contexts.set(context.id, frameId);
+    });
+    cdp.on('Debugger.scriptParsed', script => {
+      this.scripts.set(script.scriptId, script.executionContextId);
+    });
+  }
+
+  share(profile: {
+    nodes: {id: number; callFrame: {scriptId: string}; children?: number[]}[];
+    samples?: number[];
+    timeDeltas?: number[];
+  }): Share {
+    const parent = new Map<number, number>();
+    const byId = new Map(profile.nodes.map(node => [node.id, node]));
+    profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
+    const out: Share = {devShell: 0, phone: 0, other: 0};
+    const samples = profile.samples ?? [];
+    const deltas = profile.timeDeltas ?? [];
+    samples.forEach((id, i) => {
+      const ms = (deltas[i + 1] ?? 0) / 1000;
+      // A built-in (JSON.stringify, a DOM call) is charged to the script that called it.
+      let node = byId.get(id);
+      while (node && node.callFrame.scriptId === '0' && parent.has(node.id)) {
+        node = byId.get(parent.get(node.id)!);
+      }
+      const context = node ? this.scripts.get(node.callFrame.scriptId) : undefined;
+      const frame = context === undefined ? undefined : this.contexts.get(context);
+      if (frame === undefined) {
+        out.other += ms;
+      } else if (frame === this.mainFrame) {
+        out.devShell += ms;
+      } else {
+        out.phone += ms;
+      }
+    });
+    return out;
+  }
+}
+
+async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
+  const {metrics: list} = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map(m => [m.name, m.value]));
+}
+
+const phoneFrame = (page: Page): Frame => {
+  const frame = page.frames().find(f => f.url().includes('phone.html'));
+  if (!frame) {
+    throw new Error('no phone frame');
+  }
+  return frame;
+};
+
+async function longTasks(page: Page, since: number): Promise<number[]> {
+  const read = (frame: Frame) =>
+    frame.evaluate(from => window.__longTasks.filter(t => t.at >= from), since);
+  // Both frames run on the one thread and each sees its long tasks: count each task once.
+  const seen = new Map<number, number>();
+  for (const task of [...(await read(page.mainFrame())), ...(await read(phoneFrame(page)))]) {
+    seen.set(Math.round(task.at / 5), task.duration);
+  }
+  return [...seen.values()];
+}
+
+interface Figures {
+  polls: number;
+  entries: number;
+  perPoll: Share & {styleAndLayout: number; mainThread: number};
+  longTasks: number[];
+}
+
+/** The main thread's time per poll interval with the poll stopped: what the page costs anyway. */
+async function measureIdle(page: Page, cdp: CDPSession): Promise<number> {
+  await page.evaluate(() => window.devShell.closeRoot('smartApp'));
+  await page.waitForTimeout(500);
+  const before = await metrics(cdp);
+  await page.waitForTimeout(POLLS * POLL_EVERY_MS);
+  const after = await metrics(cdp);
+  await page.evaluate(() => window.devShell.openRoot('smartApp'));
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => window.devShell.clearLog());
+  return ((after.TaskDuration - before.TaskDuration) * 1000) / POLLS;
+}
+
+async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Promise<Figures> {
+  const started = Date.now();
+  const before = await metrics(cdp);
+  // The page's own counters first, without the profiler (whose sampling the thread pays for).
+  await page.waitForTimeout(POLLS * POLL_EVERY_MS);
+  const after = await metrics(cdp);
+  const between = Date.now();
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(POLLS * POLL_EVERY_MS);
+  const {profile} = await cdp.send('Profiler.stop');
+  const log = await page.evaluate(() => window.devShell.log());
+  const pollsIn = (from: number, to: number) =>
+    log.filter(e => e.kind === 'request' && e.url === LIST_URL && e.at >= from && e.at < to).length;
+  const polls = pollsIn(started, between);
+  const profiled = pollsIn(between, Date.now());
+  const share = who.share(profile);
+  const per = (ms: number) => ms / Math.max(1, polls);
+  const perProfiled = (ms: number) => ms / Math.max(1, profiled);
+  const seconds = (name: string) => (after[name] - before[name]) * 1000;
+  return {
+    polls,
+    entries: log.length,
+    perPoll: {
+      devShell: perProfiled(share.devShell),
+      phone: perProfiled(share.phone),
+      other: perProfiled(share.other),
+      styleAndLayout: per(seconds('RecalcStyleDuration') + seconds('LayoutDuration')),
+      mainThread: per(seconds('TaskDuration')),
+    },
+    longTasks: await longTasks(page, started),
+  };
+}
+
+const ms = (n: number) => `${n.toFixed(2)} ms`;
+
+function report(title: string, f: Figures): void {
+  console.log(`\n${title} (${f.entries} log entries, ${f.polls} polls)`);
+  console.log(`  per poll, dev shell page JS : ${ms(f.perPoll.devShell)}`);
+  console.log(`  per poll, phone (app) JS    : ${ms(f.perPoll.phone)}`);
+  console.log(`  per poll, style + layout    : ${ms(f.perPoll.styleAndLayout)} (both frames)`);
+  console.log(`  per poll, main thread busy  : ${ms(f.perPoll.mainThread)} (all of it)`);
+  console.log(
+    `  long tasks                  : ${f.longTasks.length}${
+      f.longTasks.length ? ` (${f.longTasks.map(d => d.toFixed(0)).join(', ')} ms)` : ''
+    }`,
+  );
+}
+
+async function main(): Promise<void> {
+  if (!DIST && !process.argv.includes('--no-build')) {
+    buildPreview();
+  }
+  const server = await servePreview(DIST);
+  const browser = await chromium.launch({executablePath: chromiumPath(), args: CHROMIUM_ARGS});
+  try {
+    const context = await browser.newContext({
+      viewport: {width: 1440, height: 900},
+      timezoneId: 'Asia/Shanghai',
+    });
+    await context.addInitScript(INIT);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const who = new Attribution(cdp);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Debugger.enable');
+    await cdp.send('Performance.enable');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', {interval: 100});
+    who.mainFrame = (await cdp.send('Page.getFrameTree')).frameTree.frame.id;
+
+    await page.goto(server.origin);
+    await page.waitForFunction(() => Boolean(window.devShell));
+    await page.evaluate(() => window.devShell.ready());
+    await page.evaluate(() => window.devShell.loginAs('M3001'));
+    await page.evaluate(() => window.devShell.openRoot('smartApp'));
+    await page.waitForTimeout(2000);
+    // Every script is parsed by now (and known to its frame): the debugger slows scripts down.
+    await cdp.send('Debugger.disable');
+
+    await page.evaluate(() => window.devShell.clearLog());
+    const idle = await measureIdle(page, cdp);
+    const short = await measurePolls(page, cdp, who);
+
+    // Grow the log as a long session does: click counts, two entries each.
+    await phoneFrame(page).evaluate(count => {
+      const host = (
+        window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
+      ).__phone.host;
+      for (let i = 0; i < count; i++) {
+        host.callNativeMobClickEvent('bench', `entry ${i}`);
+      }
+    }, Math.ceil(ENTRIES / 2));
+    await page.waitForTimeout(500);
+    const long = await measurePolls(page, cdp, who);
+
+    // How fast this machine is right now, to read the figures by (they scale with it).
+    const reference = await page.evaluate(() => {
+      const t0 = performance.now();
+      let x = 0;
+      for (let i = 0; i < 2e7; i++) {
+        x += Math.sqrt(i);
+      }
+      return x > 0 ? performance.now() - t0 : 0;
+    });
+    console.log(`Dev shell benchmark: ${DIST ?? 'preview/dist (fresh build)'}, Chromium`);
+    console.log(
+      `Machine: load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores; ` +
+        `a reference loop (2e7 square roots) took ${ms(reference)} in the page`,
+    );
+    console.log(`\nMain thread busy per ${POLL_EVERY_MS} ms with no root open: ${ms(idle)}`);
+    report('Short log', short);
+    report('Long log', long);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
