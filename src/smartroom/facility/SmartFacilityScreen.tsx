@@ -2,7 +2,8 @@
 // device's control panel. It sends nothing itself; the panels do.
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import type {SmartRoomStackParams} from '../routes';
 import {DEVICE_TYPES, type DeviceRecord} from '../protocol';
 import {navBarHeight, statusBarHeight} from '../../shell/host/bridge';
 import {HostImage} from '../../shell/ui/HostImage';
@@ -19,7 +20,8 @@ export function headerHeight(device: DeviceRecord | undefined): number {
 
 export function SmartFacilityScreen() {
   const navigation = useNavigation();
-  const params = asRecord(useRoute().params);
+  // Typed by the stack's routes; still read defensively, as every value that crosses a boundary.
+  const params = asRecord(useRoute<RouteProp<SmartRoomStackParams, 'smartFacility'>>().params);
   const [facilitys] = useState(
     () => asList(params.facilitys).map(d => (isRecord(d) ? d : {})) as DeviceRecord[],
   );

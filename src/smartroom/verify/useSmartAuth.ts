@@ -1,7 +1,8 @@
 // The check-in verification: the identity step, the room step, and what the server's outcome
 // makes of them. The server counts the failures and decides the freeze; this only shows them.
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {useNavigation, useRoute} from '@react-navigation/native';
+import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import type {SmartRoomStackParams} from '../routes';
 import {messageOf} from '../../shell/request';
 import {exitApp} from '../exitApp';
 import {smartToast} from '../../shell/toast';
@@ -18,7 +19,8 @@ type CheckInBody = {lastSixIdentityCardNo: string; memberNo: unknown; roomNo?: s
 
 export function useSmartAuth() {
   const navigation = useNavigation();
-  const params = asRecord(useRoute().params);
+  // Typed by the stack's routes; still read defensively, as every value that crosses a boundary.
+  const params = asRecord(useRoute<RouteProp<SmartRoomStackParams, 'smartAuthApp'>>().params);
   const memberNo = params.memberNo;
   const [verifyStep, setVerifyStep] = useState(() => toWhole(params.verifyStep));
   const [verifyIdCode, setVerifyIdCode] = useState('');
