@@ -2,6 +2,7 @@
 // opens, logged out (a tap asks for a login) and logged in, the segments and the scroll behaviour.
 
 import {expect, test, type Page} from '@playwright/test';
+import {MEMBER_URLS} from '../src/member/protocol';
 import {
   analytics,
   answerLoginSheet,
@@ -11,6 +12,8 @@ import {
   loginAs,
   openPreview,
   openRoot,
+  requestBodies,
+  requests,
   screenshot,
   switchOffForThisPage,
   topRoot,
@@ -68,6 +71,13 @@ test('member centre, logged in: points, sign-in, goods, segments and the scroll 
   const root = await openMember(page);
   await expect(root.getByText('238,400', {exact: true})).toBeVisible();
   await screenshot(page, 'member-logged-in');
+
+  // The six loads went out, and the store channels once more for the member's type.
+  const asked = new Set((await requests(page)).map(r => r.url));
+  expect(Object.values(MEMBER_URLS).filter(url => !asked.has(url))).toEqual([]);
+  expect(await requestBodies(page, MEMBER_URLS.homeBanner)).toEqual([{type: '3'}, {type: '4'}]);
+  const channelBodies = await requestBodies(page, MEMBER_URLS.centShopInfo);
+  expect(channelBodies.at(-1)).toEqual({memberType: expect.anything()});
 
   // Sign-in opens the task centre.
   await clearLog(page);

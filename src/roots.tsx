@@ -4,9 +4,11 @@ import {ROOT_NAMES, type RootName, type StartupProps} from './rootNames';
 import {SmartRoomStack} from './smartroom/SmartRoomStack';
 import {TripRoot} from './trip/TripRoot';
 import {RootFrame} from './shell/ui/RootFrame';
-import {RootPlaceholder} from './shell/ui/RootPlaceholder';
 import {MemberScreen} from './member/MemberScreen';
 import {DiscoverScreen} from './discover/DiscoverScreen';
+import {HousekeeperScreen} from './housekeeper/HousekeeperScreen';
+import {ChatEntryScreen} from './chat/ChatEntryScreen';
+import {ChatServerScreen} from './chat/ChatServerScreen';
 
 type RootBody = React.ComponentType<StartupProps>;
 
@@ -15,9 +17,9 @@ const BODIES: Record<RootName, RootBody> = {
   discoverApp: DiscoverScreen,
   memberApp: MemberScreen,
   tripApp: TripRoot,
-  tripHouseKeeper: () => <RootPlaceholder name="tripHouseKeeper" />,
-  tripChat: () => <RootPlaceholder name="tripChat" />,
-  tripChatServer: () => <RootPlaceholder name="tripChatServer" />,
+  tripHouseKeeper: HousekeeperScreen,
+  tripChat: ChatEntryScreen,
+  tripChatServer: ChatServerScreen,
 };
 
 function framed(name: RootName): React.ComponentType<StartupProps> {

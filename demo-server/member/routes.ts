@@ -5,6 +5,7 @@ import type {FastifyInstance} from 'fastify';
 import type {DemoContext} from '../context';
 import {demoUser, MEMBER_TIERS} from '../core/members';
 
+// Our own copy of the app's addresses (src/member/protocol.ts), on purpose: the other side of the contract.
 export const MEMBER_URLS = {
   kingArea: '/api/member/v1/getMemberKingArea',
   homeBanner: '/api/home/v2/homeBanner',

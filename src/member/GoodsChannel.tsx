@@ -1,106 +1,113 @@
-import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+// A horizontally scrolling goods channel under its header: a store channel ("1005", "1007") or
+// the points lottery ("1006", LotteryChannel.tsx). Only the goods near the visible part of the
+// row are drawn, however many the channel holds.
+import React, {memo, useCallback} from 'react';
+import {FlatList, StyleSheet, View, type ListRenderItem} from 'react-native';
 import {s_w} from '../shell/layout';
-import {RemoteImage} from '../shell/ui/HostImage';
-import {asList, asRecord, asText} from '../shell/values';
 import {ChannelHeader} from './ChannelHeader';
-import {COLORS, CONTENT_INSET, type CellProps} from './cellProps';
-import {PriceLine} from './PriceLine';
+import {COLORS, CONTENT_INSET, type StoreChannelProps} from './cellProps';
 import {ProductCell, type CellSize} from './ProductCell';
+import type {Product} from './protocol';
+import type {SectionItem} from './sections';
 
-const LARGE = {width: 95, height: 170, body: 238};
-const SMALL = {width: 77, height: 151, body: 220};
-export const EXCHANGE_SUFFIX = '兑';
+export type ChannelStyle = {size: CellSize; body: number};
 
-/**
- * A horizontally scrolling goods channel: the points lottery ("1006") or a store channel.
- * Nothing is drawn without goods, nor for the lottery while the operations switch is off.
- */
-export function GoodsChannel({centre, section, row}: CellProps) {
-  const lottery = section.moduleTag === '1006';
-  const channel = asRecord(row);
-  const goods = asList(lottery ? channel.centShopBonus : channel.products);
-  if (goods.length === 0 || (lottery && !centre.open)) {
-    return null;
-  }
-  const style = section.moduleTag === '1007' ? SMALL : LARGE;
-  const size: CellSize = {width: style.width, height: style.height, nameSize: 12, priceSize: 12};
-  const lastMargin = lottery ? 20 : 18;
+export const LARGE: ChannelStyle = {
+  size: {width: 95, height: 170, nameSize: 12, priceSize: 12},
+  body: 238,
+};
+export const SMALL: ChannelStyle = {
+  size: {width: 77, height: 151, nameSize: 12, priceSize: 12},
+  body: 220,
+};
+/** Room before each cell of a row. */
+export const CELL_GAP = 12;
+// A row shows four to five cells; a few more are ready on either side.
+const FIRST_CELLS = 6;
+const WINDOW_SIZE = 3;
+
+type FrameProps<T extends {key: string}> = {
+  section: SectionItem;
+  body: number;
+  goods: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** Extra room after the last cell. */
+  lastMargin: number;
+  onMore: () => void;
+};
+
+/** The card of a channel: its header with "更多", and the row of goods. */
+export function ChannelFrame<T extends {key: string}>({
+  section,
+  body,
+  goods,
+  renderItem,
+  lastMargin,
+  onMore,
+}: FrameProps<T>) {
   return (
     <View
       style={[
         styles.card,
-        {height: s_w(style.body), marginHorizontal: CONTENT_INSET, marginTop: s_w(12)},
+        {height: s_w(body), marginHorizontal: CONTENT_INSET, marginTop: s_w(12)},
       ]}>
-      <ChannelHeader
-        title={section.title}
-        desc={section.desc}
-        onMore={() => centre.js_call_channel_more(row, section)}
+      <ChannelHeader title={section.title} desc={section.desc} onMore={onMore} />
+      <FlatList
+        horizontal
+        data={goods}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_CELLS}
+        maxToRenderPerBatch={FIRST_CELLS}
+        windowSize={WINDOW_SIZE}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{paddingRight: lastMargin}}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {goods.map((entry, i) => {
-          const spacing = {
-            marginLeft: s_w(12),
-            marginRight: i === goods.length - 1 ? lastMargin : 0,
-          };
-          const onPress = () => centre.js_call_pro_detail(entry, section, i);
-          return lottery ? (
-            <LotteryCell
-              key={i}
-              goods={entry}
-              imgPrefix={channel.imgPrefix}
-              size={size}
-              onPress={onPress}
-              style={spacing}
-            />
-          ) : (
-            <ProductCell key={i} product={entry} size={size} onPress={onPress} style={spacing} />
-          );
-        })}
-      </ScrollView>
     </View>
   );
 }
 
-type LotteryProps = {
-  goods: unknown;
-  imgPrefix: unknown;
-  size: CellSize;
-  onPress: () => void;
-  style: object;
-};
+const keyOf = (entry: {key: string}) => entry.key;
 
-/** Lottery goods: the cover picture, the title and the points needed. */
-function LotteryCell({goods, imgPrefix, size, onPress, style}: LotteryProps) {
-  const g = asRecord(goods);
-  const cover = asText(g.coverImage);
-  const title = asText(g.title);
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={[{width: s_w(size.width), height: s_w(size.height)}, style]}>
-      <RemoteImage
-        uri={cover === '' ? '' : asText(imgPrefix) + cover}
-        style={[styles.picture, {width: s_w(size.width), height: s_w(size.width)}]}
-      />
-      <Text
-        style={[styles.name, {fontSize: s_w(size.nameSize), marginVertical: s_w(6)}]}
-        numberOfLines={2}>
-        {title}
-      </Text>
-      <PriceLine
-        text={`${asText(g.needPoint)}${EXCHANGE_SUFFIX}`}
-        withPoints
-        fontSize={size.priceSize}
-      />
-    </TouchableOpacity>
+/** A store channel; nothing without products. */
+export const StoreChannel = memo(function StoreChannelView({
+  channel,
+  section,
+  onGoods,
+  onMore,
+}: StoreChannelProps) {
+  const style = section.moduleTag === '1007' ? SMALL : LARGE;
+  const onPress = useCallback(
+    (product: Product, at: number) => onGoods(product, section, at),
+    [onGoods, section],
   );
-}
+  const renderItem = useCallback<ListRenderItem<Product>>(
+    ({item, index}) => (
+      <ProductCell
+        product={item}
+        at={index}
+        size={style.size}
+        leading={CELL_GAP}
+        onPress={onPress}
+      />
+    ),
+    [style, onPress],
+  );
+  if (!channel || channel.products.length === 0) {
+    return null;
+  }
+  return (
+    <ChannelFrame
+      section={section}
+      body={style.body}
+      goods={channel.products}
+      renderItem={renderItem}
+      lastMargin={18}
+      onMore={() => onMore(channel, section)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   card: {backgroundColor: COLORS.card, borderRadius: 12, overflow: 'hidden'},
-  picture: {borderRadius: 6, backgroundColor: COLORS.page},
-  name: {color: COLORS.text},
 });

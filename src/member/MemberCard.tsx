@@ -1,12 +1,10 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {isTestEnvironment, statusBarHeight} from '../shell/host/bridge';
 import {s_w} from '../shell/layout';
 import {getReceiveMemberCode, setting} from '../shell/settings';
 import {HostImage} from '../shell/ui/HostImage';
-import {memberPointOf} from '../shell/user';
-import {COLORS, type CellProps} from './cellProps';
-import {toThousands} from './memberRules';
+import {COLORS, type MemberCardProps} from './cellProps';
 import {myPointsTap, signInTap} from './taps';
 
 export const SCREEN_TITLE = '领福利';
@@ -15,17 +13,22 @@ export const MY_POINTS = '我的积分';
 export const SIGN_IN_LABEL = '签到领积分';
 
 /** The member's points with the sign-in button, or the login button while nobody is logged in. */
-export function MemberCard({centre}: CellProps) {
+export const MemberCard = memo(function MemberCardView({
+  didAuthed,
+  points,
+  runTap,
+  onLogin,
+}: MemberCardProps) {
   const bar = statusBarHeight();
   const titleTop = s_w(bar) + s_w(bar > 40 ? 10 : 15);
   return (
     <View style={[styles.card, {height: s_w(130) + s_w(bar), paddingHorizontal: s_w(15)}]}>
       <Text style={[styles.title, {marginTop: titleTop, fontSize: s_w(22)}]}>{SCREEN_TITLE}</Text>
-      {centre.didAuthed ? (
+      {didAuthed ? (
         <>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => centre.runTap(myPointsTap(setting('myPointsPageUrl')))}
+            onPress={() => runTap(myPointsTap(setting('myPointsPageUrl')))}
             style={[styles.pointsRow, {marginTop: s_w(12)}]}>
             <HostImage name="point_dot" style={{width: s_w(14), height: s_w(14)}} />
             <Text style={[styles.pointsLabel, {fontSize: s_w(13), marginHorizontal: s_w(4)}]}>
@@ -34,11 +37,11 @@ export function MemberCard({centre}: CellProps) {
             <HostImage name="right_333" style={{width: s_w(10), height: s_w(10)}} />
           </TouchableOpacity>
           <Text style={[styles.points, {fontSize: s_w(32)}]} testID="member-points">
-            {toThousands(memberPointOf(centre.member))}
+            {points}
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => centre.runTap(signInTap(getReceiveMemberCode(isTestEnvironment())))}
+            onPress={() => runTap(signInTap(getReceiveMemberCode(isTestEnvironment())))}
             style={[
               styles.darkButton,
               styles.signIn,
@@ -50,14 +53,14 @@ export function MemberCard({centre}: CellProps) {
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => centre.js_call_native_auth({autoLogin: true})}
+          onPress={() => onLogin({autoLogin: true})}
           style={[styles.darkButton, {marginTop: s_w(16), height: s_w(32), width: s_w(120)}]}>
           <Text style={[styles.darkButtonText, {fontSize: s_w(14)}]}>{LOGIN_LABEL}</Text>
         </TouchableOpacity>
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {backgroundColor: 'transparent'},

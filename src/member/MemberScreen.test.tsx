@@ -19,7 +19,7 @@ import {
   STORE_CHANNELS,
 } from '../../test/fixtures/member';
 import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
-import {BANNER_INTERVAL_MS} from './BannerCarousel';
+import {BANNER_INTERVAL_MS} from './BannerRow';
 
 const android = () => Platform.OS === 'android';
 

@@ -12,46 +12,51 @@ import {check_window, isAndroid, s_w, windowWidth} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {TitleBar} from '../shell/ui/TitleBar';
 import {getCellWithSectionIndex} from './cells';
-import {COLORS} from './cellProps';
+import {COLORS, type MemberRow} from './cellProps';
 import {SCREEN_TITLE} from './MemberCard';
-import {rowsOf, type SectionItem} from './sections';
-import {ROOT_NAME, useMemberCentre, type MemberCentre} from './useMemberCentre';
+import type {MemberSection} from './memberRows';
+import {ROOT_NAME} from './rootName';
+import {sectionItems} from './sections';
+import {useMemberCentre} from './useMemberCentre';
 import {useMemberScroll} from './useMemberScroll';
+import {useMemberSections} from './useMemberSections';
 
 export const BACK_TO_TOP = '回到顶部';
 
-type Section = SectionItem & {key: string; data: unknown[]};
-type ListRef = React.RefObject<SectionList<unknown, Section> | null>;
+type ListRef = React.RefObject<SectionList<MemberRow, MemberSection> | null>;
 
 type ListProps = {
-  centre: MemberCentre;
-  width: number;
+  sections: readonly MemberSection[];
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   listRef: ListRef;
 };
 
+// Every section's header, row and footer, and the first rows of the bottom grid (more than a
+// screen's worth): drawn at once and kept. Further grid rows are drawn as they come near.
+const FIRST_DRAWN = sectionItems().length * 3 + 5;
+const WINDOW_SIZE = 9;
+
+const keyOf = (row: MemberRow) => row.key;
+const renderRow = ({item}: {item: MemberRow}) => getCellWithSectionIndex(item);
+
 /**
- * The sectioned list. It redraws only when the centre's data or the width change: the title bar
- * and the back-to-top control follow every scroll step without touching the rows.
+ * The sectioned list. It redraws only when a row changes: the title bar and the back-to-top
+ * control follow every scroll step without touching the rows, and a changed row redraws only
+ * its own cell.
  */
-const MemberList = memo(function MemberSections({centre, width, onScroll, listRef}: ListProps) {
-  const sections: Section[] = centre.sectionItems.map(item => ({
-    ...item,
-    key: item.moduleTag,
-    data: rowsOf(item, centre),
-  }));
+const MemberList = memo(function MemberSections({sections, onScroll, listRef}: ListProps) {
   return (
     <SectionList
       ref={listRef}
       sections={sections}
-      extraData={centre}
-      keyExtractor={(_row, index) => String(index)}
-      renderItem={({item, section}) => getCellWithSectionIndex({centre, section, row: item, width})}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      initialNumToRender={sections.length * 3}
+      initialNumToRender={FIRST_DRAWN}
+      windowSize={WINDOW_SIZE}
       onScrollToIndexFailed={() =>
         listRef.current?.getScrollResponder()?.scrollTo({y: 0, animated: true})
       }
@@ -65,13 +70,14 @@ const MemberList = memo(function MemberSections({centre, width, onScroll, listRe
 export function MemberScreen() {
   const centre = useMemberCentre();
   const scroll = useMemberScroll(ROOT_NAME);
-  const list = useRef<SectionList<unknown, Section>>(null);
+  const list = useRef<SectionList<MemberRow, MemberSection>>(null);
   // The width is taken once, and again only when the window changed it (Android).
   const width = useRef(windowWidth());
   if (check_window()) {
     width.current = windowWidth();
   }
   const W = width.current;
+  const sections = useMemberSections(centre, W);
 
   const {scrollToTop} = scroll;
   useEffect(() => {
@@ -96,7 +102,7 @@ export function MemberScreen() {
           style={[styles.header, {width: W, height: s_w(245) + bar}]}
         />
       )}
-      <MemberList centre={centre} width={W} onScroll={scroll.mainListOnScroll} listRef={list} />
+      <MemberList sections={sections} onScroll={scroll.mainListOnScroll} listRef={list} />
       {scroll.showNav && (
         <View style={[styles.titleBar, {opacity: scroll.navOpacity}]} testID="member-title-bar">
           <TitleBar title={SCREEN_TITLE} />

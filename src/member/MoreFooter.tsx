@@ -1,26 +1,26 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {isAndroid, s_w} from '../shell/layout';
-import {COLORS, type CellProps} from './cellProps';
+import {COLORS, type MoreFooterProps} from './cellProps';
 
 export const SEE_MORE = '查看更多';
 
 /** "查看更多" under the bottom grid: the selected group's own page. */
-export function MoreFooter({centre}: CellProps) {
-  if (centre.moreChannelPros.length === 0) {
+export const MoreFooter = memo(function MoreFooterView({shown, onPress}: MoreFooterProps) {
+  if (!shown) {
     return null;
   }
   return (
     <View style={[styles.row, {height: s_w(isAndroid() ? 150 : 110)}]}>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={centre.js_call_footer_more}
+        onPress={onPress}
         style={[styles.button, {width: s_w(148), height: s_w(32)}]}>
         <Text style={[styles.text, {fontSize: s_w(13)}]}>{SEE_MORE}</Text>
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {alignItems: 'center', paddingTop: 12, backgroundColor: COLORS.page},

@@ -1,27 +1,32 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {ChannelHeader} from './ChannelHeader';
-import {COLORS, CONTENT_INSET, type CellProps} from './cellProps';
+import {COLORS, CONTENT_INSET, type PointTasksProps} from './cellProps';
 import {RED_PACKET_TASK} from './sections';
 import {taskTap} from './taps';
 
 /** The two fixed point tasks under their header, each with its red action label. */
-export function PointTasks({centre, section, row}: CellProps) {
+export const PointTasks = memo(function PointTasksView({
+  tasks,
+  section,
+  runTap,
+  onMore,
+}: PointTasksProps) {
   return (
     <View style={[styles.card, {marginHorizontal: CONTENT_INSET, marginTop: s_w(12)}]}>
       <ChannelHeader
         title={section.title}
         desc={section.desc}
-        onMore={() => centre.js_call_channel_more(row, section)}
+        onMore={() => onMore(undefined, section)}
       />
-      {centre.integralTasks.map((task, i) => (
+      {tasks.map((task, i) => (
         <TouchableOpacity
           key={task.title}
           accessibilityRole="button"
           accessibilityLabel={task.title}
-          onPress={() => centre.runTap(taskTap(task, i, section))}
+          onPress={() => runTap(taskTap(task, i, section))}
           style={[
             styles.task,
             {height: s_w(71), paddingHorizontal: s_w(12)},
@@ -46,7 +51,7 @@ export function PointTasks({centre, section, row}: CellProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {backgroundColor: COLORS.card, borderRadius: 12, overflow: 'hidden', paddingBottom: 4},

@@ -1,42 +1,52 @@
-import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, {memo} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
-import {asRecord, asText} from '../shell/values';
+import {asText} from '../shell/values';
 import {COLORS} from './cellProps';
 import {getCombinationOfGood, showsPointCash} from './memberRules';
 import {PriceLine} from './PriceLine';
+import type {Product} from './protocol';
 
 export type CellSize = {width: number; height: number; nameSize: number; priceSize: number};
 
 type Props = {
-  product: unknown;
+  product: Product;
+  /** Position in its list, handed back with a tap. */
+  at: number;
   size: CellSize;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** Room left and right of the name and the price (cells on a card). */
+  onPress: (product: Product, at: number) => void;
+  /** Room before the cell, in design units (cells in a row). */
+  leading?: number;
+  /** Room left and right of the name and the price (cells on a card of their own). */
   inset?: number;
+  /** Drawn on a white card of its own. */
+  framed?: boolean;
 };
 
 /** A product of a store channel or of the bottom grid: picture, name and price. */
-export function ProductCell({product, size, onPress, style, inset = 0}: Props) {
-  const p = asRecord(product);
-  const name = asText(p.productName);
+export const ProductCell = memo(function ProductCellView({
+  product,
+  at,
+  size,
+  onPress,
+  leading = 0,
+  inset = 0,
+  framed = false,
+}: Props) {
+  const name = asText(product.productName);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={onPress}
-      style={[styles.cell, {width: s_w(size.width), height: s_w(size.height)}, style]}>
+      onPress={() => onPress(product, at)}
+      style={[
+        styles.cell,
+        {width: s_w(size.width), height: s_w(size.height), marginLeft: s_w(leading)},
+        framed && styles.framed,
+      ]}>
       <RemoteImage
-        uri={p.smallImgPath}
+        uri={product.smallImgPath}
         style={[styles.picture, {width: s_w(size.width), height: s_w(size.width)}]}
       />
       <Text
@@ -49,17 +59,18 @@ export function ProductCell({product, size, onPress, style, inset = 0}: Props) {
       </Text>
       <View style={{paddingHorizontal: s_w(inset)}}>
         <PriceLine
-          text={getCombinationOfGood(p)}
-          withPoints={showsPointCash(p)}
+          text={getCombinationOfGood(product)}
+          withPoints={showsPointCash(product)}
           fontSize={size.priceSize}
         />
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {overflow: 'hidden'},
+  framed: {backgroundColor: COLORS.card, borderRadius: 8},
   picture: {borderRadius: 6, backgroundColor: COLORS.page},
   name: {color: COLORS.text},
 });

@@ -1,37 +1,51 @@
 import React from 'react';
-import {BannerCarousel} from './BannerCarousel';
-import {BottomGoodsGrid} from './BottomGoodsGrid';
-import type {CellProps} from './cellProps';
-import {GoodsChannel} from './GoodsChannel';
+import {CardFrame} from '../shell/ui/CardFrame';
+import {BannerRow} from './BannerRow';
+import {BottomGoodsRow} from './BottomGoodsRow';
+import type {MemberRow} from './cellProps';
+import {StoreChannel} from './GoodsChannel';
 import {IconGrid} from './IconGrid';
+import {LotteryChannel} from './LotteryChannel';
 import {MemberCard} from './MemberCard';
 import {MoreFooter} from './MoreFooter';
 import {PointTasks} from './PointTasks';
 import {PromotionCards} from './PromotionCards';
-import {SegmentBar} from './SegmentBar';
+import {SegmentRow} from './SegmentRow';
 
-/** One row of the list, drawn by the kind of its section. */
-export function getCellWithSectionIndex(props: CellProps): React.ReactElement {
-  switch (props.section.moduleTag) {
+function cellOf(row: MemberRow): React.ReactElement {
+  switch (row.moduleTag) {
     case '1001':
-      return <MemberCard {...props} />;
+      return <MemberCard {...row.props} />;
     case '1002':
-      return <IconGrid {...props} />;
+      return <IconGrid {...row.props} />;
     case '1003':
-      return <BannerCarousel {...props} />;
+      return <BannerRow {...row.props} />;
     case '1004':
-      return <PromotionCards {...props} />;
+      return <PromotionCards {...row.props} />;
     case '1005':
-    case '1006':
     case '1007':
-      return <GoodsChannel {...props} />;
+      return <StoreChannel {...row.props} />;
+    case '1006':
+      return <LotteryChannel {...row.props} />;
     case '1008':
-      return <PointTasks {...props} />;
+      return <PointTasks {...row.props} />;
     case '1010':
-      return <BottomGoodsGrid {...props} />;
+      return <BottomGoodsRow {...row.props} />;
     case '1011':
-      return <MoreFooter {...props} />;
+      return <MoreFooter {...row.props} />;
     default:
-      return <SegmentBar {...props} />;
+      return <SegmentRow {...row.props} />;
   }
+}
+
+/**
+ * One row of the list, drawn by the kind of its section. A row that fails to draw is left out
+ * (and tried again when its data changes); the rest of the page lives on.
+ */
+export function getCellWithSectionIndex(row: MemberRow): React.ReactElement {
+  return (
+    <CardFrame name={`member ${row.moduleTag}`} retryOn={row}>
+      {cellOf(row)}
+    </CardFrame>
+  );
 }

@@ -23,6 +23,18 @@ test.each([
   [-123456, '-123,456'],
   [{}, '0'],
   ['很多', '0'],
+  // Numbers JavaScript writes in exponent form are drawn with all their whole digits.
+  [1e21, '1,000,000,000,000,000,000,000'],
+  [-1e21, '-1,000,000,000,000,000,000,000'],
+  [1.5, '1'],
+  [-0.5, '0'],
+  [NaN, '0'],
+  [Infinity, '0'],
+  [-Infinity, '0'],
+  // Texts keep every digit they carry, also beyond what a number holds exactly.
+  ['1234567890123456789012', '1,234,567,890,123,456,789,012'],
+  [' 0012860 points', '12,860'],
+  ['-0', '0'],
 ])('toThousands(%p) is %p', (value, text) => {
   expect(toThousands(value)).toBe(text);
 });

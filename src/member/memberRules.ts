@@ -1,21 +1,46 @@
 // Pure rules of the member centre: the points text, price texts by activity type and the two
 // scroll rules (back-to-top and the fading title bar).
-import {asText, sameCode, toWhole} from '../shell/values';
+import {asText, sameCode} from '../shell/values';
+
+/**
+ * The whole digits of a value and its sign: a number's whole part (also where JavaScript would
+ * write it in exponent form, 1e21 and beyond), or the leading digits of a text. None for
+ * anything else, NaN and the infinities included.
+ */
+function wholeDigits(value: unknown): {negative: boolean; digits: string} | undefined {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      return undefined;
+    }
+    const whole = Math.trunc(value);
+    // A whole double is exactly a big integer, whose text never takes exponent form.
+    return {negative: whole < 0, digits: BigInt(Math.abs(whole)).toString()};
+  }
+  if (typeof value === 'string') {
+    const match = /^\s*([+-]?)(\d+)/.exec(value);
+    if (!match) {
+      return undefined;
+    }
+    const digits = match[2].replace(/^0+(?=\d)/, '');
+    return {negative: match[1] === '-' && digits !== '0', digits};
+  }
+  return undefined;
+}
 
 /** Digits grouped by three with ","; absent or unreadable values read 0, the sign stays in front. */
 export function toThousands(value: unknown): string {
-  const whole = value === null || value === undefined ? 0 : toWhole(value);
-  if (Number.isNaN(whole)) {
+  const whole =
+    value === null || value === undefined ? {negative: false, digits: '0'} : wholeDigits(value);
+  if (!whole) {
     return '0';
   }
-  const sign = whole < 0 ? '-' : '';
-  let rest = String(Math.abs(whole));
+  let rest = whole.digits;
   let result = '';
   while (rest.length > 3) {
     result = `,${rest.slice(-3)}${result}`;
     rest = rest.slice(0, -3);
   }
-  return sign + rest + result;
+  return (whole.negative ? '-' : '') + rest + result;
 }
 
 const POINTS_ONLY = ['A0011', 'A0012', 'A0013', 'A0015'];

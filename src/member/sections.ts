@@ -1,5 +1,5 @@
 // The member centre's list: eleven sections in a fixed order, each with its area name, click id,
-// analytics event and texts. Only the rows of the three goods channels follow the loaded data.
+// analytics event and texts. The rows each section draws are built in memberRows.ts.
 import {setting} from '../shell/settings';
 
 export type ModuleTag =
@@ -129,25 +129,4 @@ export function integralTasks(): IntegralTask[] {
       link: setting('pointsRedPacketPageUrl'),
     },
   ];
-}
-
-/** What a section draws its rows from. */
-export type RowSource = {storeChannelPros: unknown[]; snatchChannelPros: unknown};
-
-/**
- * The rows of a section. The store channels give section 1005 entry 0 and 1007 entry 1 once they
- * have arrived; the points lottery is always one row; every other section is one fixed row.
- */
-export function rowsOf(section: SectionItem, source: RowSource): unknown[] {
-  const stores = source.storeChannelPros;
-  switch (section.moduleTag) {
-    case '1005':
-      return stores.length > 0 ? [stores[0]] : [];
-    case '1007':
-      return stores.length > 0 ? [stores[1]] : [];
-    case '1006':
-      return [source.snatchChannelPros];
-    default:
-      return [section.moduleTag];
-  }
 }

@@ -1,13 +1,15 @@
+import {readChannel, readGroup, readLottery} from './protocol';
 import {sectionItems, type ModuleTag} from './sections';
 import {channelMoreTap, footerMoreTap, goodsTap, lotteryLink, productLink} from './taps';
 import {GOODS_GROUPS, LOTTERY, STORE_CHANNELS} from '../../test/fixtures/member';
 
 const section = (tag: ModuleTag) => sectionItems().find(s => s.moduleTag === tag)!;
+// The taps see the answers as the screen read them.
 const ctx = {
   segActiveIndex: 1,
-  moreChannelPros: GOODS_GROUPS,
-  storeChannelPros: STORE_CHANNELS,
-  snatchChannelPros: LOTTERY,
+  moreChannelPros: GOODS_GROUPS.map(readGroup),
+  storeChannelPros: STORE_CHANNELS.map(readChannel),
+  snatchChannelPros: readLottery(LOTTERY),
 };
 
 test.each([
@@ -70,10 +72,10 @@ test.each([
 ])('goods tap in %p at %p', (tag, i, expected) => {
   const goods =
     tag === '1006'
-      ? LOTTERY.centShopBonus[i]
+      ? ctx.snatchChannelPros.centShopBonus[i]
       : tag === '1005'
-      ? STORE_CHANNELS[0].products[i]
-      : STORE_CHANNELS[1].products[i];
+      ? ctx.storeChannelPros[0].products[i]
+      : ctx.storeChannelPros[1].products[i];
   const s = section(tag as ModuleTag);
   const tap = goodsTap(goods, s, i, ctx);
   const [goods_id, goods_name, exchange_integral, goods_price] = expected.ids;
@@ -102,7 +104,7 @@ test.each([
 });
 
 test('a bottom-grid tap counts by the selected group and sends no analytics event', () => {
-  const tap = goodsTap(GOODS_GROUPS[1].products[2], section('1010'), 2, ctx);
+  const tap = goodsTap(ctx.moreChannelPros[1].products[2], section('1010'), 2, ctx);
   expect(tap.link).toBe(
     'https://m.example.com/goods/life?productId=P-%E6%8B%96%E9%9E%8B&activityType=A0099',
   );

@@ -3,7 +3,16 @@
 // values encode what they insert.
 import {queryValue} from '../shell/links';
 import {mobLabel} from '../shell/clickLabel';
-import {asList, asRecord, asText} from '../shell/values';
+import {asText} from '../shell/values';
+import type {
+  Banner,
+  GoodsChannel,
+  GoodsGroup,
+  IconEntry,
+  LotteryGoods,
+  LotteryRecord,
+  Product,
+} from './protocol';
 import {MEMBER_CARD_TITLE, type IntegralTask, type SectionItem} from './sections';
 
 export type Tap = {
@@ -34,10 +43,9 @@ export function signInTap(link: string): Tap {
   };
 }
 
-export function iconTap(entry: unknown, i: number, section: SectionItem): Tap {
-  const icon = asRecord(entry);
+export function iconTap(icon: IconEntry, i: number, section: SectionItem): Tap {
   return {
-    link: asText(icon.url),
+    link: icon.url,
     clickId: section.mobClick,
     label: mobLabel(i),
     event: section.sensorEvent,
@@ -45,10 +53,9 @@ export function iconTap(entry: unknown, i: number, section: SectionItem): Tap {
   };
 }
 
-export function bannerTap(entry: unknown, i: number, section: SectionItem): Tap {
-  const banner = asRecord(entry);
+export function bannerTap(banner: Banner, i: number, section: SectionItem): Tap {
   return {
-    link: asText(banner.bannerUrl),
+    link: banner.bannerUrl,
     clickId: section.mobClick,
     label: mobLabel(i),
     event: section.sensorEvent,
@@ -56,9 +63,9 @@ export function bannerTap(entry: unknown, i: number, section: SectionItem): Tap 
   };
 }
 
-export function promotionTap(entry: unknown, i: number, section: SectionItem): Tap {
+export function promotionTap(banner: Banner, i: number, section: SectionItem): Tap {
   return {
-    link: asText(asRecord(entry).bannerUrl),
+    link: banner.bannerUrl,
     clickId: section.mobClick,
     label: mobLabel(i),
     event: section.sensorEvent,
@@ -88,45 +95,48 @@ function detailLink(prefix: unknown, query: [string, unknown][]): string {
   );
 }
 
-export function productLink(prefix: unknown, product: unknown): string {
-  const p = asRecord(product);
+export function productLink(
+  prefix: unknown,
+  product: {productID?: unknown; actType?: unknown},
+): string {
   return detailLink(prefix, [
-    ['productId', p.productID],
-    ['activityType', p.actType],
+    ['productId', product.productID],
+    ['activityType', product.actType],
   ]);
 }
 
-export function lotteryLink(prefix: unknown, goods: unknown): string {
-  return detailLink(prefix, [['id', asRecord(goods).templateID]]);
+export function lotteryLink(prefix: unknown, goods: {templateID?: unknown}): string {
+  return detailLink(prefix, [['id', goods.templateID]]);
 }
 
 /** The parts of the screen state that the goods taps read. */
 export type GoodsContext = {
   segActiveIndex: number;
-  moreChannelPros: unknown[];
-  storeChannelPros: unknown[];
-  snatchChannelPros: unknown;
+  moreChannelPros: readonly GoodsGroup[];
+  storeChannelPros: readonly GoodsChannel[];
+  snatchChannelPros: LotteryRecord;
 };
 
+export type Goods = Product | LotteryGoods;
+
 /** A tap on a goods cell of a channel or of the bottom grid. */
-export function goodsTap(goods: unknown, section: SectionItem, i: number, ctx: GoodsContext): Tap {
-  const g = asRecord(goods);
+export function goodsTap(goods: Goods, section: SectionItem, i: number, ctx: GoodsContext): Tap {
+  const g: Partial<Product & LotteryGoods> = goods;
   let link: string;
   let label: string;
   let ids: {goods_id: unknown; goods_name: unknown; exchange_integral: unknown};
   if (section.moduleTag === '1010') {
-    const group = asRecord(ctx.moreChannelPros[ctx.segActiveIndex]);
-    link = productLink(group.urlPrefix, g);
+    link = productLink(ctx.moreChannelPros[ctx.segActiveIndex]?.urlPrefix, g);
     // The bottom grid counts by the selected group, not by the cell.
     label = mobLabel(ctx.segActiveIndex);
     ids = {goods_id: '', goods_name: '', exchange_integral: ''};
   } else if (section.moduleTag === '1006') {
-    link = lotteryLink(asRecord(ctx.snatchChannelPros).urlPrefix, g);
+    link = lotteryLink(ctx.snatchChannelPros.urlPrefix, g);
     label = mobLabel(i);
     ids = {goods_id: g.templateID, goods_name: g.title, exchange_integral: g.needPoint};
   } else {
     // Both store channels open their products on the detail page of channel 0.
-    link = productLink(asRecord(ctx.storeChannelPros[0]).urlPrefix, g);
+    link = productLink(ctx.storeChannelPros[0]?.urlPrefix, g);
     label = mobLabel(i);
     ids = {goods_id: g.productID, goods_name: g.productName, exchange_integral: g.sellPoint};
   }
@@ -140,18 +150,21 @@ export function goodsTap(goods: unknown, section: SectionItem, i: number, ctx: G
 }
 
 /** "更多" of a header: the point tasks open their campaign page, the channels their own page. */
-export function channelMoreTap(row: unknown, section: SectionItem): Tap {
-  const link = section.tag === '赚积分' ? section.moreUrl : asRecord(row).moreUrl;
+export function channelMoreTap(row: {moreUrl?: unknown} | undefined, section: SectionItem): Tap {
+  const link = section.tag === '赚积分' ? section.moreUrl : row?.moreUrl;
   return {link: asText(link), clickId: section.mobClick, label: MORE_LABEL};
 }
 
 /** "查看更多": the selected group's page; nothing at all when that group does not exist. */
-export function footerMoreTap(segActiveIndex: number, moreChannelPros: unknown[]): Tap | undefined {
+export function footerMoreTap(
+  segActiveIndex: number,
+  moreChannelPros: readonly {moreUrl?: unknown}[],
+): Tap | undefined {
   if (segActiveIndex < 0 || segActiveIndex >= moreChannelPros.length) {
     return undefined;
   }
   return {
-    link: asText(asRecord(moreChannelPros[segActiveIndex]).moreUrl),
+    link: asText(moreChannelPros[segActiveIndex].moreUrl),
     clickId: 'member_handpick_goods',
     label: mobLabel(segActiveIndex),
   };
@@ -159,11 +172,11 @@ export function footerMoreTap(segActiveIndex: number, moreChannelPros: unknown[]
 
 /** The products of the bottom grid for the selected group, or undefined outside the list. */
 export function groupProducts(
-  moreChannelPros: unknown[],
+  moreChannelPros: readonly GoodsGroup[],
   segActiveIndex: number,
-): unknown[] | undefined {
+): Product[] | undefined {
   if (segActiveIndex < 0 || segActiveIndex >= moreChannelPros.length) {
     return undefined;
   }
-  return asList(asRecord(moreChannelPros[segActiveIndex]).products);
+  return moreChannelPros[segActiveIndex].products;
 }

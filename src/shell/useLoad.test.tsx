@@ -95,6 +95,28 @@ test('an answer after teardown changes nothing', async () => {
   expect(onValue).not.toHaveBeenCalled();
 });
 
+test('answers equal to the shown value do not even render the component again', async () => {
+  host.answerAlways('/list', ok([{id: 1}]));
+  let renders = 0;
+  const hook = renderHook(() => {
+    renders++;
+    return useListLoad();
+  });
+  act(() => hook.result.current.load('1'));
+  await flush();
+  const settled = renders;
+  const shown = hook.result.current.list;
+  onValue.mockClear();
+  for (let i = 0; i < 3; i++) {
+    act(() => hook.result.current.load('1'));
+    await flush();
+  }
+  expect(renders).toBe(settled);
+  // What follows each value taken still runs, with the value shown.
+  expect(onValue.mock.calls.length).toBeGreaterThanOrEqual(3);
+  expect(onValue.mock.calls.every(([value]) => value === shown)).toBe(true);
+});
+
 test('the load function keeps its identity across renders', () => {
   const hook = renderHook(() => useListLoad());
   const first = hook.result.current.load;

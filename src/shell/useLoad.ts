@@ -54,8 +54,11 @@ export function useLoad<T, A extends unknown[] = []>(
             return;
           }
           const shared = shareStructure(shown.current, next);
-          shown.current = shared;
-          setValue(shared);
+          // An answer equal to what is shown sets nothing: not even a render that bails out.
+          if (shared !== shown.current) {
+            shown.current = shared;
+            setValue(shared);
+          }
           o.onValue?.(shared);
         }),
         ...args,

@@ -1,0 +1,166 @@
+// The stay chat in the preview, against the demo server: the entry screen, the conversation with
+// the front desk (send, answer, long press, phone numbers), and the title bar's way back.
+
+import {expect, test, type Page} from '@playwright/test';
+import {
+  clearLog,
+  emitHostEvent,
+  hostCalls,
+  loginAs,
+  openPreview,
+  openRoot,
+  phone,
+  requestBodies,
+  requests,
+  screenshot,
+  setLocation,
+  topRoot,
+  watchErrors,
+} from './support';
+import {CHAT_LIST_URL, newestMessages} from './chatSupport';
+
+const HOTEL = 'LT310001';
+const MEMBER = 'M4001';
+const OTHER_HOTEL = 'LT330001';
+const LIST_URL = CHAT_LIST_URL;
+
+async function openConversation(page: Page, props = {hotelId: HOTEL, pastPageName: 'tripMain'}) {
+  await openPreview(page);
+  await setLocation(page, 'hotel');
+  await loginAs(page, MEMBER);
+  await openRoot(page, 'tripChatServer', props);
+  const root = topRoot(page, 'tripChatServer');
+  await expect(root.getByText('微服务', {exact: true})).toBeVisible();
+  return root;
+}
+
+test('chat entry: the picture under the title bar; a tap opens the conversation for its hotel', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openPreview(page);
+  await openRoot(page, 'tripChat', {hotelId: HOTEL});
+  const root = topRoot(page, 'tripChat');
+  await expect(root.getByText('微服务', {exact: true})).toBeVisible();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'chat-entry');
+  expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([
+    [false, 'tripChat'],
+  ]);
+
+  await root.getByRole('button', {name: '进入微服务'}).click();
+  await expect(topRoot(page, 'tripChatServer')).toBeVisible();
+  expect((await hostCalls(page, 'callNativePushRNViewWithMoudleName')).map(c => c.args)).toEqual([
+    ['tripChatServer', {pastPageName: 'tripMain', hotelId: HOTEL}, true],
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test('conversation: the first page of 200, a message to the front desk and its answer', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const root = await openConversation(page);
+
+  // The seeded conversation holds more than 200 messages: page 1 is shown, newest at the bottom.
+  await expect
+    .poll(() => requests(page).then(all => all.filter(r => r.url === LIST_URL && r.answer).length))
+    .toBeGreaterThan(0);
+  const [firstPoll] = (await requests(page)).filter(r => r.url === LIST_URL);
+  expect(firstPoll.body).toMatchObject({pageParam: {currentPage: 1, pageSize: 200}});
+  const served = (firstPoll.answer as {data: {text: string}[]}).data;
+  expect(served).toHaveLength(200);
+  // The list is inverted: the newest message comes first in the page and is drawn at the bottom.
+  await expect(root.getByText(served[served.length - 1].text, {exact: true}).first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'chat-conversation');
+
+  await clearLog(page);
+  const field = root.getByPlaceholder('请输入');
+  await field.fill('请帮我送两条毛巾');
+  await root.getByText('发送', {exact: true}).click();
+  await expect(root.getByText('请帮我送两条毛巾', {exact: true})).toBeVisible();
+  await expect(field).toHaveValue('');
+  const [sent] = await requestBodies(page, '/api/trip/chat/message/send');
+  expect(sent).toMatchObject({content: '请帮我送两条毛巾'});
+
+  // The front desk answers a few seconds later, with a number to call.
+  await expect
+    .poll(() => newestMessages(page), {timeout: 15_000})
+    .toEqual([
+      [2, '请帮我送两条毛巾'],
+      [1, expect.stringMatching(/^好的，已安排客房服务员/)],
+    ]);
+  // Newest first in the page: the answer is drawn at the bottom, above the input bar.
+  await expect(root.getByText(/已安排客房服务员/).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'chat-answered');
+
+  // Scrolled back into the history, the scroll-to-bottom control brings the newest message back.
+  await root
+    .getByText(/已安排客房服务员/)
+    .first()
+    .hover();
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, -400);
+  }
+  const toNewest = root.getByRole('button', {name: '回到最新消息'});
+  await expect(toNewest).toBeVisible();
+  await screenshot(page, 'chat-history');
+  await toNewest.click();
+  await expect(toNewest).toHaveCount(0);
+  await expect(root.getByText('请帮我送两条毛巾', {exact: true})).toBeInViewport();
+
+  // A blank input sends nothing.
+  await clearLog(page);
+  await field.fill('   ');
+  await root.getByText('发送', {exact: true}).click();
+  await page.waitForTimeout(300);
+  expect(await requestBodies(page, '/api/trip/chat/message/send')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('conversation: long press to copy, phone numbers to call or text, back closes the entry root', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // Another hotel's conversation: the walks run side by side against one demo server.
+  const root = await openConversation(page, {hotelId: OTHER_HOTEL, pastPageName: 'keepHouse'});
+  await root.getByPlaceholder('请输入').fill('前台电话是多少');
+  await root.getByText('发送', {exact: true}).click();
+  const answer = root.getByText(/24 小时有人值守/).first();
+  await expect(answer).toBeVisible({timeout: 15_000});
+
+  // A long press offers copying.
+  await answer.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+  // The sheet is drawn over the whole phone, outside the root's own mount.
+  const sheet = phone(page).getByTestId('chat-option-sheet');
+  await expect(sheet.getByText('复制', {exact: true})).toBeVisible();
+  await screenshot(page, 'chat-long-press');
+  await sheet.getByText('取消', {exact: true}).click();
+  await expect(phone(page).getByText('复制', {exact: true})).toHaveCount(0);
+
+  // The number in the answer offers a call, a text message or nothing.
+  const number = /前台电话 ([\d-]+)/.exec((await answer.textContent()) ?? '')![1];
+  await answer.getByRole('link', {name: number}).click();
+  await expect(sheet.getByText('拨打', {exact: true})).toBeVisible();
+  await expect(sheet.getByText('发送短信', {exact: true})).toBeVisible();
+  await screenshot(page, 'chat-phone-options');
+  await sheet.getByText('取消', {exact: true}).click();
+  await expect(phone(page).getByText('拨打', {exact: true})).toHaveCount(0);
+
+  // Dismissed by the host: the poll stops.
+  await emitHostEvent(page, 'tripViewDismissNoti', {pageTag: 'tripChatServer'});
+  await page.waitForTimeout(300);
+  const polls = (await requests(page)).filter(r => r.url === LIST_URL).length;
+  await page.waitForTimeout(2500);
+  expect((await requests(page)).filter(r => r.url === LIST_URL).length).toBe(polls);
+
+  await clearLog(page);
+  await root.getByRole('button', {name: '返回'}).click();
+  expect((await hostCalls(page, 'callNativeCloseModule')).map(c => c.args)).toEqual([['tripChat']]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,61 @@
+// One message of the conversation: its date label when it opens a day, the author's avatar at the
+// top (the member's at the right) and the bubble. A row redraws only when its message or its
+// older neighbour's day changes.
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {s_w} from '../shell/layout';
+import {HostImage} from '../shell/ui/HostImage';
+import {Bubble} from './Bubble';
+import {dateLabel, isMemberMessage, messageText, opensDay} from './chatRules';
+import type {ChatMessage} from './protocol';
+import {CHAT_MUTED} from './theme';
+
+/** The member's avatar, and the hotel's side. */
+export const MEMBER_AVATAR = 'chat_left';
+export const HOTEL_AVATAR = 'chat_right';
+
+type MessageRowProps = {
+  message: ChatMessage;
+  /** The calendar day of the message above it ("" when none). */
+  olderDay: string;
+  onLongPress: (text: string) => void;
+  onPhonePress: (phone: string) => void;
+};
+
+export const MessageRow = React.memo(function MessageRowView({
+  message,
+  olderDay,
+  onLongPress,
+  onPhonePress,
+}: MessageRowProps) {
+  const mine = isMemberMessage(message);
+  const avatar = s_w(32);
+  return (
+    <View style={{paddingHorizontal: s_w(12), paddingTop: s_w(10)}}>
+      {opensDay(message, olderDay) && (
+        <Text style={[styles.date, {fontSize: s_w(11), marginBottom: s_w(8)}]}>
+          {dateLabel(message)}
+        </Text>
+      )}
+      <View style={[styles.line, mine && styles.mineLine]} testID="chat-message">
+        <HostImage
+          name={mine ? MEMBER_AVATAR : HOTEL_AVATAR}
+          style={{width: avatar, height: avatar, borderRadius: avatar / 2}}
+          testID="chat-avatar"
+        />
+        <Bubble
+          text={messageText(message)}
+          mine={mine}
+          onLongPress={onLongPress}
+          onPhonePress={onPhonePress}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  date: {alignSelf: 'center', color: CHAT_MUTED},
+  line: {flexDirection: 'row', alignItems: 'flex-start'},
+  mineLine: {flexDirection: 'row-reverse'},
+});

@@ -1,0 +1,112 @@
+import {
+  acceptsPoll,
+  dateLabel,
+  isBlank,
+  isMemberMessage,
+  messageKeys,
+  opensDay,
+  splitPhoneNumbers,
+} from './chatRules';
+
+const at = (y: number, mo: number, d: number, h: number, mi: number) =>
+  new Date(y, mo - 1, d, h, mi).getTime();
+
+test.each([
+  [{createdAt: at(2024, 5, 1, 9, 5)}, '05月01日 09时05分'],
+  [{createdAt: at(2024, 12, 31, 23, 59)}, '12月31日 23时59分'],
+  [{createdAt: new Date(at(2024, 1, 2, 0, 0)).toISOString()}, '01月02日 00时00分'],
+  [{createdAt: 'not a time'}, ''],
+  [{createdAt: ''}, ''],
+  [{createdAt: NaN}, ''],
+  [{createdAt: {}}, ''],
+  [{}, ''],
+  [null, ''],
+])('the date label of %j is %j', (message, label) => {
+  expect(dateLabel(message)).toBe(label);
+});
+
+test.each([
+  [{createdAt: at(2024, 5, 1, 9, 5)}, '', true],
+  [{createdAt: at(2024, 5, 1, 9, 5)}, '2024-05-01', false],
+  [{createdAt: at(2024, 5, 2, 0, 1)}, '2024-05-01', true],
+  [{}, '', false],
+])('%j below a message of day %j opens a day: %p', (message, olderDay, opens) => {
+  expect(opensDay(message, olderDay)).toBe(opens);
+});
+
+test.each([
+  [{user: {_id: 2}}, true],
+  [{user: {_id: '2'}}, true],
+  [{user: {_id: 1}}, false],
+  [{user: 2}, false],
+  [{}, false],
+  ['text', false],
+])("%j is the member's: %p", (message, mine) => {
+  expect(isMemberMessage(message)).toBe(mine);
+});
+
+test("row keys are the messages' ids, never colliding", () => {
+  expect(
+    messageKeys([
+      {_id: 'a'},
+      {_id: 7},
+      {_id: 'a'},
+      {},
+      null,
+      {_id: {x: 1}},
+      {_id: '7'},
+      {_id: 'a'},
+    ]),
+  ).toEqual(['id:a', 'id:7', 'id:a#1', 'none:0', 'none:1', 'none:2', 'id:7#1', 'id:a#2']);
+});
+
+test.each([
+  ['请拨打13800138000联系', [['请拨打'], ['13800138000', '13800138000'], ['联系']]],
+  ['手机 138 0013 8000', [['手机 '], ['138 0013 8000', '13800138000']]],
+  ['热线400-820-1177。', [['热线'], ['400-820-1177', '400-820-1177'], ['。']]],
+  ['总机 021-6888 1234', [['总机 '], ['021-6888 1234', '021-68881234']]],
+  ['0571 87001234', [['0571 87001234', '057187001234']]],
+  ['+86 138-0013-8000', [['+86 138-0013-8000', '+86138-0013-8000']]],
+  ['寄存 +86 571 8765 1234。', [['寄存 '], ['+86 571 8765 1234', '+8657187651234'], ['。']]],
+  ['571 8765 1234', [['571 8765 1234']]],
+  // Not phone numbers: room numbers, dates, order numbers and digits inside longer runs.
+  ['房间 1208，5月1日', [['房间 1208，5月1日']]],
+  ['退房日期 2024-05-01', [['退房日期 2024-05-01']]],
+  ['订单号 2024050112345678', [['订单号 2024050112345678']]],
+  ['138001380001', [['138001380001']]],
+  ['tel:13800138000?body=x', [['tel:'], ['13800138000', '13800138000'], ['?body=x']]],
+  ['', [['']]],
+])('%j is cut into %j', (text, parts) => {
+  expect(splitPhoneNumbers(text).map(p => (p.phone ? [p.text, p.phone] : [p.text]))).toEqual(parts);
+});
+
+test('what is dialled holds only digits, "+" and "-"', () => {
+  const text = '电话:13800138000;javascript:alert(1) 400 820 1177\u202E 021-6888-1234#';
+  splitPhoneNumbers(text)
+    .filter(p => p.phone)
+    .forEach(p => expect(p.phone).toMatch(/^[+\d-]+$/));
+  expect(
+    splitPhoneNumbers(text)
+      .map(p => p.text)
+      .join(''),
+  ).toBe(text);
+});
+
+test.each([
+  ['', true],
+  ['  \n\t', true],
+  [' 好 ', false],
+])('%j is blank: %p', (text, blank) => {
+  expect(isBlank(text)).toBe(blank);
+});
+
+test.each([
+  [1, {shown: 0, sentAfter: 0}, true],
+  [3, {shown: 2, sentAfter: 0}, true],
+  [2, {shown: 3, sentAfter: 0}, false], // older than the one shown
+  [3, {shown: 3, sentAfter: 0}, false],
+  [4, {shown: 2, sentAfter: 4}, false], // left before the last send
+  [5, {shown: 2, sentAfter: 4}, true],
+])('poll %p with %j is shown: %p', (poll, marks, accepted) => {
+  expect(acceptsPoll(poll, marks)).toBe(accepted);
+});

@@ -1,0 +1,111 @@
+// The chat's pure rules: who wrote a message, its text, its date label, row keys, phone numbers in
+// a text, and which poll answers may replace the conversation.
+import dayjs from 'dayjs';
+import {asRecord, asText, sameCode} from '../shell/values';
+import {authorOf, MEMBER_AUTHOR_ID} from './protocol';
+
+export const DATE_LABEL_FORMAT = 'MM月DD日 HH时mm分';
+
+export function isMemberMessage(message: unknown): boolean {
+  return sameCode(authorOf(message), MEMBER_AUTHOR_ID);
+}
+
+export function messageText(message: unknown): string {
+  return asText(asRecord(message).text);
+}
+
+function createdAt(message: unknown): dayjs.Dayjs | undefined {
+  const at = asRecord(message).createdAt;
+  if (!(typeof at === 'number' && Number.isFinite(at)) && !(typeof at === 'string' && at !== '')) {
+    return undefined;
+  }
+  const time = dayjs(at);
+  return time.isValid() ? time : undefined;
+}
+
+/** "MM月DD日 HH时mm分" of the message's creation time; "" when it has none. */
+export function dateLabel(message: unknown): string {
+  return createdAt(message)?.format(DATE_LABEL_FORMAT) ?? '';
+}
+
+/** The calendar day of the message (local time), for comparing neighbours; "" when none. */
+export function dayOf(message: unknown): string {
+  return createdAt(message)?.format('YYYY-MM-DD') ?? '';
+}
+
+/** A message opens a new day, and gets a date label, when the older one is of another day. */
+export function opensDay(message: unknown, olderDay: string): boolean {
+  const day = dayOf(message);
+  return day !== '' && day !== olderDay;
+}
+
+/**
+ * One key per row: the message's own id, with a counter for an id that repeats; a message without
+ * an id is keyed by its position among those without one. Keys never collide.
+ */
+export function messageKeys(messages: readonly unknown[]): string[] {
+  const seen = new Map<string, number>();
+  let withoutId = 0;
+  return messages.map(message => {
+    const id = asRecord(message)._id;
+    const base =
+      typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id))
+        ? `id:${String(id)}`
+        : `none:${withoutId++}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    return n === 0 ? base : `${base}#${n}`;
+  });
+}
+
+// Mobile numbers (3-4-4), 400/800 service numbers (3-3-4) and landlines with an area code; with a
+// country code in front, a landline drops the area code's 0. Single spaces or hyphens may part the
+// groups. Nothing longer, shorter or with other characters counts, so only digits, spaces, "+" and
+// "-" reach a link.
+const SEP = '[ -]?';
+const MOBILE = `1[3-9]\\d${SEP}\\d{4}${SEP}\\d{4}`;
+const SERVICE = `[48]00${SEP}\\d{3}${SEP}\\d{4}`;
+const LANDLINE = `0\\d{2,3}${SEP}\\d{3,4}${SEP}\\d{4}`;
+const ABROAD = `\\+\\d{1,3}${SEP}(?:${MOBILE}|[1-9]\\d{1,2}${SEP}\\d{3,4}${SEP}\\d{4})`;
+const PHONE = new RegExp(`(?<![\\d+])(?:${ABROAD}|${MOBILE}|${SERVICE}|${LANDLINE})(?!\\d)`, 'g');
+
+export type TextPart = {text: string; phone?: string};
+
+/** A text cut into plain parts and phone numbers; `phone` is what is dialled (no spaces). */
+export function splitPhoneNumbers(text: string): TextPart[] {
+  const parts: TextPart[] = [];
+  let from = 0;
+  for (const match of text.matchAll(PHONE)) {
+    const at = match.index ?? 0;
+    if (at > from) {
+      parts.push({text: text.slice(from, at)});
+    }
+    parts.push({text: match[0], phone: match[0].replace(/ /g, '')});
+    from = at + match[0].length;
+  }
+  if (from < text.length || parts.length === 0) {
+    parts.push({text: text.slice(from)});
+  }
+  return parts;
+}
+
+/** What an input holds that is worth sending: nothing when it is empty or only blanks. */
+export function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** Which poll answers were shown or overtaken: polls are numbered in the order they start. */
+export type PollMarks = {
+  /** The poll whose answer is shown (0: none yet). */
+  shown: number;
+  /** The last poll that had started when the member last sent a message (0: no send yet). */
+  sentAfter: number;
+};
+
+/**
+ * A poll's list replaces the conversation only when the poll started after the one shown and
+ * after the last send: an older list would undo a newer one, or hide the message just sent.
+ */
+export function acceptsPoll(poll: number, marks: PollMarks): boolean {
+  return poll > marks.shown && poll > marks.sentAfter;
+}

@@ -1,0 +1,80 @@
+// The housekeeper's endpoints: the member's stays (with the stored member read afresh for every
+// load) and the housekeeper banners. Nothing here is cached.
+import {postUrl} from '../shell/request';
+import type {LoadSpec} from '../shell/useLoad';
+import {memberNameOf, papersNoOf, readUser, telephoneOf, type UserRecord} from '../shell/user';
+import {asList, asRecord, asText} from '../shell/values';
+
+export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
+export const BANNER_LIST_URL = '/api/trip/banner/list';
+/** The banner list's type for the housekeeper. */
+export const KEEPER_BANNER_TYPE = '13';
+
+/** A stay of the member, each field read for what it is used for. */
+export type Stay = {
+  status: string;
+  hotelId: string;
+  hotelHeadUrl: string;
+  notReadMsgCount: number;
+  name: string;
+  tips: string;
+  gstState: string;
+  telephone: string;
+};
+
+export type KeeperBanner = {bannerImgUrl: string; bannerUrl: string; bannerName: string};
+
+/** Who asks, from the stored member; a field the record lacks goes out absent. */
+export function stayListBody(user: UserRecord | undefined): Record<string, unknown> {
+  return {
+    memberName: memberNameOf(user),
+    memberNo: user?.MemberNo ?? undefined,
+    papersNo: papersNoOf(user),
+    // The stay list's server takes the phone number as it is, not the host's cipher.
+    tel: telephoneOf(user),
+  };
+}
+
+const count = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+};
+
+export function readStay(entry: unknown): Stay {
+  const record = asRecord(entry);
+  return {
+    status: asText(record.status),
+    hotelId: asText(record.hotelId),
+    hotelHeadUrl: typeof record.hotelHeadUrl === 'string' ? record.hotelHeadUrl : '',
+    notReadMsgCount: count(record.notReadMsgCount),
+    name: asText(record.name),
+    tips: asText(record.tips),
+    gstState: asText(record.gstState),
+    telephone: asText(record.telephone),
+  };
+}
+
+export function readBanner(entry: unknown): KeeperBanner {
+  const record = asRecord(entry);
+  return {
+    bannerImgUrl: typeof record.bannerImgUrl === 'string' ? record.bannerImgUrl : '',
+    bannerUrl: typeof record.bannerUrl === 'string' ? record.bannerUrl : '',
+    bannerName: asText(record.bannerName),
+  };
+}
+
+/** The stays: every load reads the stored member again; no list in the answer empties it. */
+export const STAY_LIST: LoadSpec<Stay[]> = {
+  request: callback => {
+    readUser().then(user => postUrl(STAY_LIST_URL, stayListBody(user), '', callback));
+  },
+  read: payload => asList(asRecord(payload).reservationOrders).map(readStay),
+  wantsReload: () => false,
+};
+
+/** The banners; an answer without them hides the banner. */
+export const KEEPER_BANNERS: LoadSpec<KeeperBanner[]> = {
+  request: callback => postUrl(BANNER_LIST_URL, {type: KEEPER_BANNER_TYPE}, '', callback),
+  read: payload => asList(asRecord(payload).housekeeperBanner).map(readBanner),
+  wantsReload: () => false,
+};

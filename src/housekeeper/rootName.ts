@@ -1,0 +1,3 @@
+import type {RootName} from '../rootNames';
+
+export const ROOT_NAME: RootName = 'tripHouseKeeper';

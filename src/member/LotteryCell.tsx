@@ -1,0 +1,58 @@
+import React, {memo} from 'react';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {s_w} from '../shell/layout';
+import {RemoteImage} from '../shell/ui/HostImage';
+import {asText} from '../shell/values';
+import {COLORS} from './cellProps';
+import {CELL_GAP} from './GoodsChannel';
+import {PriceLine} from './PriceLine';
+import type {CellSize} from './ProductCell';
+import type {LotteryGoods} from './protocol';
+
+export const EXCHANGE_SUFFIX = '兑';
+
+type LotteryCellProps = {
+  goods: LotteryGoods;
+  at: number;
+  imgPrefix: string;
+  size: CellSize;
+  onPress: (goods: LotteryGoods, at: number) => void;
+};
+
+/** Lottery goods: the cover picture, the title and the points needed. */
+export const LotteryCell = memo(function LotteryCellView({
+  goods,
+  at,
+  imgPrefix,
+  size,
+  onPress,
+}: LotteryCellProps) {
+  const title = asText(goods.title);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onPress(goods, at)}
+      style={{width: s_w(size.width), height: s_w(size.height), marginLeft: s_w(CELL_GAP)}}>
+      <RemoteImage
+        uri={goods.coverImage === '' ? '' : imgPrefix + goods.coverImage}
+        style={[styles.picture, {width: s_w(size.width), height: s_w(size.width)}]}
+      />
+      <Text
+        style={[styles.name, {fontSize: s_w(size.nameSize), marginVertical: s_w(6)}]}
+        numberOfLines={2}>
+        {title}
+      </Text>
+      <PriceLine
+        text={`${asText(goods.needPoint)}${EXCHANGE_SUFFIX}`}
+        withPoints
+        fontSize={size.priceSize}
+      />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: {borderRadius: 6, backgroundColor: COLORS.page},
+  name: {color: COLORS.text},
+});
