@@ -126,6 +126,15 @@ test('a hotel’s facilities: every kind, some open by weekday', async () => {
   expect((await post(TRIP_URLS.hotelInfo, {hotelId: 'LT0'})).code).toBe(404);
 });
 
+test('without a current hotel order the app asks without hotel or location: nothing to show', async () => {
+  expect(await post(TRIP_URLS.nearby, {locationType: 'latlng'})).toEqual(
+    expect.objectContaining({status: 200, code: 200, data: []}),
+  );
+  expect(await post(TRIP_URLS.hotelInfo, {})).toEqual(
+    expect.objectContaining({status: 200, code: 200, data: []}),
+  );
+});
+
 test('a train’s stops', async () => {
   const {data} = await post(TRIP_URLS.stations, {trainNo: 'G7311', departDate: '2026-05-02'});
   expect(data.map((s: any) => s.stationName)).toEqual([

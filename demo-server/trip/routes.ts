@@ -227,9 +227,14 @@ export function registerTrip(app: FastifyInstance, ctx: DemoContext): void {
 
   app.post(
     TRIP_URLS.nearby,
-    {schema: body({location: text, locationType: text}, ['location'])},
+    {schema: body({location: text, locationType: text})},
     async (request, reply) => {
-      const position = parsePosition((request.body as {location: string}).location);
+      // Without a current hotel order (or its point) the app asks without a location.
+      const {location} = request.body as {location?: string};
+      if (location === undefined) {
+        return ctx.ok([]);
+      }
+      const position = parsePosition(location);
       if (!position) {
         return badRequest(reply, 'location 应为 "纬度,经度"');
       }
@@ -326,8 +331,13 @@ export function registerTrip(app: FastifyInstance, ctx: DemoContext): void {
 
   app.get(TRIP_URLS.shopActivity, {schema: query({})}, async () => ctx.ok(shopGoods(ctx)));
 
-  app.post(TRIP_URLS.hotelInfo, {schema: body({hotelId: code}, ['hotelId'])}, async request => {
-    const facilities = facilitiesOf(String((request.body as {hotelId: string}).hotelId));
+  app.post(TRIP_URLS.hotelInfo, {schema: body({hotelId: code})}, async request => {
+    // Without a current hotel order the app asks without a hotel: nothing to show.
+    const {hotelId} = request.body as {hotelId?: string};
+    if (hotelId === undefined) {
+      return ctx.ok([]);
+    }
+    const facilities = facilitiesOf(String(hotelId));
     return facilities ? ctx.ok(facilities) : ctx.fail('酒店不存在', 404);
   });
 

@@ -1,4 +1,4 @@
-// The housekeeper's hint above its button: the message and two buttons, "以后再说" and, highlighted,
+// The housekeeper's hint beside its button: the message and two buttons, "以后再说" and, highlighted,
 // "前去完善". Either dismisses it until the end of the day.
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
@@ -19,7 +19,7 @@ export const HousekeeperHint = memo(function Hint({
       testID="housekeeper-hint"
       style={[
         styles.box,
-        {width: s_w(230), bottom: s_w(180), right: s_w(15), padding: s_w(12), borderRadius: s_w(8)},
+        {width: s_w(230), bottom: s_w(180), right: s_w(82), padding: s_w(12), borderRadius: s_w(8)},
       ]}>
       <Text style={[styles.message, {fontSize: s_w(13), lineHeight: s_w(19)}]}>{message}</Text>
       <View style={[styles.buttons, {marginTop: s_w(10)}]}>

@@ -37,7 +37,7 @@ async function openPanel(rows: unknown[] = ROWS) {
   }).loggedIn(MEMBER);
   await openTrip();
   scrollTo(80);
-  fireEvent.press(screen.getByText('切换行程'));
+  fireEvent.press(within(screen.getByTestId('trip-title-bar')).getByText('切换行程'));
   host.forget();
   return host;
 }

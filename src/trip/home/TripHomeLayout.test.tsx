@@ -1,6 +1,6 @@
 // What the trip home draws for each trip state, and its own controls: the fading title bar, the
 // housekeeper button and hint, the guide and the header's login link.
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Image, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {emitSignal} from '../../shell/signals';
@@ -136,7 +136,7 @@ describe('the fading title bar', () => {
     const host = await tripOf(orderListPayload({hotels: [staying()]}));
     scrollTo(60);
     host.forget();
-    fireEvent.press(screen.getByText('切换行程'));
+    fireEvent.press(within(screen.getByTestId('trip-title-bar')).getByText('切换行程'));
     expect(screen.getByTestId('switch-trip-panel')).toBeOnTheScreen();
     expect(host.analytics).toEqual([
       {

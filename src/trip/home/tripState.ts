@@ -39,11 +39,11 @@ export type TripLoad<T, A extends unknown[]> = {
  * answer equal to what is kept sets nothing, and `reset` puts the initial value back.
  */
 export function useTripLoad<T, A extends unknown[]>(
-  spec: LoadSpec<T, A>,
+  endpoint: LoadSpec<T, A>,
   initial: T,
 ): TripLoad<T, A> {
-  const latest = useRef({spec, initial});
-  latest.current = {spec, initial};
+  const latest = useRef({endpoint, initial});
+  latest.current = {endpoint, initial};
   const kept = useRef<T>(initial);
   const commands = useMemo<LoadSpec<T, [Command<A>]>>(
     () => ({
@@ -51,11 +51,12 @@ export function useTripLoad<T, A extends unknown[]>(
         if (command === RESET) {
           callback(null, RESET);
         } else {
-          latest.current.spec.request(callback, ...command.args);
+          latest.current.endpoint.request(callback, ...command.args);
         }
       },
       read: payload => {
-        const next = payload === RESET ? latest.current.initial : latest.current.spec.read(payload);
+        const next =
+          payload === RESET ? latest.current.initial : latest.current.endpoint.read(payload);
         if (next === KEEP || sameValue(kept.current, next)) {
           return KEEP;
         }

@@ -70,7 +70,7 @@ export type TripLoads = {
  * overlapping loads keep it up until the last one has answered.
  */
 function withBusy(
-  spec: LoadSpec<unknown, [Record<string, unknown>]>,
+  endpoint: LoadSpec<unknown, [Record<string, unknown>]>,
   busy: BusyIndicator,
   alive: Alive,
 ): LoadSpec<unknown, [Record<string, unknown>]> {
@@ -82,11 +82,11 @@ function withBusy(
     }
   });
   return {
-    ...spec,
+    ...endpoint,
     request: (callback, fields) => {
       waiting += 1;
       busy.show();
-      spec.request((error, payload) => {
+      endpoint.request((error, payload) => {
         done();
         callback(error, payload);
       }, fields);
@@ -95,7 +95,7 @@ function withBusy(
 }
 
 export function useTripLoads(busy: BusyIndicator, alive: Alive): {data: TripData; ops: TripLoads} {
-  const weatherSpec = useMemo(() => withBusy(WEATHER, busy, alive), [alive, busy]);
+  const weatherLoad = useMemo(() => withBusy(WEATHER, busy, alive), [alive, busy]);
   const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
@@ -105,7 +105,7 @@ export function useTripLoads(busy: BusyIndicator, alive: Alive): {data: TripData
   const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
-  const weather = useTripLoad(weatherSpec, NO_RECORD as unknown);
+  const weather = useTripLoad(weatherLoad, NO_RECORD as unknown);
   const hint = useTripLoad(HINT, NO_RECORD as unknown);
 
   const data = useMemo<TripData>(
