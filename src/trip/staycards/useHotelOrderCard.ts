@@ -73,6 +73,10 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
   const shown = useRef(orders);
   shown.current = orders;
   const memberRead = useRef(false);
+  const expanded = useRef(changeStatus);
+  expanded.current = changeStatus;
+  const dialogAsked = useRef(showBenefitDialog);
+  dialogAsked.current = showBenefitDialog;
 
   // Each hand-over (the first show too) reads the stored member again: the tier, then the list.
   // The member number is taken from the first read only.
@@ -98,8 +102,17 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
       return;
     }
     const stops = [
-      subscribeSignal(SET_BENEFIT_DIALOG, () => setShowBenefitDialog(false)),
-      subscribeSignal(HIDE_MORE_BENEFITS, () => setChangeStatus(false)),
+      // Only a change sets state: a collapsed grid told to collapse does not even render.
+      subscribeSignal(SET_BENEFIT_DIALOG, () => {
+        if (dialogAsked.current) {
+          setShowBenefitDialog(false);
+        }
+      }),
+      subscribeSignal(HIDE_MORE_BENEFITS, () => {
+        if (expanded.current) {
+          setChangeStatus(false);
+        }
+      }),
       subscribeSignal(LEAVE_CARD_SHOW, shownFlag => {
         flags.current.hasLeaveCard = shownFlag === true;
       }),
@@ -170,8 +183,6 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
     [],
   );
 
-  const expanded = useRef(changeStatus);
-  expanded.current = changeStatus;
   const setExpandState = useCallback(() => {
     const collapsing = expanded.current;
     const name = collapsing ? `${BENEFIT_AREA}-label-2` : `${BENEFIT_AREA}-label-1`;
