@@ -87,15 +87,17 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
   return (
     <Modal visible={onScreen} transparent animationType="none" onRequestClose={closeByBackdrop}>
       <View style={styles.layer}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: shade}]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            testID="benefit-dialog-backdrop"
-            onPress={closeByBackdrop}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.backdrop, {opacity: shade}]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          testID="benefit-dialog-backdrop"
+          onPress={closeByBackdrop}
+          style={StyleSheet.absoluteFill}
+        />
         <Animated.View
           accessibilityViewIsModal
           onAccessibilityEscape={closeByBackdrop}
@@ -131,6 +133,7 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={CLOSE_LABEL}
+            testID="benefit-dialog-close"
             onPress={() => close('label-1')}
             style={[styles.close, {marginTop: s_w(20)}]}>
             <HostImage name="ic_dialog_close" style={{width: s_w(44), height: s_w(44)}} />
