@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TouchableOpacity,
+  View,
   useWindowDimensions,
 } from 'react-native';
 import {hostPicture} from '../../../shell/host/hostPicture';
@@ -20,16 +21,22 @@ const BOOK_LABEL = '预订酒店';
 function BookingBannerBody({onBook}: {onBook: () => void}) {
   const {width} = useWindowDimensions();
   return (
-    <ImageBackground
-      testID="booking-banner"
-      source={hostPicture('trip_new_banner')}
-      resizeMode="stretch"
-      style={[styles.banner, {width: width - s_w(30), height: s_w(159), marginBottom: s_w(10)}]}>
-      <Text style={[styles.line, {fontSize: s_w(15), marginBottom: s_w(12)}]}>{BOOKING_LINE}</Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={BOOK_LABEL} onPress={onBook}>
-        <HostImage name="trip_yuding" style={{width: s_w(156), height: s_w(46)}} />
-      </TouchableOpacity>
-    </ImageBackground>
+    <View testID="booking-banner">
+      <ImageBackground
+        source={hostPicture('trip_new_banner')}
+        resizeMode="stretch"
+        style={[styles.banner, {width: width - s_w(30), height: s_w(159), marginBottom: s_w(10)}]}>
+        <Text style={[styles.line, {fontSize: s_w(15), marginBottom: s_w(12)}]}>
+          {BOOKING_LINE}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={BOOK_LABEL}
+          onPress={onBook}>
+          <HostImage name="trip_yuding" style={{width: s_w(156), height: s_w(46)}} />
+        </TouchableOpacity>
+      </ImageBackground>
+    </View>
   );
 }
 

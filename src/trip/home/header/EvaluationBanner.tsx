@@ -13,53 +13,54 @@ type EvaluationBannerProps = {evalauteData: AnyRecord; onClose: () => void; onEv
 
 function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBannerProps) {
   return (
-    <ImageBackground
-      testID="evaluation-banner"
-      source={hostPicture('trip_pingjia_back')}
-      resizeMode="stretch"
-      style={[
-        styles.block,
-        {height: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
-      ]}>
-      <View style={styles.row}>
-        <HostImage
-          name="trip_appraise_icon"
-          style={{width: s_w(56), height: s_w(56), marginRight: s_w(10)}}
-        />
-        <View style={styles.grow}>
-          <View style={styles.row}>
-            <Text style={[styles.title, {fontSize: s_w(17)}]}>{BANNER_TITLE}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-              hitSlop={10}
-              onPress={onClose}>
-              <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
-            </TouchableOpacity>
+    <View testID="evaluation-banner">
+      <ImageBackground
+        source={hostPicture('trip_pingjia_back')}
+        resizeMode="stretch"
+        style={[
+          styles.block,
+          {height: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
+        ]}>
+        <View style={styles.row}>
+          <HostImage
+            name="trip_appraise_icon"
+            style={{width: s_w(56), height: s_w(56), marginRight: s_w(10)}}
+          />
+          <View style={styles.grow}>
+            <View style={styles.row}>
+              <Text style={[styles.title, {fontSize: s_w(17)}]}>{BANNER_TITLE}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="关闭"
+                hitSlop={10}
+                onPress={onClose}>
+                <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
+              </TouchableOpacity>
+            </View>
+            <Text style={[styles.tag, {fontSize: s_w(13), marginTop: s_w(6)}]}>
+              {asText(evalauteData.commentTag)}
+            </Text>
           </View>
-          <Text style={[styles.tag, {fontSize: s_w(13), marginTop: s_w(6)}]}>
-            {asText(evalauteData.commentTag)}
-          </Text>
         </View>
-      </View>
-      <View style={[styles.row, {marginTop: s_w(12)}]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onEvaluate}
-          style={[
-            styles.button,
-            {
-              height: s_w(30),
-              paddingHorizontal: s_w(16),
-              borderRadius: s_w(15),
-              marginRight: s_w(10),
-            },
-          ]}>
-          <Text style={[styles.buttonText, {fontSize: s_w(14)}]}>{EVALUATE}</Text>
-        </TouchableOpacity>
-        <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
-      </View>
-    </ImageBackground>
+        <View style={[styles.row, {marginTop: s_w(12)}]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onEvaluate}
+            style={[
+              styles.button,
+              {
+                height: s_w(30),
+                paddingHorizontal: s_w(16),
+                borderRadius: s_w(15),
+                marginRight: s_w(10),
+              },
+            ]}>
+            <Text style={[styles.buttonText, {fontSize: s_w(14)}]}>{EVALUATE}</Text>
+          </TouchableOpacity>
+          <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 

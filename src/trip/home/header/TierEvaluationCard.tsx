@@ -21,40 +21,46 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
   const accent = look.accent === '' ? undefined : {color: look.accent};
   const point = toWhole(order.point);
   return (
-    <ImageBackground
-      testID="tier-evaluation-card"
-      source={
-        look.background === '' ? hostPicture(look.placeholder) : pictureSource(look.background)
-      }
-      defaultSource={hostPicture(look.placeholder)}
-      resizeMode="stretch"
-      style={[
-        styles.block,
-        {height: s_w(138), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
-      ]}>
-      <View style={styles.row}>
-        <HostImage
-          name={look.icon}
-          style={{width: s_w(20), height: s_w(20), marginRight: s_w(6)}}
-        />
-        <Text style={[styles.greeting, {fontSize: s_w(16)}]}>{look.greeting}</Text>
-      </View>
-      <Text style={[styles.line, {fontSize: s_w(13), marginTop: s_w(8)}]}>
-        {point > 0 ? `本单已获${asText(order.point)}积分。` : ''}
-        <Text style={accent}>{`现在点评最高可再得 ${asText(order.commentPoint)}积分，`}</Text>
-        来讲讲您的入住感受吧～
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => onEvaluate(order)}
+    <View testID="tier-evaluation-card">
+      <ImageBackground
+        source={
+          look.background === '' ? hostPicture(look.placeholder) : pictureSource(look.background)
+        }
+        defaultSource={hostPicture(look.placeholder)}
+        resizeMode="stretch"
         style={[
-          styles.button,
-          {height: s_w(30), paddingHorizontal: s_w(16), borderRadius: s_w(15), marginTop: s_w(10)},
-          look.accent === '' ? undefined : {borderColor: look.accent},
+          styles.block,
+          {height: s_w(138), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
         ]}>
-        <Text style={[styles.buttonText, {fontSize: s_w(14)}, accent]}>{EVALUATE}</Text>
-      </TouchableOpacity>
-    </ImageBackground>
+        <View style={styles.row}>
+          <HostImage
+            name={look.icon}
+            style={{width: s_w(20), height: s_w(20), marginRight: s_w(6)}}
+          />
+          <Text style={[styles.greeting, {fontSize: s_w(16)}]}>{look.greeting}</Text>
+        </View>
+        <Text style={[styles.line, {fontSize: s_w(13), marginTop: s_w(8)}]}>
+          {point > 0 ? `本单已获${asText(order.point)}积分。` : ''}
+          <Text style={accent}>{`现在点评最高可再得 ${asText(order.commentPoint)}积分，`}</Text>
+          来讲讲您的入住感受吧～
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onEvaluate(order)}
+          style={[
+            styles.button,
+            {
+              height: s_w(30),
+              paddingHorizontal: s_w(16),
+              borderRadius: s_w(15),
+              marginTop: s_w(10),
+            },
+            look.accent === '' ? undefined : {borderColor: look.accent},
+          ]}>
+          <Text style={[styles.buttonText, {fontSize: s_w(14)}, accent]}>{EVALUATE}</Text>
+        </TouchableOpacity>
+      </ImageBackground>
+    </View>
   );
 }
 
