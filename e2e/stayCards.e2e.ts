@@ -107,3 +107,19 @@ test('a train ticket: the timetable of every stop', async ({page}) => {
   await expect(sheet).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a stay paid at the hotel: its title without a status line, and the silver benefits', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const root = await openRootAs(page, 'M5006', 'tripApp');
+  await tapThroughGuide(root);
+  const card = root.getByTestId('hotel-order-card');
+  await expect(card.getByText('待入住')).toBeVisible();
+  await expect(root.getByTestId('hotel-benefits')).toBeVisible();
+  await expect(card.getByText('去支付')).toHaveCount(0);
+  await expect(card.getByText('订单待支付，请在入住前完成支付')).toHaveCount(0);
+  await page.waitForTimeout(400); // pictures load
+  await screenshot(page, 'stay-order-paid-at-hotel');
+  expect(errors).toEqual([]);
+});
