@@ -45,9 +45,10 @@ test('a staying member: the order card copies the address, shows the route, cont
   await expect
     .poll(() => ops(page, ['callNativeMapVC', 'callShowHotelLinkDialog']))
     .toEqual(['callNativeMapVC', 'callShowHotelLinkDialog']);
-  const names = (await analytics(page)).map(
-    a => a.properties.$element_name ?? a.properties.module_name,
-  );
+  const names = (await analytics(page)).map(a => {
+    const properties = a.properties as Record<string, unknown>;
+    return properties.$element_name ?? properties.module_name;
+  });
   expect(names).toEqual([
     '基础功能区-label-2',
     '复制地址',
