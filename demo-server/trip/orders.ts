@@ -27,6 +27,10 @@ export interface HotelOrderSeed {
   /** The member's own order (not one booked for them by someone else). */
   own: boolean;
   paid: boolean;
+  /** The check-in type; "NS" unless set (another type has no status line in the app). */
+  checkInType?: string;
+  /** A departure-day order's follow-up page (the invoice); on unless set to false. */
+  followUp?: boolean;
 }
 
 export interface TrainSeed {
@@ -183,6 +187,42 @@ export const TRIP_MEMBERS: readonly TripMember[] = [
     ],
     invitation: {resvId: 'H2026031255', hotelId: 'LT310001', daysAgo: 40},
   },
+  {
+    no: 'M5006',
+    name: '周宁',
+    tier: '银卡',
+    phone: '13900005006',
+    papers: '110101199306065006',
+    description:
+      '银卡, a stay in Beijing next week paid at the hotel, and a departure today without an invoice page',
+    hotels: [
+      {
+        orderId: 'H2026050601',
+        hotelId: 'LT110001',
+        key: 2,
+        arrival: 6,
+        departure: 8,
+        roomNo: '',
+        roomType: '高级大床房',
+        own: true,
+        paid: false,
+        checkInType: 'PA',
+      },
+      {
+        orderId: 'H2026050602',
+        hotelId: 'LT330001',
+        key: 3,
+        arrival: -1,
+        departure: 0,
+        roomNo: '0612',
+        roomType: '湖景大床房',
+        own: true,
+        paid: true,
+        followUp: false,
+      },
+    ],
+    trains: [],
+  },
 ];
 
 export const findTripMember = (memberNo: unknown) =>
@@ -224,10 +264,13 @@ export function hotelOrder(ctx: DemoContext, member: TripMember, seed: HotelOrde
       key: seed.key,
       value: STAY_TEXT[seed.key],
       tag: stayTag(seed, departure),
-      linkUrl: seed.key === 3 ? `${PAGES}/invoice/detail?orderNo=${seed.orderId}` : '',
+      linkUrl:
+        seed.key === 3 && seed.followUp !== false
+          ? `${PAGES}/invoice/detail?orderNo=${seed.orderId}`
+          : '',
     },
     status: seed.key === 2 ? 'RESERVATION' : seed.key === 1 ? 'CHECKIN' : 'CHECKOUT',
-    checkInType: 'NS',
+    checkInType: seed.checkInType ?? 'NS',
     selfOrder: seed.own ? 1 : 0,
     pay: seed.paid,
     toDetail: 1,

@@ -58,9 +58,9 @@ test('staying: the grid with its badge, common services, nearby places and goods
   expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([
     ['tripChatServer', {pastPageName: 'tripMain', hotelId: 'H001'}, true],
   ]);
-  // The nearby places above the goods announced themselves.
+  // The hotel information and the nearby places above the goods announced themselves.
   fireEvent.press(screen.getByTestId('goods-1'));
-  expect(payloadOf('酒店同款区-card-2')).toEqual({hotelId: 'H001', statusText: '入住中', num: 6});
+  expect(payloadOf('酒店同款区-card-2')).toEqual({hotelId: 'H001', statusText: '入住中', num: 7});
   fireEvent.press(screen.getByLabelText('常用1'));
   expect(payloadOf('常用服务区-icon-1').num).toBe(5);
 });

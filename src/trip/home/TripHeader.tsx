@@ -1,23 +1,33 @@
-// The opening of the trip home. Until the header is built it draws its title line (the login
-// invitation, today's date, or the trip's dates with "切换行程" and the header's own switch-trip
-// panel) and places the travel and hotel order cards; the page already hands it everything the
-// finished header needs.
-import React, {memo, useCallback, useRef, useState} from 'react';
+// The opening of the trip home: the login and booking invitation without a trip, else the trip
+// title with "切换行程", the weather, the stay cards and the departure-day evaluation card; above
+// them the invitation to evaluate an order, held off for the day once closed.
+import React, {memo, useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import dayjs from 'dayjs';
 import {statusBarHeight} from '../../shell/host/bridge';
 import {s_w} from '../../shell/layout';
-import {CHANGE_ORDER_MODA_STATU, useSignal} from '../../shell/signals';
-import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
-import {asRecord, asText} from '../../shell/values';
+import {asRecord, isEmpty} from '../../shell/values';
 import {idText, type HotelOrder, type TravelOrder} from '../orders';
-import {TRIP_PAGE} from '../tripTracking';
-import {SwitchTripPanel} from './SwitchTripPanel';
-import {SWITCH_TRIP} from './TripTitleBar';
+import {HotelInfoPanel} from '../discoverycards/HotelInfoPanel';
 import {HotelOrderCard} from '../staycards/HotelOrderCard';
 import {TravelCard} from '../staycards/TravelCard';
+import {BookingBanner, BookingIconRow} from './header/BookingBlocks';
+import {EvaluationBanner} from './header/EvaluationBanner';
+import {
+  cityNameOf,
+  headerBlocks,
+  headerFlags,
+  locationRecord,
+  todayTitle,
+  tripTitle,
+  weatherComparison,
+} from './header/headerRules';
+import {TierEvaluationCard} from './header/TierEvaluationCard';
+import {useTripHeader} from './header/useTripHeader';
+import {WeatherStrip} from './header/WeatherStrip';
+import {SwitchTripPanel} from './SwitchTripPanel';
+import {SWITCH_TRIP} from './TripTitleBar';
 
 export const LOGIN_LINK = '登录';
 
@@ -37,14 +47,6 @@ export type TripHeaderProps = {
   /** The login link: analytics, then the login call. */
   callBackA: () => void;
 };
-
-function tripTitle(hotel: HotelOrder | undefined, travel: TravelOrder | undefined): string {
-  if (hotel) {
-    return `${asText(hotel.startDate)}-${asText(hotel.endDate)}行程`;
-  }
-  const t = asRecord(travel);
-  return `${asText(t.departDateValue)}-${asText(t.arriveDateValue)}行程`;
-}
 
 function Title({
   didAuthed,
@@ -70,7 +72,7 @@ function Title({
     );
   }
   if (!hotel && !travel) {
-    return <Text style={style}>{`今日${dayjs().format('MM月DD日')}，开始你的行程`}</Text>;
+    return <Text style={style}>{todayTitle(new Date())}</Text>;
   }
   return <Text style={style}>{tripTitle(hotel, travel)}</Text>;
 }
@@ -92,28 +94,51 @@ function SwitchTrip({onPress}: {onPress: () => void}) {
 }
 
 const Header = memo(function HeaderBody(props: TripHeaderProps) {
-  const {didAuthed, homeReservationOrder, homeTicketInfos} = props;
+  const {didAuthed, homeReservationOrder, homeTicketInfos, memberLevel} = props;
   const hotel = homeReservationOrder[0];
   const travel = homeTicketInfos[0];
+  const handOver = [
+    homeReservationOrder,
+    homeTicketInfos,
+    didAuthed,
+    memberLevel,
+    props.bannerData,
+    props.hotelInfoData,
+    props.cityWeatherData,
+    props.localDataDenied,
+    props.changeOrderData,
+    props.benefitList,
+  ];
+  const header = useTripHeader({
+    didAuthed,
+    bannerData: props.bannerData,
+    homeReservationOrder,
+    handOver,
+  });
+  const [headStatusBarHeight] = useState(statusBarHeight);
+  const flags = useMemo(() => headerFlags(hotel), [hotel]);
+  const location = useMemo(() => locationRecord(props.localDataDenied), [props.localDataDenied]);
+  const comparison = useMemo(
+    () => weatherComparison(props.cityWeatherData, location, cityNameOf(location)),
+    [props.cityWeatherData, location],
+  );
+  const blocks = headerBlocks({
+    loggedIn: didAuthed,
+    hasHotel: hotel !== undefined,
+    hasTravel: travel !== undefined,
+    evalauteStatus: header.evalauteStatus,
+    weatherShown: !isEmpty(props.cityWeatherData),
+    memberLevel,
+    flags,
+    showChangeOrder: header.showChangeOrder,
+  });
   const hasTrip = didAuthed && (hotel !== undefined || travel !== undefined);
-  const [showChangeOrder, setShowChangeOrder] = useState(false);
-  useSignal(CHANGE_ORDER_MODA_STATU, () => setShowChangeOrder(false));
-  const first = useRef(hotel);
-  first.current = hotel;
-  const openPanel = useCallback(() => {
-    // No login test: the button shows only with a trip.
-    setShowChangeOrder(true);
-    SensorBaseWithJson(
-      TRIP_PAGE,
-      '切换行程区',
-      'label',
-      '切换行程区-label-1',
-      undefined,
-      generateOrderInfromJson(first.current, 1),
-    );
-  }, []);
+  const {actions} = header;
+  if (blocks.evaluationBanner) {
+    header.bannerDrawn();
+  }
   return (
-    <View style={{paddingTop: statusBarHeight(), paddingHorizontal: s_w(15)}}>
+    <View style={{paddingTop: headStatusBarHeight, paddingHorizontal: s_w(15)}}>
       <View style={[styles.titleRow, {paddingVertical: s_w(12)}]}>
         <View style={styles.titleText}>
           <Title
@@ -123,23 +148,46 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
             callBackA={props.callBackA}
           />
         </View>
-        {hasTrip && <SwitchTrip onPress={openPanel} />}
+        {hasTrip && <SwitchTrip onPress={actions.openSwitchTrip} />}
       </View>
-      {didAuthed && travel && (
+      {blocks.evaluationBanner && (
+        <EvaluationBanner
+          evalauteData={header.evalauteData}
+          onClose={actions.closeBanner}
+          onEvaluate={actions.evaluateInvitation}
+        />
+      )}
+      {blocks.booking && <BookingBanner onBook={actions.bookHotel} />}
+      {blocks.weather && <WeatherStrip weather={props.cityWeatherData} comparison={comparison} />}
+      {blocks.booking && <BookingIconRow icons={header.icons} onOpen={actions.openIcon} />}
+      {blocks.travelCard && (
         <TravelCard homeTicketInfos={homeTicketInfos} homeReservationOrder={homeReservationOrder} />
       )}
-      {didAuthed && hotel && (
+      {blocks.hotelOrderCard && (
         <HotelOrderCard
           homeReservationOrder={homeReservationOrder}
           benefitList={props.benefitList}
         />
       )}
-      {showChangeOrder && (
+      {blocks.hotelInfoPanel && (
+        <HotelInfoPanel
+          hotelInfoData={props.hotelInfoData}
+          homeReservationOrder={homeReservationOrder}
+        />
+      )}
+      {blocks.tierCard && hotel && (
+        <TierEvaluationCard
+          order={hotel}
+          memberLevel={memberLevel}
+          onEvaluate={actions.evaluateStay}
+        />
+      )}
+      {blocks.switchTripPanel && (
         <SwitchTripPanel
           changeOrderData={props.changeOrderData}
           orderId={idText(asRecord(hotel).orderId)}
           orderNo={idText(asRecord(travel).orderNo)}
-          showVisible={showChangeOrder}
+          showVisible={header.showChangeOrder}
         />
       )}
     </View>

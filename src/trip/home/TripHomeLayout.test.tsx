@@ -217,12 +217,12 @@ describe('the housekeeper button', () => {
         referrer_subTitle: '直销运营-行程-行程首页',
       }),
     );
-    // 5, 1 for the hotel order, and 1 each for the nearby places and the hotel-same goods,
-    // which announce themselves once drawn with their data.
-    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 8});
+    // 5, 1 for the hotel order, and 1 each for the hotel information, the nearby places and the
+    // hotel-same goods, which announce themselves once drawn with their data.
+    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 9});
   });
 
-  test('its position counts the cards announced above it: 10, and 11 with the goods', async () => {
+  test('its position counts the cards announced above it: 10, and 10 with the goods for the benefits', async () => {
     const host = await tripOf(orderListPayload({hotels: [awaitingCheckIn()]}));
     await act(async () => {
       emitSignal('leaveCardShow', true);
@@ -244,7 +244,12 @@ describe('the housekeeper button', () => {
     await flush(6);
     await act(async () => emitSignal('hotelSameGoodShow', true));
     press();
-    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 11});
+    // The hotel order card draws no benefits for a staying order and says so: the goods take
+    // their place.
+    expect(clickPayload(host)).toEqual({hotelId: 'H001', statusText: '入住中', num: 10});
+    await act(async () => emitSignal('hotelBenefitSHow', true));
+    press();
+    expect(clickPayload(host).num).toBe(11);
     // A key spelled otherwise is another key.
     await act(async () => emitSignal('hotelBenefitShow' as never, false));
     press();

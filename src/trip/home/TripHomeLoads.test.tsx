@@ -20,6 +20,7 @@ import {
   TRIP_URLS,
 } from '../../../test/fixtures/trip';
 import {guideSeen, hearSignals, openTrip, sectionsShown} from '../../../test/tripHome';
+import {HEADER_URLS} from './header/protocol';
 
 const NOW = new Date(2024, 6, 14, 10, 0, 0);
 
@@ -27,6 +28,8 @@ beforeEach(() => jest.useFakeTimers({now: NOW}));
 afterEach(() => jest.useRealTimers());
 
 const urls = (host: FakeHost) => host.requests().map(r => r.url);
+const isHeaderLoad = (r: {url: string; body: Record<string, unknown>}) =>
+  r.url === HEADER_URLS.commentInvite || (r.url === HEADER_URLS.tripBanner && r.body.type === '10');
 
 /** The member's fields as every member load sends them. */
 const MEMBER_BODY = {
@@ -50,7 +53,11 @@ describe('first show', () => {
       {op: 'callNativeSetStatusBar', args: [false, 'tripApp']},
       {op: 'callNativeAuthToken', args: [{}]},
     ]);
-    const sent = host.requests().map(r => [r.method, r.url, r.body]);
+    // The header's own loads (the evaluation invitation, the booking icons) are its tests' business.
+    const sent = host
+      .requests()
+      .filter(r => !isHeaderLoad(r))
+      .map(r => [r.method, r.url, r.body]);
     // The three that need no stored value go first; the others follow their store reads.
     expect(sent.slice(0, 3)).toEqual([
       ['POST', TRIP_URLS.tripBanner, {}],

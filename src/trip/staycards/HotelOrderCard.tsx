@@ -1,11 +1,13 @@
-// The current hotel order with its actions and the stay benefits.
-// Until the card is built it draws its title only; the page already places it and hands it these.
+// The current hotel order with its actions and, before check-in, the stay benefits with their
+// dialog.
 import React from 'react';
+import {View} from 'react-native';
 import {framedCard} from '../../shell/ui/CardFrame';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-
-const TITLE = '酒店订单';
+import {idText, type HotelOrder} from '../orders';
+import {BenefitBlock} from './BenefitBlock';
+import {BenefitDialog} from './BenefitDialog';
+import {OrderBlock} from './OrderBlock';
+import {useHotelOrderCard} from './useHotelOrderCard';
 
 export type HotelOrderCardProps = {
   homeReservationOrder: readonly HotelOrder[];
@@ -13,8 +15,34 @@ export type HotelOrderCardProps = {
   benefitList: unknown;
 };
 
-function HotelOrderCardBody(_props: HotelOrderCardProps) {
-  return <CardTitle title={TITLE} />;
+function HotelOrderCardBody({homeReservationOrder, benefitList}: HotelOrderCardProps) {
+  const card = useHotelOrderCard(homeReservationOrder, benefitList);
+  if (homeReservationOrder.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="hotel-order-card">
+      {homeReservationOrder.map((order, index) => (
+        <OrderBlock
+          key={`${idText(order.orderId)}:${index}`}
+          order={order}
+          memberNo={card.memberNo}
+          actions={card.actions}
+        />
+      ))}
+      {card.grid.benefitList.length > 0 && (
+        <BenefitBlock
+          order={homeReservationOrder[0]}
+          grid={card.grid}
+          memberLevel={card.memberLevel}
+          changeStatus={card.changeStatus}
+          setExpandState={card.setExpandState}
+          openBenefitDialog={card.openBenefitDialog}
+        />
+      )}
+      <BenefitDialog showVisible={card.showBenefitDialog} benefit={card.benefitItem} />
+    </View>
+  );
 }
 
 export const HotelOrderCard = framedCard('HotelOrderCard', React.memo(HotelOrderCardBody));

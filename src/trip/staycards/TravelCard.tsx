@@ -1,11 +1,32 @@
-// The current travel order: the trip's train tickets.
-// Until the card is built it draws its title only; the page already places it and hands it these.
-import React from 'react';
+// The current travel order: the trip's train tickets, each with its journey, passengers and
+// seats, a detail page and the timetable of every stop.
+import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
+import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {hostPicture} from '../../shell/host/hostPicture';
+import {s_w} from '../../shell/layout';
+import {emitSignal, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW, useSignal} from '../../shell/signals';
+import {
+  generateOrderInfromJson,
+  positionNumber,
+  SensorBaseWithJson,
+  track,
+} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder, TravelOrder} from '../orders';
+import {useLoad} from '../../shell/useLoad';
+import {asRecord, asText} from '../../shell/values';
+import {idText, type HotelOrder, type TravelOrder} from '../orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {PassengerSeatList} from './PassengerSeatList';
+import {STOP_LIST, type Stop} from './protocol';
+import {TimetableSheet} from './TimetableSheet';
+import {dateLine, detailLink, gateText, markStops, NO_STOPS, passengersOf} from './travelRules';
+import {openWebPage} from './webLinks';
 
-const TITLE = '出行订单';
+export const TRAVEL_ACCENT = '#496BC9';
+export const TO_DETAIL = '查看详情';
+export const PASS_STATIONS = '经停站';
+const AREA = '出行订单区';
+const TRAVEL_BASE = 3;
 
 export type TravelCardProps = {
   homeTicketInfos: readonly TravelOrder[];
@@ -13,8 +34,168 @@ export type TravelCardProps = {
   homeReservationOrder: readonly HotelOrder[];
 };
 
-function TravelCardBody(_props: TravelCardProps) {
-  return <CardTitle title={TITLE} />;
+function schedulePageClick(moduleName: string): void {
+  track(SCHEDULE_PAGE_CLICK, {
+    module_type: '出行订单模块',
+    module_name: moduleName,
+    submodule_type: '',
+    position_number: '',
+  });
 }
 
-export const TravelCard = framedCard('TravelCard', React.memo(TravelCardBody));
+const NO_LOADED: readonly Stop[] = [];
+
+function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps) {
+  const travelData = homeTicketInfos;
+  const hasLeaveCard = useRef(false);
+  useSignal(LEAVE_CARD_SHOW, shown => {
+    hasLeaveCard.current = shown === true;
+  });
+  const hotels = useRef(homeReservationOrder);
+  hotels.current = homeReservationOrder;
+  const tickets = useRef(travelData);
+  tickets.current = travelData;
+
+  const [modalVisible, setModalVisible] = useState(false);
+  const [stops, setStops] = useState(NO_STOPS);
+  // The ticket whose stops were asked for last: its stations are marked in the answer.
+  const asked = useRef<TravelOrder>({});
+  const [, loadStops] = useLoad(STOP_LIST, NO_LOADED, {
+    onValue: loaded => setStops(before => markStops(loaded, asked.current, before)),
+  });
+
+  const actions = useMemo(() => {
+    const generateSensorJson = () =>
+      generateOrderInfromJson(
+        hotels.current[0],
+        positionNumber(TRAVEL_BASE, [hasLeaveCard.current]),
+      );
+    return {
+      toDetail: (ticket: TravelOrder) => {
+        SensorBaseWithJson(
+          TRIP_PAGE,
+          AREA,
+          'label',
+          `${AREA}-label-1`,
+          undefined,
+          generateSensorJson(),
+        );
+        const webLink = detailLink(ticket.detailUrl);
+        if (webLink !== undefined) {
+          openWebPage({webLink, isHideNav: '0'});
+        }
+        schedulePageClick(TO_DETAIL);
+      },
+      showStops: (index: number) => {
+        schedulePageClick(PASS_STATIONS);
+        const ticket = asRecord(tickets.current[index]);
+        asked.current = ticket;
+        loadStops(ticket.trainNo, ticket.departDate);
+        setModalVisible(true);
+      },
+    };
+  }, [loadStops]);
+  const close = useCallback(() => setModalVisible(false), []);
+
+  emitSignal(TRAVEL_CARD_SHOW, travelData.length > 0);
+  if (travelData.length === 0) {
+    return null;
+  }
+  return (
+    <View testID="travel-card">
+      {travelData.map((ticket, index) => (
+        <TicketBlock
+          key={`${idText(ticket.orderNo)}:${index}`}
+          ticket={ticket}
+          index={index}
+          actions={actions}
+        />
+      ))}
+      <TimetableSheet visible={modalVisible} stops={stops} onClose={close} />
+    </View>
+  );
+}
+
+type TicketActions = {toDetail: (ticket: TravelOrder) => void; showStops: (index: number) => void};
+
+const TicketBlock = memo(function TicketBlockBody({
+  ticket,
+  index,
+  actions,
+}: {
+  ticket: TravelOrder;
+  index: number;
+  actions: TicketActions;
+}) {
+  const gate = gateText(ticket);
+  const big = {fontSize: s_w(24)};
+  const small = {fontSize: s_w(12)};
+  return (
+    <ImageBackground
+      source={hostPicture('trip_rn_hotel_back')}
+      resizeMode="stretch"
+      style={[styles.block, {padding: s_w(15), borderRadius: s_w(10), marginBottom: s_w(10)}]}>
+      <View style={styles.row}>
+        <View style={[styles.bar, {width: s_w(3), height: s_w(14), marginRight: s_w(6)}]} />
+        <Text numberOfLines={1} style={[styles.gate, {fontSize: s_w(15)}]}>
+          {gate}
+        </Text>
+        <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(ticket)}>
+          <Text style={[styles.accent, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
+        </TouchableOpacity>
+      </View>
+      <View style={[styles.row, {marginTop: s_w(12)}]}>
+        <View style={styles.side}>
+          <Text style={[styles.grey, small]}>
+            {dateLine(ticket.departDateValue, ticket.departWeek)}
+          </Text>
+          <Text style={[styles.time, big]}>{asText(ticket.departTime)}</Text>
+          <Text style={[styles.station, {fontSize: s_w(14)}]}>{asText(ticket.fromStation)}</Text>
+        </View>
+        <View style={styles.middle}>
+          <Text style={[styles.grey, small]}>{asText(ticket.trainNo)}</Text>
+          <View style={[styles.row, {marginVertical: s_w(4)}]}>
+            <View style={styles.hairline} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => actions.showStops(index)}
+              style={[
+                styles.pill,
+                {paddingHorizontal: s_w(8), height: s_w(20), borderRadius: s_w(10)},
+              ]}>
+              <Text style={[styles.accent, {fontSize: s_w(11)}]}>{PASS_STATIONS}</Text>
+            </TouchableOpacity>
+            <View style={styles.hairline} />
+          </View>
+          <Text style={[styles.grey, small]}>{asText(ticket.consumeTime)}</Text>
+        </View>
+        <View style={[styles.side, styles.right]}>
+          <Text style={[styles.grey, small]}>
+            {dateLine(ticket.arriveDateValue, ticket.arriveWeek)}
+          </Text>
+          <Text style={[styles.time, big]}>{asText(ticket.arriveTime)}</Text>
+          <Text style={[styles.station, {fontSize: s_w(14)}]}>{asText(ticket.toStation)}</Text>
+        </View>
+      </View>
+      <PassengerSeatList railWayTicketInfoList={passengersOf(ticket)} />
+    </ImageBackground>
+  );
+});
+
+export const TravelCard = framedCard('TravelCard', memo(TravelCardBody));
+
+const styles = StyleSheet.create({
+  block: {overflow: 'hidden'},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  bar: {backgroundColor: TRAVEL_ACCENT},
+  gate: {flex: 1, color: TRAVEL_ACCENT, fontWeight: 'bold'},
+  accent: {color: TRAVEL_ACCENT},
+  side: {flex: 1},
+  right: {alignItems: 'flex-end'},
+  middle: {flex: 1, alignItems: 'center'},
+  grey: {color: '#999999'},
+  time: {color: '#1A1A1A', fontWeight: 'bold'},
+  station: {color: '#333333'},
+  hairline: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC'},
+  pill: {borderWidth: 1, borderColor: TRAVEL_ACCENT, justifyContent: 'center'},
+});

@@ -1,0 +1,142 @@
+// One order of the hotel order card: state title and detail link, the hotel with its address and
+// two actions, the divider, and the status line with at most one button.
+import React, {memo, useMemo} from 'react';
+import {ImageBackground, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {hostPicture} from '../../shell/host/hostPicture';
+import {s_w} from '../../shell/layout';
+import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
+import {asRecord, asText} from '../../shell/values';
+import type {HotelOrder} from '../orders';
+import {dividerDrawn, orderBlockView} from './orderCardRules';
+import type {OrderActions} from './useHotelOrderCard';
+
+export const ORDER_ACCENT = '#E54F4F';
+export const DIVIDER_COLOUR = '#F4F5FA';
+export const TO_DETAIL = '查看详情';
+export const SHOW_ROUTE = '查看路线';
+export const CONTACT_HOTEL = '联系酒店';
+export const PAY = '去支付';
+export const VIEW = '去查看';
+
+type OrderBlockProps = {order: HotelOrder; memberNo: unknown; actions: OrderActions};
+
+function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
+  const view = useMemo(() => orderBlockView(order), [order]);
+  const hotel = asRecord(order.hotel);
+  const lineShown = view.statusTag !== undefined;
+  const divider = dividerDrawn(memberNo, order, lineShown);
+  return (
+    <ImageBackground
+      source={hostPicture('trip_rn_hotel_back')}
+      resizeMode="stretch"
+      style={[styles.block, {padding: s_w(15), borderRadius: s_w(10), marginBottom: s_w(10)}]}>
+      <View style={styles.row}>
+        <View style={[styles.bar, {width: s_w(3), height: s_w(14), marginRight: s_w(6)}]} />
+        <Text numberOfLines={1} style={[styles.title, {fontSize: s_w(17)}]}>
+          {view.title}
+        </Text>
+        {view.showDetail && (
+          <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(order)}>
+            <Text style={[styles.accentText, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={[styles.row, styles.top, {marginTop: s_w(12)}]}>
+        <RemoteImage
+          uri={order.hotelImage}
+          placeholder="rn_trip_back_icon"
+          style={{width: s_w(110), height: s_w(100), borderRadius: s_w(6)}}
+          testID="hotel-order-picture"
+        />
+        <View style={[styles.hotel, {marginLeft: s_w(12)}]}>
+          <Text numberOfLines={2} style={[styles.name, {fontSize: s_w(16)}]}>
+            {asText(hotel.name)}
+          </Text>
+          {view.address !== '' && (
+            <Pressable
+              accessibilityRole="text"
+              accessibilityHint="长按复制地址"
+              onLongPress={() => actions.copyAddress(order)}>
+              <Text
+                numberOfLines={2}
+                style={[styles.address, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+                {view.address}
+              </Text>
+            </Pressable>
+          )}
+          <View style={[styles.row, {marginTop: s_w(10)}]}>
+            <Action
+              icon="trip_rn_location"
+              text={SHOW_ROUTE}
+              onPress={() => actions.showRoute(order)}
+            />
+            <Action
+              icon="trip_rn_phone"
+              text={CONTACT_HOTEL}
+              onPress={() => actions.contactHotel(order)}
+            />
+          </View>
+        </View>
+      </View>
+      <View
+        testID="hotel-order-divider"
+        style={[
+          styles.divider,
+          {marginTop: s_w(12), backgroundColor: divider ? DIVIDER_COLOUR : 'transparent'},
+        ]}
+      />
+      {lineShown && (
+        <View style={[styles.row, {marginTop: s_w(10)}]}>
+          <Text style={[styles.tag, {fontSize: s_w(13)}]}>{view.statusTag}</Text>
+          {view.button === 'pay' && <OrderButton text={PAY} onPress={() => actions.pay(order)} />}
+          {view.button === 'view' && (
+            <OrderButton text={VIEW} onPress={() => actions.viewFollowUp(order)} />
+          )}
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+function Action({icon, text, onPress}: {icon: string; text: string; onPress: () => void}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.action, {marginRight: s_w(16)}]}>
+      <HostImage name={icon} style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}} />
+      <Text style={[styles.actionText, {fontSize: s_w(12)}]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function OrderButton({text, onPress}: {text: string; onPress: () => void}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)}]}>
+      <Text style={[styles.buttonText, {fontSize: s_w(13)}]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const OrderBlock = memo(OrderBlockBody);
+
+const styles = StyleSheet.create({
+  block: {overflow: 'hidden'},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  top: {alignItems: 'flex-start'},
+  bar: {backgroundColor: ORDER_ACCENT},
+  title: {flex: 1, color: ORDER_ACCENT, fontWeight: 'bold'},
+  accentText: {color: ORDER_ACCENT},
+  hotel: {flex: 1},
+  name: {color: '#1A1A1A', fontWeight: '600'},
+  address: {color: '#666666'},
+  action: {flexDirection: 'row', alignItems: 'center'},
+  actionText: {color: '#333333'},
+  divider: {height: StyleSheet.hairlineWidth},
+  tag: {flex: 1, color: ORDER_ACCENT},
+  button: {backgroundColor: ORDER_ACCENT, justifyContent: 'center'},
+  buttonText: {color: '#FFFFFF'},
+});

@@ -1,0 +1,67 @@
+import {
+  applyBenefitList,
+  HotelCardTypeColor,
+  HotelCardTypeImage,
+  HotelIconTypeImage,
+  NO_BENEFIT_GRID,
+  tierValue,
+  truncateText,
+} from './benefitRules';
+
+test.each([
+  ['普卡', 'bac_benefit_normal', '#ECECEC', 'icon_normal_right'],
+  ['银卡', 'bac_benefit_silver', '#EBEFF3', 'icon_silver_right'],
+  ['金卡', 'bac_benefit_gold', '#FDF8EF', 'icon_gold_right'],
+  ['黑金卡', 'bac_benefit_balck_gold', '#FFFBF8', 'icon_black_gold_right'],
+  ['钻石卡', 'bac_benefit_diamond', '#F2FCFF', 'icon_diamond_right'],
+  ['铂金卡', '', '', ''],
+  ['', '', '', ''],
+  ['toString', '', '', ''],
+  [undefined, '', '', ''],
+])('tier %p', (tier, picture, colour, icon) => {
+  expect([
+    tierValue(HotelCardTypeImage, tier),
+    tierValue(HotelCardTypeColor, tier),
+    tierValue(HotelIconTypeImage, tier),
+  ]).toEqual([picture, colour, icon]);
+});
+
+test.each([
+  [undefined, 10, ''],
+  ['', 10, ''],
+  ['延迟退房至14点', 10, '延迟退房至14点'],
+  ['一二三四五六七八九十', 10, '一二三四五六七八九十'],
+  ['一二三四五六七八九十一', 10, '一二三四五六七八九十...'],
+  [12345, 3, '123...'],
+])('truncateText(%p, %p) = %p', (text, n, cut) => {
+  expect(truncateText(text, n)).toBe(cut);
+});
+
+const benefits = (n: number) => Array.from({length: n}, (_, i) => ({name: `权益${i + 1}`}));
+
+test.each([
+  [benefits(1), 1, 1, false],
+  [benefits(4), 4, 4, false],
+  [benefits(5), 5, 4, true],
+])('a list of %#: all %p, collapsed %p, expand control %p', (list, all, lift, more) => {
+  const grid = applyBenefitList(NO_BENEFIT_GRID, list);
+  expect([grid.benefitList.length, grid.liftBenefitList.length, grid.isShowMore]).toEqual([
+    all,
+    lift,
+    more,
+  ]);
+});
+
+test.each([[[]], [undefined], ['none'], [{}]])(
+  'an empty list %p takes the list away and keeps the rest',
+  empty => {
+    const grid = applyBenefitList(NO_BENEFIT_GRID, benefits(6));
+    expect(applyBenefitList(grid, empty)).toEqual({...grid, benefitList: []});
+  },
+);
+
+test('the same list handed again keeps the grid', () => {
+  const list = benefits(3);
+  const grid = applyBenefitList(NO_BENEFIT_GRID, list);
+  expect(applyBenefitList(grid, list)).toBe(grid);
+});
