@@ -15,8 +15,8 @@ import React, {
 import {HOTEL_TIME_ZONE} from '../../demo-server/core/clock';
 import type {HostController} from '../host/controller';
 import type {LogSnapshot} from '../host/log';
-import type {LogEntry, LogKind} from '../host/types';
-import {JsonView} from './JsonView';
+import type {Json, LogEntry, LogKind} from '../host/types';
+import {summarize} from './JsonView';
 
 const KINDS: {kind: LogKind; label: string}[] = [
   {kind: 'host', label: 'Host calls'},
@@ -47,38 +47,43 @@ const CLOCK = new Intl.DateTimeFormat('en-GB', {
   second: '2-digit',
   hourCycle: 'h23',
 });
+const SUMMARY_LENGTH = 90;
+
 const time = (at: number) => `${CLOCK.format(at)}.${String(at % 1000).padStart(3, '0')}`;
 
 type Toggle = (key: string, open: boolean) => void;
 
-function Json(props: {
-  entry: LogEntry;
-  field: string;
-  value: Parameters<typeof JsonView>[0]['value'];
-  open: ReadonlySet<string>;
-  onToggle: Toggle;
-}) {
-  const key = `${props.entry.seq}:${props.field}`;
+/**
+ * A JSON field of an entry: its one-line start, the whole text when opened. Plain elements, not
+ * components of their own, and one delegated click: a row costs little to draw as it arrives.
+ */
+function json(
+  entry: LogEntry,
+  field: string,
+  value: Json | undefined,
+  open: ReadonlySet<string>,
+  onToggle: Toggle,
+) {
+  const key = `${entry.seq}:${field}`;
+  const isOpen = open.has(key);
   return (
-    <JsonView
-      value={props.value}
-      label={props.field}
-      open={props.open.has(key)}
-      onToggle={open => props.onToggle(key, open)}
-    />
+    <div className="json" key={field}>
+      <button
+        type="button"
+        className="json-summary"
+        aria-expanded={isOpen}
+        onClick={() => onToggle(key, !isOpen)}>
+        <span className="json-marker">{isOpen ? '▾' : '▸'}</span>
+        <b>{field} </b>
+        <span className="mono">{summarize(value ?? null, SUMMARY_LENGTH)}</span>
+      </button>
+      {isOpen ? <pre>{JSON.stringify(value ?? null, null, 2)}</pre> : null}
+    </div>
   );
 }
 
-function EntryBody({
-  entry,
-  open,
-  onToggle,
-}: {
-  entry: LogEntry;
-  open: ReadonlySet<string>;
-  onToggle: Toggle;
-}) {
-  const json = {entry, open, onToggle};
+function entryBody(entry: LogEntry, open: ReadonlySet<string>, onToggle: Toggle) {
+  const field = (name: string, value: Json | undefined) => json(entry, name, value, open, onToggle);
   switch (entry.kind) {
     case 'host':
       return (
@@ -87,8 +92,8 @@ function EntryBody({
             <code>{entry.op}</code>
             {entry.answered ? <span className="badge">answered</span> : null}
           </div>
-          <Json {...json} field="args" value={entry.args} />
-          {entry.answered ? <Json {...json} field="answer" value={entry.answered} /> : null}
+          {field('args', entry.args)}
+          {entry.answered ? field('answer', entry.answered) : null}
         </>
       );
     case 'request': {
@@ -105,10 +110,8 @@ function EntryBody({
               {entry.ms !== undefined ? ` · ${entry.ms} ms` : ''}
             </span>
           </div>
-          <Json {...json} field="body" value={entry.body} />
-          {entry.answer !== undefined ? (
-            <Json {...json} field="answer" value={entry.answer} />
-          ) : null}
+          {field('body', entry.body)}
+          {entry.answer !== undefined ? field('answer', entry.answer) : null}
           {entry.error ? <p className="hint-error">{entry.error}</p> : null}
         </>
       );
@@ -119,7 +122,7 @@ function EntryBody({
           <div className="entry-title">
             <code>{entry.event}</code>
           </div>
-          <Json {...json} field="properties" value={entry.properties} />
+          {field('properties', entry.properties)}
         </>
       );
     case 'click':
@@ -136,7 +139,7 @@ function EntryBody({
           <div className="entry-title">
             <code>{entry.name}</code>
           </div>
-          <Json {...json} field="payload" value={entry.payload} />
+          {field('payload', entry.payload)}
         </>
       );
     case 'note':
@@ -167,9 +170,7 @@ const Row = memo(function RowView({
       className={`entry entry-${entry.kind}`}
       data-kind={entry.kind}>
       <span className="when mono">{time(entry.at)}</span>
-      <div className="what">
-        <EntryBody entry={entry} open={open} onToggle={onToggle} />
-      </div>
+      <div className="what">{entryBody(entry, open, onToggle)}</div>
     </li>
   );
 });
