@@ -9,7 +9,7 @@ import {openServerLink} from '../shell/links';
 import {SensorBase, track} from '../shell/tracking';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {useLoad} from '../shell/useLoad';
-import {Carousel} from './Carousel';
+import {BannerCarousel} from '../shell/ui/BannerCarousel';
 import {
   BANNER_AREA,
   BANNER_CLICK_EVENT,
@@ -76,9 +76,9 @@ export const HousekeeperBanner = React.memo(function HousekeeperBannerView({
     return null;
   }
   return (
-    <Carousel
-      items={housekeeperBanners}
-      width={width}
+    <BannerCarousel
+      pages={housekeeperBanners}
+      pageWidth={width}
       height={height}
       renderPage={renderPage}
       style={[styles.frame, {marginBottom: s_w(15)}]}

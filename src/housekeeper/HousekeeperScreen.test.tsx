@@ -367,14 +367,16 @@ describe('the banner', () => {
     const {width} = Dimensions.get('window');
     expect(frame).toMatchObject({width: width - 30});
     const dots = () =>
-      screen.getAllByTestId(/^carousel-dot/).map(d => d.props.testID === 'carousel-dot-active');
+      screen
+        .getAllByTestId(/^banner-dot(-active)?$/)
+        .map(d => d.props.testID === 'banner-dot-active');
     expect(dots()).toEqual([true, false, false]);
     await advance(4000);
     expect(dots()).toEqual([false, true, false]);
     await advance(8000);
     expect(dots()).toEqual([true, false, false]);
-    const active = StyleSheet.flatten(screen.getByTestId('carousel-dot-active').props.style);
-    const other = StyleSheet.flatten(screen.getAllByTestId('carousel-dot')[0].props.style);
+    const active = StyleSheet.flatten(screen.getByTestId('banner-dot-active').props.style);
+    const other = StyleSheet.flatten(screen.getAllByTestId('banner-dot')[0].props.style);
     expect(active.width).toBeGreaterThan(other.width as number);
   });
 
@@ -452,7 +454,7 @@ describe('the banner', () => {
     keeperHost({banners: [keeperBanner(0)]});
     await openKeeper();
     expect(screen.getByTestId('keeper-banner')).toBeOnTheScreen();
-    expect(screen.queryAllByTestId(/^carousel-dot/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^banner-dot(-active)?$/)).toEqual([]);
     expect(leftovers().timers).toBe(0);
   });
 });
