@@ -83,10 +83,11 @@ test('staying: the service grid, common services, nearby places and goods', asyn
     .poll(() => webPanel(page))
     .toEqual({webLink: 'https://h5.demo-hotel.example/service/self-check-in/intro'});
   await page.getByRole('button', {name: 'Close web page'}).click();
+  // 4, and 1 each for the evaluation banner and the hotel information panel above the grid.
   expect(await clickPayload(page, '酒店服务区-pushbuttom-14')).toEqual({
     hotelId: 'LT310001',
     statusText: '入住中',
-    num: 4,
+    num: 6,
   });
 
   // The front desk opens the stay chat of this hotel.
@@ -137,8 +138,8 @@ test('staying: the service grid, common services, nearby places and goods', asyn
     .toEqual({
       webLink: 'https://h5.demo-hotel.example/mall/goods/SG3',
     });
-  // The nearby places above announced themselves.
-  expect((await clickPayload(page, '酒店同款区-card-3')).num).toBe(6);
+  // 5, and 1 each for the evaluation banner, the hotel information and the nearby places above.
+  expect((await clickPayload(page, '酒店同款区-card-3')).num).toBe(8);
   expect(errors()).toEqual([]);
 });
 
