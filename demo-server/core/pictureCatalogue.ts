@@ -19,13 +19,13 @@ export interface CatalogueEntry {
   svg: () => string;
 }
 
-const glyph = (shows: string, spec: GlyphSpec): CatalogueEntry => ({
+const glyph = (shows: string, drawing: GlyphSpec): CatalogueEntry => ({
   shows,
-  svg: () => glyphSvg(spec),
+  svg: () => glyphSvg(drawing),
 });
-const backdrop = (shows: string, spec: BackdropSpec): CatalogueEntry => ({
+const backdrop = (shows: string, drawing: BackdropSpec): CatalogueEntry => ({
   shows,
-  svg: () => backdropSvg(spec),
+  svg: () => backdropSvg(drawing),
 });
 const custom = (shows: string, svg: () => string): CatalogueEntry => ({shows, svg});
 

@@ -101,9 +101,9 @@ export interface GlyphSpec {
 
 const GLYPH = 48;
 
-export function glyphSvg(spec: GlyphSpec): string {
-  const plate = spec.plate ?? {shape: 'none'};
-  const scale = spec.scale ?? (plate.shape === 'none' ? 0.84 : 0.5);
+export function glyphSvg(drawing: GlyphSpec): string {
+  const plate = drawing.plate ?? {shape: 'none'};
+  const scale = drawing.scale ?? (plate.shape === 'none' ? 0.84 : 0.5);
   const size = GLYPH * scale;
   const offset = (GLYPH - size) / 2;
   let back = '';
@@ -130,7 +130,7 @@ export function glyphSvg(spec: GlyphSpec): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${GLYPH}" height="${GLYPH}" viewBox="0 0 ${GLYPH} ${GLYPH}">` +
     defs +
     back +
-    iconAt(spec.icon, offset, offset, size, spec.color, {strokeWidth: spec.strokeWidth}) +
+    iconAt(drawing.icon, offset, offset, size, drawing.color, {strokeWidth: drawing.strokeWidth}) +
     '</svg>'
   );
 }
@@ -206,32 +206,32 @@ function patternOf(kind: Pattern, w: number, h: number, ink: string): string {
   }
 }
 
-export function backdropSvg(spec: BackdropSpec): string {
-  const [w, h] = spec.size;
-  const ink = spec.ink ?? '#FFFFFF';
+export function backdropSvg(drawing: BackdropSpec): string {
+  const [w, h] = drawing.size;
+  const ink = drawing.ink ?? '#FFFFFF';
   // Quiet enough that the app's texts over it stay easy to read.
   const motifSize = Math.min(h * 0.5, w * 0.36);
-  const motif = spec.motif
+  const motif = drawing.motif
     ? iconAt(
-        spec.motif,
+        drawing.motif,
         w - motifSize - Math.min(w, h) * 0.14,
         (h - motifSize) / 2,
         motifSize,
-        spec.motifColor ?? ink,
+        drawing.motifColor ?? ink,
         {strokeWidth: 1.2, opacity: 0.2},
       )
     : '';
-  const clip = spec.radius
-    ? `<clipPath id="frame"><rect width="${w}" height="${h}" rx="${spec.radius}"/></clipPath>`
+  const clip = drawing.radius
+    ? `<clipPath id="frame"><rect width="${w}" height="${h}" rx="${drawing.radius}"/></clipPath>`
     : '';
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" preserveAspectRatio="xMidYMid slice">` +
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="${spec.from}"/><stop offset="1" stop-color="${spec.to}"/>` +
+    `<stop offset="0" stop-color="${drawing.from}"/><stop offset="1" stop-color="${drawing.to}"/>` +
     `</linearGradient>${clip}</defs>` +
     `<g${clip ? ' clip-path="url(#frame)"' : ''}>` +
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-    patternOf(spec.pattern ?? 'bubbles', w, h, ink) +
+    patternOf(drawing.pattern ?? 'bubbles', w, h, ink) +
     motif +
     '</g></svg>'
   );

@@ -20,9 +20,9 @@ const listSpec: LoadSpec<unknown[], [string]> = {
 
 const onValue = jest.fn();
 
-function useListLoad(spec = listSpec) {
+function useListLoad(source = listSpec) {
   const reload = useReloadFlag();
-  const [list, load] = useLoad(spec, [] as unknown[], {reload, onValue});
+  const [list, load] = useLoad(source, [] as unknown[], {reload, onValue});
   return {list, load, reload, onValue};
 }
 
@@ -57,7 +57,7 @@ test.each([
 });
 
 test('a reader may store an absent value, and the reload rule may be the screen own', async () => {
-  const spec: LoadSpec<unknown, []> = {
+  const source: LoadSpec<unknown, []> = {
     request: callback => getUrl('/one', {}, '', callback),
     read: payload => payload,
     wantsReload: payload => !Array.isArray(payload) || payload.length === 0,
@@ -65,7 +65,7 @@ test('a reader may store an absent value, and the reload rule may be the screen 
   host.answerOnce('/one', ok(['a'])).answerOnce('/one', ok([]));
   const hook = renderHook(() => {
     const reload = useReloadFlag();
-    const [value, load] = useLoad(spec, undefined as unknown, {reload});
+    const [value, load] = useLoad(source, undefined as unknown, {reload});
     return {value, load, reload};
   });
   act(() => hook.result.current.load());

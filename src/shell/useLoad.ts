@@ -29,23 +29,23 @@ export type LoadOptions<T> = {
 const noPayload = (payload: unknown) => !isPresent(payload);
 
 export function useLoad<T, A extends unknown[] = []>(
-  spec: LoadSpec<T, A>,
+  source: LoadSpec<T, A>,
   initial: T | (() => T),
   options: LoadOptions<T> = {},
 ): [T, (...args: A) => void] {
   const [value, setValue] = useState<T>(initial);
   const alive = useAlive();
-  // The latest spec and options, so the load function keeps its identity across renders.
-  const latest = useRef({spec, options});
-  latest.current = {spec, options};
+  // The latest source and options, so the load function keeps its identity across renders.
+  const latest = useRef({source, options});
+  latest.current = {source, options};
   const shown = useRef<T>(value);
   shown.current = value;
 
   const load = useCallback(
     (...args: A) => {
-      latest.current.spec.request(
+      latest.current.source.request(
         alive.guard((_error: unknown, payload: unknown) => {
-          const {spec: s, options: o} = latest.current;
+          const {source: s, options: o} = latest.current;
           if ((s.wantsReload ?? noPayload)(payload)) {
             o.reload?.mark();
           }
