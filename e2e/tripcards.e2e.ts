@@ -152,9 +152,11 @@ test('departure day: no grid; common services count from 4', async ({page}) => {
   await clearLog(page);
   await common.getByRole('button', {name: '叫醒服务'}).click();
   await expect.poll(() => webPanel(page)).not.toBeNull();
+  // 4 on the departure day, and 1 for the train home today above.
+  await expect(root.getByTestId('travel-card')).toBeVisible();
   expect(await clickPayload(page, '常用服务区-icon-1')).toMatchObject({
     statusText: '离店当天',
-    num: 4,
+    num: 5,
   });
   expect(errors()).toEqual([]);
 });

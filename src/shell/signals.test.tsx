@@ -9,6 +9,7 @@ import {
   HOTEL_BENEFIT_SHOW,
   liveSignalCount,
   subscribeSignal,
+  useAnnounce,
   useSignal,
 } from './signals';
 
@@ -93,4 +94,42 @@ test('listening to signals, host events and a poll that changes nothing draws no
   expect(commits).toBe(afterMount);
   view.unmount();
   jest.useRealTimers();
+});
+
+describe('a card announcing itself and a card counting it', () => {
+  function Sender({shown}: {shown: boolean | null}) {
+    useAnnounce(HOTEL_BENEFIT_SHOW, shown);
+    return null;
+  }
+  function Listener({heard}: {heard: unknown[]}) {
+    useSignal(HOTEL_BENEFIT_SHOW, p => heard.push(p));
+    return null;
+  }
+
+  test.each([
+    ['above', true],
+    ['below', false],
+  ])('a listener drawn in the same commit as the sender (sender %s) hears it', (_, above) => {
+    const heard: unknown[] = [];
+    const page = (shown: boolean | null) =>
+      above ? (
+        <>
+          <Sender shown={shown} />
+          <Listener heard={heard} />
+        </>
+      ) : (
+        <>
+          <Listener heard={heard} />
+          <Sender shown={shown} />
+        </>
+      );
+    const view = render(page(true));
+    expect(heard).toEqual([true]);
+    // Every draw says it again; a draw with nothing to say is silent.
+    view.rerender(page(false));
+    view.rerender(page(null));
+    expect(heard).toEqual([true, false]);
+    view.unmount();
+    expect(liveSignalCount()).toBe(0);
+  });
 });

@@ -1,6 +1,6 @@
 // The in-app signal bus shared by every open root: an emit reaches every current subscriber of
 // its key at once, in the emitter's flow and in subscription order; a key nobody hears is dropped.
-import {useEffect, useRef} from 'react';
+import {useEffect, useLayoutEffect, useRef} from 'react';
 import {logError} from './log';
 
 /** Card-visibility keys: each card says whether it is shown, so cards below can count. */
@@ -77,9 +77,26 @@ export function liveSignalCount(): number {
   return n;
 }
 
-/** Listens to a signal while the screen or card exists; the latest handler is always called. */
+/**
+ * Listens to a signal while the screen or card exists; the latest handler is always called.
+ * It subscribes while the commit that first draws it is laid out, before any card of that commit
+ * announces itself (`useAnnounce`), so a card drawn together with the cards above it counts them.
+ */
 export function useSignal(key: SignalKey, handler: Listener): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => subscribeSignal(key, payload => latest.current(payload)), [key]);
+  useLayoutEffect(() => subscribeSignal(key, payload => latest.current(payload)), [key]);
+}
+
+/**
+ * A card's announcement of whether it is shown, made after each of its draws (null: nothing to
+ * say in this draw). Made once the draw is committed rather than while rendering, so that every
+ * listener drawn in the same commit, above or below the card, has subscribed and hears it.
+ */
+export function useAnnounce(key: SignalKey, shown: boolean | null): void {
+  useEffect(() => {
+    if (shown !== null) {
+      emitSignal(key, shown);
+    }
+  });
 }

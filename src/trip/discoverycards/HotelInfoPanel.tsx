@@ -5,7 +5,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {hostPicture} from '../../shell/host/hostPicture';
 import {s_w, windowWidth} from '../../shell/layout';
-import {emitSignal, HOTEL_INFO_SHOW, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals';
+import {useAnnounce, HOTEL_INFO_SHOW, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals';
 import {smartToast} from '../../shell/toast';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
@@ -146,7 +146,7 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder}: HotelInfoPane
   const shown = useMemo(() => shownFacilities(list, changeStatus), [list, changeStatus]);
 
   // Announced before drawing, so the cards below count this one as it is drawn.
-  emitSignal(HOTEL_INFO_SHOW, list.length > 0);
+  useAnnounce(HOTEL_INFO_SHOW, list.length > 0);
   if (list.length === 0) {
     return null;
   }

@@ -4,7 +4,7 @@ import React, {memo, useCallback} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {callNativeHotelRnDetail} from '../../shell/host/bridge';
 import {s_w} from '../../shell/layout';
-import {emitSignal, LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
+import {useAnnounce, LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
@@ -118,7 +118,7 @@ function HotelRecommendationsCardBody({waterData}: HotelRecommendationsCardProps
     [generateSensorJson],
   );
 
-  emitSignal(RECOMMEND_HOTEL_SHOW, hotildData.length > 0);
+  useAnnounce(RECOMMEND_HOTEL_SHOW, hotildData.length > 0);
   if (hotildData.length === 0) {
     return null;
   }

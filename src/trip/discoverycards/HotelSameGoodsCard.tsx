@@ -5,7 +5,7 @@ import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 
 import {s_w} from '../../shell/layout';
 import {openServerLink} from '../../shell/links';
 import {
-  emitSignal,
+  useAnnounce,
   HOTEL_BENEFIT_SHOW,
   HOTEL_INFO_SHOW,
   HOTEL_SAME_GOOD_SHOW,
@@ -115,7 +115,7 @@ function HotelSameGoodsCardBody({goodData, homeReservationOrder}: HotelSameGoods
     [count, onTap],
   );
 
-  emitSignal(HOTEL_SAME_GOOD_SHOW, count > 0);
+  useAnnounce(HOTEL_SAME_GOOD_SHOW, count > 0);
   if (count === 0) {
     return null;
   }

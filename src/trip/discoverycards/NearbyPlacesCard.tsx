@@ -4,7 +4,7 @@ import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w, windowWidth} from '../../shell/layout';
 import {
-  emitSignal,
+  useAnnounce,
   HOTEL_BENEFIT_SHOW,
   HOTEL_INFO_SHOW,
   LEAVE_CARD_SHOW,
@@ -184,7 +184,7 @@ function NearbyPlacesCardBody({nearData, homeReservationOrder}: NearbyPlacesCard
     [kept, onPlace],
   );
 
-  emitSignal(NEAR_RECOMMEND_SHOW, kept.length > 0);
+  useAnnounce(NEAR_RECOMMEND_SHOW, kept.length > 0);
   if (kept.length === 0) {
     return null;
   }

@@ -61,8 +61,10 @@ test('staying: the grid with its badge, common services, nearby places and goods
   // The hotel information and the nearby places above the goods announced themselves.
   fireEvent.press(screen.getByTestId('goods-1'));
   expect(payloadOf('酒店同款区-card-2')).toEqual({hotelId: 'H001', statusText: '入住中', num: 7});
+  // Drawn in the same commit as the common services, the information panel is counted too.
+  expect(section('header').getByTestId('hotel-info-panel')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('常用1'));
-  expect(payloadOf('常用服务区-icon-1').num).toBe(5);
+  expect(payloadOf('常用服务区-icon-1').num).toBe(6);
 });
 
 test('departure day: no grid; the common services count from 4', async () => {

@@ -5,6 +5,7 @@ import React, {memo, useMemo, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {statusBarHeight} from '../../shell/host/bridge';
 import {s_w} from '../../shell/layout';
+import {LEAVE_CARD_SHOW, useAnnounce} from '../../shell/signals';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asRecord, isEmpty} from '../../shell/values';
@@ -137,6 +138,8 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
   if (blocks.evaluationBanner) {
     header.bannerDrawn();
   }
+  // Each draw of the evaluation banner says it is shown, so the cards below count it.
+  useAnnounce(LEAVE_CARD_SHOW, blocks.evaluationBanner ? true : null);
   return (
     <View style={{paddingTop: headStatusBarHeight, paddingHorizontal: s_w(15)}}>
       <View style={[styles.titleRow, {paddingVertical: s_w(12)}]}>

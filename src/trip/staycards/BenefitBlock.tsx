@@ -3,7 +3,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
-import {emitSignal, HOTEL_BENEFIT_SHOW} from '../../shell/signals';
+import {HOTEL_BENEFIT_SHOW, useAnnounce} from '../../shell/signals';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asRecord} from '../../shell/values';
 import {STAY, stayStatus, type HotelOrder} from '../orders';
@@ -35,12 +35,10 @@ type BenefitBlockProps = {
 
 function BenefitBlockBody(props: BenefitBlockProps) {
   const {order, grid, memberLevel, changeStatus} = props;
-  if (!order) {
-    return null;
-  }
-  const shows = stayStatus(order) === STAY.awaitingCheckIn;
-  emitSignal(HOTEL_BENEFIT_SHOW, shows);
-  if (!shows) {
+  // Without an order the block says nothing; with one, whether it shows.
+  const shows = order ? stayStatus(order) === STAY.awaitingCheckIn : null;
+  useAnnounce(HOTEL_BENEFIT_SHOW, shows);
+  if (!order || !shows) {
     return null;
   }
   // Each table read on its own (not through one helper), so every picture name stays traceable

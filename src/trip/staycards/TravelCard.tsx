@@ -4,7 +4,7 @@ import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {hostPicture} from '../../shell/host/hostPicture';
 import {s_w} from '../../shell/layout';
-import {emitSignal, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW, useSignal} from '../../shell/signals';
+import {useAnnounce, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW, useSignal} from '../../shell/signals';
 import {
   generateOrderInfromJson,
   positionNumber,
@@ -97,7 +97,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
   }, [loadStops]);
   const close = useCallback(() => setModalVisible(false), []);
 
-  emitSignal(TRAVEL_CARD_SHOW, travelData.length > 0);
+  useAnnounce(TRAVEL_CARD_SHOW, travelData.length > 0);
   if (travelData.length === 0) {
     return null;
   }

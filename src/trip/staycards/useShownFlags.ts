@@ -1,6 +1,6 @@
 // The cards of the trip home count the cards shown above them for their position numbers: each
 // listens to those cards' announcements and keeps the latest in a flag that is never drawn.
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useLayoutEffect, useRef} from 'react';
 import {subscribeSignal, type SignalKey} from '../../shell/signals';
 
 /**
@@ -9,7 +9,8 @@ import {subscribeSignal, type SignalKey} from '../../shell/signals';
  */
 export function useShownFlags(keys: readonly SignalKey[]): () => boolean[] {
   const flags = useRef(new Map<SignalKey, boolean>());
-  useEffect(() => {
+  // Subscribed as the first draw is laid out: cards announce after the commit (`useAnnounce`).
+  useLayoutEffect(() => {
     const offs = keys.map(key =>
       subscribeSignal(key, shown => flags.current.set(key, shown === true)),
     );

@@ -179,10 +179,9 @@ export function useTripHeader(handed: Handed) {
   const invitationRef = useRef(evalauteData);
   invitationRef.current = evalauteData;
 
-  /** The banner is drawn: it says so, and the positions below it rise. */
+  /** The banner is drawn: the header's own positions below it rise (the header announces it). */
   const bannerDrawn = useCallback(() => {
     leaveCarsShow.current = true;
-    emitSignal(LEAVE_CARD_SHOW, true);
   }, []);
 
   return {showChangeOrder, evalauteStatus, evalauteData, icons, actions, bannerDrawn};
