@@ -4,6 +4,7 @@
 // machines differ, so compare the figures of one run with each other.
 //
 //   npx tsx scripts/bench-devshell.ts [--no-build] [--dist DIR] [--entries 2000] [--polls 15]
+//                                     [--top N: the dev shell's N costliest functions, self time]
 //
 // The smart room polls every 30 s; here its poll timer runs every second so that a run takes
 // seconds. JavaScript time comes from Chromium's sampling profiler (each sample charged to the
@@ -20,6 +21,7 @@ const argument = (name: string): string | undefined => {
 const DIST = argument('--dist');
 const ENTRIES = Number(argument('--entries') ?? 2000);
 const POLLS = Number(argument('--polls') ?? 15);
+const TOP = Number(argument('--top') ?? 0);
 const POLL_EVERY_MS = 1000;
 const SMART_POLL_MS = 30_000;
 const LIST_URL = '/api/v1/smartDevice/availableList';
@@ -45,7 +47,7 @@ const INIT = `(() => {
   }
 })();`;
 
-type Share = {devShell: number; phone: number; other: number};
+type Share = {devShell: number; phone: number; other: number; top: Map<string, number>};
 
 /** Who ran each profiler sample: the dev shell page's scripts, the phone's, or neither. */
 class Attribution {
@@ -71,7 +73,7 @@ class Attribution {
     const parent = new Map<number, number>();
     const byId = new Map(profile.nodes.map(node => [node.id, node]));
     profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
-    const out: Share = {devShell: 0, phone: 0, other: 0};
+    const out: Share = {devShell: 0, phone: 0, other: 0, top: new Map()};
     const samples = profile.samples ?? [];
     const deltas = profile.timeDeltas ?? [];
     samples.forEach((id, i) => {
@@ -87,6 +89,14 @@ class Attribution {
         out.other += ms;
       } else if (frame === this.mainFrame) {
         out.devShell += ms;
+        // Self time of the sampled function itself, by name and place, for --top.
+        const own = byId.get(id)?.callFrame as
+          | {functionName?: string; url?: string; lineNumber?: number}
+          | undefined;
+        const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
+          .split('/')
+          .pop()}:${own?.lineNumber ?? 0}`;
+        out.top.set(where, (out.top.get(where) ?? 0) + ms);
       } else {
         out.phone += ms;
       }
@@ -165,6 +175,7 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
       devShell: perProfiled(share.devShell),
       phone: perProfiled(share.phone),
       other: perProfiled(share.other),
+      top: new Map([...share.top].map(([name, total]) => [name, perProfiled(total)])),
       styleAndLayout: per(seconds('RecalcStyleDuration') + seconds('LayoutDuration')),
       mainThread: per(seconds('TaskDuration')),
     },
@@ -180,6 +191,10 @@ function report(title: string, f: Figures): void {
   console.log(`  per poll, phone (app) JS    : ${ms(f.perPoll.phone)}`);
   console.log(`  per poll, style + layout    : ${ms(f.perPoll.styleAndLayout)} (both frames)`);
   console.log(`  per poll, main thread busy  : ${ms(f.perPoll.mainThread)} (all of it)`);
+  [...f.perPoll.top]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, TOP)
+    .forEach(([name, each]) => console.log(`    ${ms(each).padStart(9)}  ${name}`));
   console.log(
     `  long tasks                  : ${f.longTasks.length}${
       f.longTasks.length ? ` (${f.longTasks.map(d => d.toFixed(0)).join(', ')} ms)` : ''
