@@ -17,7 +17,7 @@ import {
   topRoot,
   watchErrors,
 } from './support';
-import {CHAT_LIST_URL, newestMessages} from './chatSupport';
+import {CHAT_LIST_URL, messageAndAnswer, ownText} from './chatSupport';
 
 const HOTEL = 'LT310001';
 const MEMBER = 'M4001';
@@ -76,19 +76,20 @@ test('conversation: the first page of 200, a message to the front desk and its a
   await screenshot(page, 'chat-conversation');
 
   await clearLog(page);
+  const towels = ownText('请帮我送两条毛巾');
   const field = root.getByPlaceholder('请输入');
-  await field.fill('请帮我送两条毛巾');
+  await field.fill(towels);
   await root.getByText('发送', {exact: true}).click();
-  await expect(root.getByText('请帮我送两条毛巾', {exact: true})).toBeVisible();
+  await expect(root.getByText(towels, {exact: true})).toBeVisible();
   await expect(field).toHaveValue('');
   const [sent] = await requestBodies(page, '/api/trip/chat/message/send');
-  expect(sent).toMatchObject({content: '请帮我送两条毛巾'});
+  expect(sent).toMatchObject({content: towels});
 
   // The front desk answers a few seconds later, with a number to call.
   await expect
-    .poll(() => newestMessages(page), {timeout: 15_000})
+    .poll(() => messageAndAnswer(page, towels), {timeout: 15_000})
     .toEqual([
-      [2, '请帮我送两条毛巾'],
+      [2, towels],
       [1, expect.stringMatching(/^好的，已安排客房服务员/)],
     ]);
   // Newest first in the page: the answer is drawn at the bottom, above the input bar.
@@ -109,7 +110,7 @@ test('conversation: the first page of 200, a message to the front desk and its a
   await screenshot(page, 'chat-history');
   await toNewest.click();
   await expect(toNewest).toHaveCount(0);
-  await expect(root.getByText('请帮我送两条毛巾', {exact: true})).toBeInViewport();
+  await expect(root.getByText(towels, {exact: true})).toBeInViewport();
 
   // A blank input sends nothing.
   await clearLog(page);

@@ -7,9 +7,22 @@ export const CHAT_LIST_URL = '/api/trip/chat/message/list';
 
 type ChatEntry = {text: string; user: {_id: number}};
 
-/** The last `count` messages of the newest poll answer, as [author id, text], oldest first. */
-export async function newestMessages(page: Page, count = 2): Promise<[number, string][]> {
+/**
+ * In the newest poll answer, the message with `text` and the first of the other side after it, as
+ * [author id, text]: the front desk's answer, even while other walks talk to the same conversation.
+ */
+export async function messageAndAnswer(page: Page, text: string): Promise<[number, string][]> {
   const polls = (await requests(page)).filter(r => r.url === CHAT_LIST_URL && r.answer);
   const list = (polls[polls.length - 1]?.answer as {data?: ChatEntry[]} | undefined)?.data ?? [];
-  return list.slice(-count).map(m => [m.user._id, m.text]);
+  const at = list.findIndex(m => m.text === text);
+  const answer = list.slice(at + 1).find(m => m.user._id !== list[at].user._id);
+  return at < 0 ? [] : [list[at], ...(answer ? [answer] : [])].map(m => [m.user._id, m.text]);
+}
+
+/**
+ * A message of this run's own: the walks share one demo server, whose conversations keep what
+ * earlier runs (a repeat, a retry) sent, so a fixed text could be found twice.
+ */
+export function ownText(text: string): string {
+  return `${text}（${Date.now().toString(36).slice(-5)}）`;
 }

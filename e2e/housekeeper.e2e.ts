@@ -20,7 +20,7 @@ import {
   watchErrors,
   webPanel,
 } from './support';
-import {newestMessages} from './chatSupport';
+import {messageAndAnswer, ownText} from './chatSupport';
 
 const PAGE = '直销运营-行程-澜庭管家';
 const STAYS_URL = '/api/trip/hotel/list/v2';
@@ -104,14 +104,15 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
     (await analytics(page)).map(a => (a.properties as {$element_name?: string}).$element_name),
   ).toEqual([`酒店列表区-card-${staying + 1}`]);
 
-  await chat.getByPlaceholder('请输入').fill('可以延迟退房吗');
+  const later = ownText('可以延迟退房吗');
+  await chat.getByPlaceholder('请输入').fill(later);
   await chat.getByText('发送', {exact: true}).click();
-  await expect(chat.getByText('可以延迟退房吗', {exact: true})).toBeVisible();
+  await expect(chat.getByText(later, {exact: true})).toBeVisible();
   // The front desk answers a few seconds later; the newest message is drawn first in the page.
   await expect
-    .poll(() => newestMessages(page), {timeout: 15_000})
+    .poll(() => messageAndAnswer(page, later), {timeout: 15_000})
     .toEqual([
-      [2, '可以延迟退房吗'],
+      [2, later],
       [1, expect.stringMatching(/^退房时间为中午 12:00/)],
     ]);
   await expect(chat.getByText(/^退房时间为中午 12:00/).first()).toBeVisible();
