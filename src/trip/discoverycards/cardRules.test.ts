@@ -83,9 +83,17 @@ describe('recommendations', () => {
   test.each([
     [468, '468'],
     ['399', '399'],
+    ['458.00', '458.00'],
+    ['1e3', '1e3'],
+    [399.5, '399.5'],
     [0, '0'],
+    ['', '0'],
+    [null, '0'],
+    [false, '0'],
+    [NaN, '0'],
     [undefined, '0'],
     [{}, '0'],
+    [[458], '0'],
   ])('lowest price %p reads %p', (price, text) => {
     expect(lowestPriceText(price)).toBe(text);
   });

@@ -34,10 +34,15 @@ export function placeLine(hotel: RecommendedHotel): string {
     : distanceText('距您', hotel.distance);
 }
 
-/** The lowest price, 0 when absent or not a number. */
+/**
+ * The lowest price as the server wrote it ("458.00" stays so); 0 when it is absent, empty, 0 or
+ * a value that is neither a text nor a finite number (a record cannot be drawn as a price).
+ */
 export function lowestPriceText(lowestPrice: unknown): string {
-  const n = numberOf(lowestPrice);
-  return n === undefined ? '0' : String(n);
+  if (typeof lowestPrice === 'string') {
+    return lowestPrice === '' ? '0' : lowestPrice;
+  }
+  return numberOf(lowestPrice) === undefined ? '0' : String(lowestPrice);
 }
 
 /** The card's position number: 4, plus the evaluation prompt above it. */
