@@ -14,6 +14,7 @@ import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tr
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {useLoad} from '../../shell/useLoad';
+import {asRecord} from '../../shell/values';
 import {CardTitle} from '../CardTitle';
 import type {HotelOrder} from '../orders';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
@@ -91,7 +92,8 @@ function CommonServiceCardBody({homeReservationOrder}: CommonServiceCardProps) {
         COMMON_SERVICES_AREA,
         'icon',
         commonServiceElementName(i),
-        bannerName,
+        // As received: a name that is a number is not sent as click content.
+        asRecord(entry).bannerName,
         generateSensorJson(),
       );
     },

@@ -4,6 +4,7 @@ import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {
   announce,
   commonBanners,
+  PAGES,
   renderCard,
   servicePictures,
   stayingOrder,
@@ -102,6 +103,24 @@ describe('common services', () => {
     expect(info().num).toBe(num);
   });
 
+  test.each([
+    [17, '17', undefined],
+    ['常用', '常用', '常用'],
+    ['', '', undefined],
+  ])('a service named %p is drawn %p and reports the content %p', async (name, drawn, content) => {
+    host.answerAlways(
+      BANNER_LIST_URL,
+      ok({commonlyUsed: [{bannerName: name, bannerUrl: `${PAGES}/common/1`}]}),
+    );
+    renderCard(CommonServiceCard, {homeReservationOrder: [stayingOrder()]});
+    await flush();
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent(drawn);
+    const click = host.analytics.find(a => a.event === '$AppClick')!.properties;
+    expect(click.$element_content).toBe(content);
+    expect('$element_content' in click).toBe(content !== undefined);
+  });
+
   test('a service whose link has an unsafe scheme opens nothing, still reports', async () => {
     host.answerAlways(
       BANNER_LIST_URL,
@@ -158,6 +177,20 @@ describe('hotel service pictures', () => {
     announce(shown);
     fireEvent.press(screen.getByTestId('service-picture-1'));
     expect(info()).toEqual({hotelId: '', statusText: '无行程', num});
+  });
+
+  test.each([
+    [8, undefined],
+    ['服务图', '服务图'],
+    ['', undefined],
+  ])('a picture named %p reports the content %p', (name, content) => {
+    renderCard(HotelServicePictures, {
+      hotelCommendData: [{...servicePictures(1)[0], banner_name: name}],
+    });
+    fireEvent.press(screen.getByTestId('service-picture-0'));
+    const click = host.analytics[0].properties;
+    expect(click.$element_content).toBe(content);
+    expect('$element_content' in click).toBe(content !== undefined);
   });
 
   test('an empty list handed later empties the card', () => {

@@ -8,7 +8,7 @@ import {LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {ShadedPicture} from '../../shell/ui/ShadedPicture';
-import {asList} from '../../shell/values';
+import {asList, asRecord} from '../../shell/values';
 import {CardTitle} from '../CardTitle';
 import {TRIP_PAGE} from '../tripTracking';
 import {
@@ -78,14 +78,15 @@ function HotelServicePicturesBody({hotelCommendData}: HotelServicePicturesProps)
 
   const onTap = useCallback(
     (entry: unknown, position: number) => {
-      const {banner_name, banner_url} = readServicePicture(entry);
+      const {banner_url} = readServicePicture(entry);
       openServerLink({webLink: banner_url});
       SensorBaseWithJson(
         TRIP_PAGE,
         SERVICE_PICTURES_AREA,
         'image',
         servicePictureElementName(position),
-        banner_name,
+        // As received: a name that is a number is not sent as click content.
+        asRecord(entry).banner_name,
         generatOrderSenesorJson(),
       );
     },
