@@ -1,6 +1,6 @@
 /* eslint-disable no-script-url -- the unsafe links are what this test feeds the check */
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
-import {isOpenableLink, openServerLink} from './links';
+import {isOpenableLink, openServerLink, PASS_EMPTY} from './links';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -45,5 +45,13 @@ describe('links from the server', () => {
   test.each([[''], [undefined], [42]])('%p opens nothing', link => {
     expect(openServerLink({webLink: link as string})).toBe(false);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+  });
+
+  test('where empty addresses are handed over, only the empty one passes; the check stays', () => {
+    expect(openServerLink({webLink: ''}, PASS_EMPTY)).toBe(true);
+    // eslint-disable-next-line no-script-url -- the unsafe link is what the check is fed
+    expect(openServerLink({webLink: 'javascript:alert(1)'}, PASS_EMPTY)).toBe(false);
+    expect(openServerLink({webLink: undefined as unknown as string}, PASS_EMPTY)).toBe(false);
+    expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
   });
 });

@@ -51,11 +51,25 @@ export function isOpenableLink(link: unknown): link is string {
   return !UNSAFE_SCHEME.test(link.replace(IGNORED_IN_SCHEME, ''));
 }
 
+/** How a place treats an empty address. */
+export type EmptyLink = {
+  /**
+   * The empty address goes to the host as it is: the trip cards hand over whatever address their
+   * record has, and the host decides what an empty page shows.
+   */
+  passEmpty?: boolean;
+};
+export const PASS_EMPTY: EmptyLink = {passEmpty: true};
+
 /**
  * Opens a server link as a web page; a link that may not be opened opens nothing (the guest
  * stays where they are, as with an empty link). True when the page was asked for.
  */
-export function openServerLink(page: WebPageRecord): boolean {
+export function openServerLink(page: WebPageRecord, empty: EmptyLink = {}): boolean {
+  if (empty.passEmpty && page.webLink === '') {
+    callNativeWeb(page);
+    return true;
+  }
   if (!isOpenableLink(page.webLink)) {
     if (typeof page.webLink === 'string' && page.webLink !== '') {
       logWarn('a link with an unsafe scheme was not opened');

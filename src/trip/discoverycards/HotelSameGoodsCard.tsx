@@ -3,7 +3,7 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
 import {s_w} from '../../shell/layout';
-import {openServerLink} from '../../shell/links';
+import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {
   useAnnounce,
   HOTEL_BENEFIT_SHOW,
@@ -95,7 +95,7 @@ function HotelSameGoodsCardBody({goodData, homeReservationOrder}: HotelSameGoods
   );
   const onTap = useCallback(
     (entry: unknown, i: number) => {
-      openServerLink({webLink: readGoods(entry).url});
+      openServerLink({webLink: readGoods(entry).url}, PASS_EMPTY);
       SensorBaseWithJson(
         TRIP_PAGE,
         GOODS_AREA,

@@ -182,6 +182,13 @@ describe('hotel-same goods', () => {
     expect(screen.queryByText('酒店同款')).toBeNull();
   });
 
+  test('goods without a link hand the host an empty address, then report', () => {
+    renderCard(HotelSameGoodsCard, {goodData: [goods({url: undefined})], homeReservationOrder: []});
+    fireEvent.press(screen.getByTestId('goods-0'));
+    expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
+    expect(clicks()).toHaveLength(1);
+  });
+
   test('a goods link with an unsafe scheme opens nothing; the tap is still reported', () => {
     renderCard(HotelSameGoodsCard, {
       goodData: [goods({url: ' javascript:alert(document.cookie)'})],

@@ -3,7 +3,7 @@
 import React, {memo, useCallback, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
 import {s_w, windowWidth} from '../../shell/layout';
-import {openServerLink} from '../../shell/links';
+import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {
   HOTEL_BENEFIT_SHOW,
   HOTEL_INFO_SHOW,
@@ -80,7 +80,7 @@ function CommonServiceCardBody({homeReservationOrder}: CommonServiceCardProps) {
   const onTap = useCallback(
     (entry: unknown, i: number) => {
       const {bannerName, bannerUrl} = readBanner(entry);
-      openServerLink(cutBannerUrl(bannerUrl));
+      openServerLink(cutBannerUrl(bannerUrl), PASS_EMPTY);
       track(SCHEDULE_PAGE_CLICK, {
         module_type: '酒店订单模块',
         submodule_type: '常用服务模块',

@@ -133,6 +133,14 @@ describe('common services', () => {
     expect(host.callsOf('callNativeWeb')).toEqual([]);
     expect(info()).toEqual({hotelId: '', statusText: '无行程', num: 5});
   });
+
+  test('a service without a link hands the host an empty address and no bar setting', async () => {
+    host.answerAlways(BANNER_LIST_URL, ok({commonlyUsed: [{bannerName: '无链接'}]}));
+    renderCard(CommonServiceCard, {homeReservationOrder: []});
+    await flush();
+    fireEvent.press(screen.getByLabelText('无链接'));
+    expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
+  });
 });
 
 describe('hotel service pictures', () => {
@@ -191,6 +199,13 @@ describe('hotel service pictures', () => {
     const click = host.analytics[0].properties;
     expect(click.$element_content).toBe(content);
     expect('$element_content' in click).toBe(content !== undefined);
+  });
+
+  test('a picture without a link hands the host an empty address', () => {
+    const [picture] = servicePictures(1);
+    renderCard(HotelServicePictures, {hotelCommendData: [{...picture, banner_url: undefined}]});
+    fireEvent.press(screen.getByTestId('service-picture-0'));
+    expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
   });
 
   test('an empty list handed later empties the card', () => {

@@ -101,6 +101,7 @@ test('other tiles open their page when usable and their description when locked'
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://h5.example.com/service/1'}],
     [{webLink: 'https://h5.example.com/service/2/intro'}],
+    [{webLink: ''}], // the empty address goes to the host as it is
   ]);
   expect(clickOf().map(c => c.$element_name)).toEqual([
     '酒店服务区-pushbuttom-2',

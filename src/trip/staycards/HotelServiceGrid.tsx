@@ -4,7 +4,7 @@ import React, {memo, useCallback, useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
 import {s_w, windowWidth} from '../../shell/layout';
-import {openServerLink} from '../../shell/links';
+import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {
   HOTEL_BENEFIT_SHOW,
   HOTEL_INFO_SHOW,
@@ -148,7 +148,7 @@ function HotelServiceGridBody(props: HotelServiceGridProps) {
           hotelId: tap.hotelId,
         });
       } else {
-        openServerLink({webLink: tap.webLink});
+        openServerLink({webLink: tap.webLink}, PASS_EMPTY);
       }
     },
     [generatOrderSenesorJson],

@@ -3,7 +3,7 @@
 import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
-import {openServerLink} from '../../shell/links';
+import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
@@ -79,7 +79,7 @@ function HotelServicePicturesBody({hotelCommendData}: HotelServicePicturesProps)
   const onTap = useCallback(
     (entry: unknown, position: number) => {
       const {banner_url} = readServicePicture(entry);
-      openServerLink({webLink: banner_url});
+      openServerLink({webLink: banner_url}, PASS_EMPTY);
       SensorBaseWithJson(
         TRIP_PAGE,
         SERVICE_PICTURES_AREA,
