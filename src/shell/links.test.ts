@@ -49,7 +49,6 @@ describe('links from the server', () => {
 
   test('where empty addresses are handed over, only the empty one passes; the check stays', () => {
     expect(openServerLink({webLink: ''}, PASS_EMPTY)).toBe(true);
-    // eslint-disable-next-line no-script-url -- the unsafe link is what the check is fed
     expect(openServerLink({webLink: 'javascript:alert(1)'}, PASS_EMPTY)).toBe(false);
     expect(openServerLink({webLink: undefined as unknown as string}, PASS_EMPTY)).toBe(false);
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
