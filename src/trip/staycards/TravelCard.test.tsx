@@ -62,6 +62,9 @@ async function drawCard(
   return host;
 }
 
+// The analytics server reads the fields of "schedulePageClick" in this order.
+const SCHEDULE_FIELDS = ['module_type', 'submodule_type', 'module_name', 'position_number'];
+
 const colour = (node: {props: {style: unknown}}) =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
 
@@ -127,8 +130,8 @@ test.each([
       event: 'schedulePageClick',
       properties: {
         module_type: '出行订单模块',
-        module_name: '查看详情',
         submodule_type: '',
+        module_name: '查看详情',
         position_number: '',
       },
     },
@@ -136,6 +139,7 @@ test.each([
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://m.example.com/train?id=T2001&isNativeHome=1', isHideNav: '0'}],
   ]);
+  expect(Object.keys(host.analytics[1].properties)).toEqual(SCHEDULE_FIELDS);
 });
 
 test('a detail link that is not a web address opens nothing', async () => {
@@ -168,12 +172,13 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
       event: 'schedulePageClick',
       properties: {
         module_type: '出行订单模块',
-        module_name: '经停站',
         submodule_type: '',
+        module_name: '经停站',
         position_number: '',
       },
     },
   ]);
+  expect(Object.keys(host.analytics[0].properties)).toEqual(SCHEDULE_FIELDS);
   expect(host.bodies(STAY_CARD_URLS.passStations)).toEqual([
     {trainNo: 'G7', departDate: '2024-07-20'},
   ]);
