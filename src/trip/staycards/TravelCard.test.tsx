@@ -3,7 +3,7 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
+import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {hotelOrder, travelOrder} from '../../../test/fixtures/trip';
 import {hearSignals} from '../../../test/tripHome';
@@ -201,11 +201,11 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
   expect(screen.queryByText('列车时刻表')).toBeNull();
 });
 
-test('a first load finding neither station greys every row; an empty answer keeps the last', async () => {
+test('a first load finding neither station greys every row; a failed answer keeps the last', async () => {
   const host = await drawCard([{...TICKET, fromStation: '天津', toStation: '广州'}]);
   host
     .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS))
-    .answerOnce(STAY_CARD_URLS.passStations, ok([]));
+    .answerOnce(STAY_CARD_URLS.passStations, fail());
   fireEvent.press(screen.getByText('经停站'));
   await flush();
   [0, 1, 2, 3].forEach(p => expect(rowColours(p)).toEqual(['#FFFFFF', GREY, GREY, GREY, GREY]));
@@ -214,4 +214,26 @@ test('a first load finding neither station greys every row; an empty answer keep
   fireEvent.press(screen.getByText('经停站'));
   await flush();
   expect(screen.getByTestId('stop-4')).toBeOnTheScreen();
+});
+
+test('an empty stop list is the timetable: no rows, and the stations found before stay marked', async () => {
+  const host = await drawCard([TICKET]);
+  host
+    .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS))
+    .answerOnce(STAY_CARD_URLS.passStations, ok([]))
+    .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS.slice(0, 3)));
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(screen.getByTestId('stop-4')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByLabelText('关闭')[0]);
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(screen.getByText('列车时刻表')).toBeOnTheScreen();
+  expect(screen.queryByTestId('stop-0')).toBeNull();
+  // The arrival (济南, position 3) is not in the third list: its earlier position still bounds
+  // the stretch, so 南京, now the last stop, is dark with a grey marker.
+  fireEvent.press(screen.getAllByLabelText('关闭')[0]);
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(rowColours(2)).toEqual([GREY, DARK, DARK, DARK, DARK]);
 });
