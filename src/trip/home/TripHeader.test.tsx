@@ -153,6 +153,19 @@ test('the evaluation banner: "去评价", then closed for the rest of the day', 
   expect(screen.queryByTestId('evaluation-banner')).toBeNull();
 });
 
+test('first show asks for the invitation, then for the booking icons', async () => {
+  const host = await open();
+  const asked = host
+    .requests()
+    .filter(
+      r =>
+        r.url === HEADER_URLS.commentInvite ||
+        (r.url === HEADER_URLS.tripBanner && (r.body as {type?: string}).type === '10'),
+    )
+    .map(r => r.url);
+  expect(asked.slice(0, 2)).toEqual([HEADER_URLS.commentInvite, HEADER_URLS.tripBanner]);
+});
+
 test('a header set up on a day already held off asks for no invitation', async () => {
   await AsyncStorage.setItem('currentEndDayHead', String(Math.floor(NINE.getTime() / 1000) + 3600));
   const host = await open();

@@ -72,11 +72,19 @@ export function useTripHeader(handed: Handed) {
     setIcons(iconEntries(handed.bannerData));
   }
 
-  const loadInvitationForMember = useCallback(() => {
-    readUser()
-      .catch(() => undefined)
-      .then(alive.guard(user => loadInvitation(memberNoOf(user))));
-  }, [alive, loadInvitation]);
+  const loadInvitationForMember = useCallback(
+    (then?: () => void) => {
+      readUser()
+        .catch(() => undefined)
+        .then(
+          alive.guard(user => {
+            loadInvitation(memberNoOf(user));
+            then?.();
+          }),
+        );
+    },
+    [alive, loadInvitation],
+  );
 
   useSignal(CHANGE_ORDER_MODA_STATU, () => setShowChangeOrder(false));
   useSignal(ORDER_INVITE_REFRESH, () => {
@@ -85,16 +93,18 @@ export function useTripHeader(handed: Handed) {
     }
   });
 
-  // First show: the stored end of day decides the invitation load; the icons load.
+  // First show: the stored end of day decides the invitation load; the icons load after it (the
+  // invitation is asked for first), and after the store read, so the home's own first calls go
+  // first.
   useEffect(() => {
     readText(STORE_KEYS.currentEndDayHead).then(
       alive.guard(stored => {
         currentEndDay.current = stored ?? 0;
         if (invitationDue(currentDay.current, stored)) {
-          loadInvitationForMember();
+          loadInvitationForMember(loadIcons);
+        } else {
+          loadIcons();
         }
-        // After the store read: the home's own first calls go first.
-        loadIcons();
       }),
     );
   }, [alive, loadIcons, loadInvitationForMember]);
