@@ -51,7 +51,12 @@ type Handed = {
 export function useTripHeader(handed: Handed) {
   const alive = useAlive();
   const [showChangeOrder, setShowChangeOrder] = useState(false);
-  const [invitation, loadInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION);
+  // A logged-out hand-over drops the invitation until the next answer of its load: it may be
+  // another member who logs in next.
+  const [dropped, setDropped] = useState(false);
+  const [invitation, loadInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION, {
+    onValue: () => setDropped(false),
+  });
   const [closed, setClosed] = useState(false);
   const [icons, setIcons] = useState<readonly IconEntry[]>(() => iconEntries(handed.bannerData));
   const [, loadIcons] = useLoad(BOOKING_ICONS, NO_ICONS, {onValue: list => setIcons(list)});
@@ -70,6 +75,9 @@ export function useTripHeader(handed: Handed) {
   if (seen.length !== handed.handOver.length || seen.some((v, i) => v !== handed.handOver[i])) {
     setSeen(handed.handOver);
     setIcons(iconEntries(handed.bannerData));
+    if (!handed.didAuthed && !dropped) {
+      setDropped(true);
+    }
   }
 
   const loadInvitationForMember = useCallback(
@@ -119,7 +127,7 @@ export function useTripHeader(handed: Handed) {
   }, [alive, seen]);
 
   // A logged-out hand-over drops the invitation; a later load brings it back.
-  const evalauteStatus = handed.didAuthed && invitation.evalauteStatus && !closed;
+  const evalauteStatus = handed.didAuthed && invitation.evalauteStatus && !closed && !dropped;
   const evalauteData = evalauteStatus ? invitation.evalauteData : NO_INVITATION.evalauteData;
 
   const actions = useMemo<HeaderActions>(() => {
