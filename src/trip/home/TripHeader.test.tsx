@@ -142,15 +142,49 @@ test('the evaluation banner: "去评价", then closed for the rest of the day', 
   const end = Math.floor(new Date(2024, 6, 14, 23, 59, 59).getTime() / 1000);
   expect(await AsyncStorage.getItem('currentEndDayHead')).toBe(String(end));
 
-  // A login later that day asks for no invitation.
+  // A login later that day sends "orderInviteRefresh", and no invitation load follows.
   host.forget();
   await act(async () => {
     jest.setSystemTime(new Date(2024, 6, 14, 15, 0, 0));
   });
-  await host.emit('quorinAppCallMethodInJS', {method: 'login'});
+  const refresh = hearSignals(['orderInviteRefresh']);
+  await tripEvent(host, {cRSyncloggingStatus: {logout: false}});
   await flush(8);
+  refresh.stop();
+  expect(refresh.heard).toEqual([{key: 'orderInviteRefresh', payload: ''}]);
   expect(host.requests(HEADER_URLS.commentInvite)).toEqual([]);
   expect(screen.queryByTestId('evaluation-banner')).toBeNull();
+});
+
+test('a logout drops the invitation: after the next login it shows only once its load answers', async () => {
+  const host = await open();
+  expect(screen.getByTestId('evaluation-banner')).toBeOnTheScreen();
+  await tripEvent(host, {cRSyncloggingStatus: {logout: true}});
+  await flush();
+  expect(screen.queryByTestId('evaluation-banner')).toBeNull();
+  const held = host.holdAnswers(HEADER_URLS.commentInvite);
+  host.forget();
+  await tripEvent(host, {cRSyncloggingStatus: {logout: false}});
+  await flush(8);
+  expect(host.bodies(HEADER_URLS.commentInvite)).toEqual([{oldCardNo: MEMBER.MemberNo}]);
+  expect(screen.queryByTestId('hotel-order-card')).toBeOnTheScreen();
+  expect(screen.queryByTestId('evaluation-banner')).toBeNull();
+  await held.release();
+  await flush();
+  expect(screen.getByTestId('evaluation-banner')).toBeOnTheScreen();
+});
+
+test('first show asks for the invitation, then for the booking icons', async () => {
+  const host = await open();
+  const asked = host
+    .requests()
+    .filter(
+      r =>
+        r.url === HEADER_URLS.commentInvite ||
+        (r.url === HEADER_URLS.tripBanner && (r.body as {type?: string}).type === '10'),
+    )
+    .map(r => r.url);
+  expect(asked.slice(0, 2)).toEqual([HEADER_URLS.commentInvite, HEADER_URLS.tripBanner]);
 });
 
 test('a header set up on a day already held off asks for no invitation', async () => {

@@ -3,7 +3,7 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
-import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
+import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {hotelOrder, travelOrder} from '../../../test/fixtures/trip';
 import {hearSignals} from '../../../test/tripHome';
@@ -61,6 +61,9 @@ async function drawCard(
   await flush();
   return host;
 }
+
+// The analytics server reads the fields of "schedulePageClick" in this order.
+const SCHEDULE_FIELDS = ['module_type', 'submodule_type', 'module_name', 'position_number'];
 
 const colour = (node: {props: {style: unknown}}) =>
   StyleSheet.flatten(node.props.style as StyleProp<TextStyle>)?.color;
@@ -127,8 +130,8 @@ test.each([
       event: 'schedulePageClick',
       properties: {
         module_type: '出行订单模块',
-        module_name: '查看详情',
         submodule_type: '',
+        module_name: '查看详情',
         position_number: '',
       },
     },
@@ -136,6 +139,7 @@ test.each([
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://m.example.com/train?id=T2001&isNativeHome=1', isHideNav: '0'}],
   ]);
+  expect(Object.keys(host.analytics[1].properties)).toEqual(SCHEDULE_FIELDS);
 });
 
 test('a detail link that is not a web address opens nothing', async () => {
@@ -168,12 +172,13 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
       event: 'schedulePageClick',
       properties: {
         module_type: '出行订单模块',
-        module_name: '经停站',
         submodule_type: '',
+        module_name: '经停站',
         position_number: '',
       },
     },
   ]);
+  expect(Object.keys(host.analytics[0].properties)).toEqual(SCHEDULE_FIELDS);
   expect(host.bodies(STAY_CARD_URLS.passStations)).toEqual([
     {trainNo: 'G7', departDate: '2024-07-20'},
   ]);
@@ -196,11 +201,11 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
   expect(screen.queryByText('列车时刻表')).toBeNull();
 });
 
-test('a first load finding neither station greys every row; an empty answer keeps the last', async () => {
+test('a first load finding neither station greys every row; a failed answer keeps the last', async () => {
   const host = await drawCard([{...TICKET, fromStation: '天津', toStation: '广州'}]);
   host
     .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS))
-    .answerOnce(STAY_CARD_URLS.passStations, ok([]));
+    .answerOnce(STAY_CARD_URLS.passStations, fail());
   fireEvent.press(screen.getByText('经停站'));
   await flush();
   [0, 1, 2, 3].forEach(p => expect(rowColours(p)).toEqual(['#FFFFFF', GREY, GREY, GREY, GREY]));
@@ -209,4 +214,26 @@ test('a first load finding neither station greys every row; an empty answer keep
   fireEvent.press(screen.getByText('经停站'));
   await flush();
   expect(screen.getByTestId('stop-4')).toBeOnTheScreen();
+});
+
+test('an empty stop list is the timetable: no rows, and the stations found before stay marked', async () => {
+  const host = await drawCard([TICKET]);
+  host
+    .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS))
+    .answerOnce(STAY_CARD_URLS.passStations, ok([]))
+    .answerOnce(STAY_CARD_URLS.passStations, ok(STOPS.slice(0, 3)));
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(screen.getByTestId('stop-4')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByLabelText('关闭')[0]);
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(screen.getByText('列车时刻表')).toBeOnTheScreen();
+  expect(screen.queryByTestId('stop-0')).toBeNull();
+  // The arrival (济南, position 3) is not in the third list: its earlier position still bounds
+  // the stretch, so 南京, now the last stop, is dark with a grey marker.
+  fireEvent.press(screen.getAllByLabelText('关闭')[0]);
+  fireEvent.press(screen.getByText('经停站'));
+  await flush();
+  expect(rowColours(2)).toEqual([GREY, DARK, DARK, DARK, DARK]);
 });

@@ -37,8 +37,8 @@ export type TravelCardProps = {
 function schedulePageClick(moduleName: string): void {
   track(SCHEDULE_PAGE_CLICK, {
     module_type: '出行订单模块',
-    module_name: moduleName,
     submodule_type: '',
+    module_name: moduleName,
     position_number: '',
   });
 }

@@ -1,5 +1,6 @@
 import {
   applyBenefitList,
+  hasDescription,
   HotelCardTypeColor,
   HotelCardTypeImage,
   HotelIconTypeImage,
@@ -64,4 +65,19 @@ test('the same list handed again keeps the grid', () => {
   const list = benefits(3);
   const grid = applyBenefitList(NO_BENEFIT_GRID, list);
   expect(applyBenefitList(grid, list)).toBe(grid);
+});
+
+test.each([
+  ['a text', '每日双早', true],
+  ['a blank text', ' ', true],
+  ['the empty text', '', false],
+  ['none', undefined, false],
+  ['null', null, false],
+  ['a number', 5, false],
+  ['zero', 0, false],
+  ['true', true, false],
+  ['an empty list', [], false],
+  ['an empty record', {}, false],
+])('a benefit with %s as its desc has a description or not', (_case, desc, expected) => {
+  expect(hasDescription({name: '早餐', desc})).toBe(expected);
 });

@@ -1,6 +1,6 @@
 // The stay benefits before check-in: the member-tier styles, the collapsed grid and the cut
 // names. Plain functions and tables: the benefit block draws what these say.
-import {asList, asRecord, asText, isRecord, type AnyRecord} from '../../shell/values';
+import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 
 /** A benefit as the server sends it: `name`, `desc` (no dialog without it), `background`. */
 export type Benefit = AnyRecord;
@@ -90,7 +90,10 @@ export function applyBenefitList(grid: BenefitGrid, handed: unknown): BenefitGri
   return {benefitList: list, liftBenefitList: list, isShowMore: false};
 }
 
-/** Whether a benefit has a description (an info icon, and a dialog on a tap). */
+/**
+ * Whether a benefit has a description (an info icon, and a dialog on a tap): a desc that is not
+ * empty. A number is no description (the click could not carry it either).
+ */
 export function hasDescription(benefit: Benefit): boolean {
-  return asText(asRecord(benefit).desc) !== '';
+  return !isEmpty(asRecord(benefit).desc);
 }

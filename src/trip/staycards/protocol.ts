@@ -57,14 +57,14 @@ export function stopListBody(trainNo: unknown, departDate: unknown): Record<stri
   return {trainNo: asText(trainNo), departDate: asText(departDate)};
 }
 
-/** Every stop of a ticket's train, in timetable order; an answer without stops keeps the last. */
+/**
+ * Every stop of a ticket's train, in timetable order. A delivered list, even an empty one, is the
+ * timetable; an answer without a list keeps the last.
+ */
 export const STOP_LIST: LoadSpec<readonly Stop[], [unknown, unknown]> = {
   request: (callback, trainNo, departDate) =>
     postUrl(STAY_CARD_URLS.passStations, stopListBody(trainNo, departDate), '', callback),
-  read: payload => {
-    const stops = asList(payload).filter(isRecord);
-    return stops.length > 0 ? stops : KEEP;
-  },
+  read: payload => (Array.isArray(payload) ? payload.filter(isRecord) : KEEP),
   // The stops are asked for on a tap, never again on re-appearance.
   wantsReload: () => false,
 };

@@ -59,6 +59,16 @@ test('the ticket stations are marked; a load that finds none keeps the last posi
   expect(markStops(STOPS, {}, NO_STOPS)).toMatchObject({fromIndex: undefined, toIndex: undefined});
 });
 
+test.each([
+  ['without stations', {}],
+  ['with empty station names', {fromStation: '', toStation: ''}],
+])('a ticket %s marks no stop that has no name', (_case, ticket) => {
+  const nameless = [{stationName: '上海'}, {arriveTime: '10:00'}, {stationName: ''}];
+  const marked = markStops(nameless, ticket, NO_STOPS);
+  expect([marked.fromIndex, marked.toIndex]).toEqual([undefined, undefined]);
+  expect(marked.stopData).toEqual(nameless);
+});
+
 const look = (p: number, from?: number, to?: number) => {
   const marked = markStops(
     STOPS,

@@ -46,6 +46,8 @@ export type MarkedStops = {
   toIndex: number | undefined;
 };
 
+const NOWHERE = Symbol('no station');
+
 export const NO_STOPS: MarkedStops = {stopData: [], fromIndex: undefined, toIndex: undefined};
 
 /** The loaded stops with the ticket's departure and arrival marked ("1"). */
@@ -54,8 +56,10 @@ export function markStops(
   ticket: TravelOrder,
   before: MarkedStops,
 ): MarkedStops {
-  const from = asRecord(ticket).fromStation;
-  const to = asRecord(ticket).toStation;
+  // Only a named station is looked for: a ticket without one marks no nameless stop.
+  const named = (value: unknown) => (typeof value === 'string' && value !== '' ? value : NOWHERE);
+  const from = named(asRecord(ticket).fromStation);
+  const to = named(asRecord(ticket).toStation);
   let {fromIndex, toIndex} = before;
   const stopData = stops.map((stop, p) => {
     let marked: AnyRecord = stop;

@@ -51,7 +51,12 @@ type Handed = {
 export function useTripHeader(handed: Handed) {
   const alive = useAlive();
   const [showChangeOrder, setShowChangeOrder] = useState(false);
-  const [invitation, loadInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION);
+  // A logged-out hand-over drops the invitation until the next answer of its load: it may be
+  // another member who logs in next.
+  const [dropped, setDropped] = useState(false);
+  const [invitation, loadInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION, {
+    onValue: () => setDropped(false),
+  });
   const [closed, setClosed] = useState(false);
   const [icons, setIcons] = useState<readonly IconEntry[]>(() => iconEntries(handed.bannerData));
   const [, loadIcons] = useLoad(BOOKING_ICONS, NO_ICONS, {onValue: list => setIcons(list)});
@@ -70,13 +75,24 @@ export function useTripHeader(handed: Handed) {
   if (seen.length !== handed.handOver.length || seen.some((v, i) => v !== handed.handOver[i])) {
     setSeen(handed.handOver);
     setIcons(iconEntries(handed.bannerData));
+    if (!handed.didAuthed && !dropped) {
+      setDropped(true);
+    }
   }
 
-  const loadInvitationForMember = useCallback(() => {
-    readUser()
-      .catch(() => undefined)
-      .then(alive.guard(user => loadInvitation(memberNoOf(user))));
-  }, [alive, loadInvitation]);
+  const loadInvitationForMember = useCallback(
+    (then?: () => void) => {
+      readUser()
+        .catch(() => undefined)
+        .then(
+          alive.guard(user => {
+            loadInvitation(memberNoOf(user));
+            then?.();
+          }),
+        );
+    },
+    [alive, loadInvitation],
+  );
 
   useSignal(CHANGE_ORDER_MODA_STATU, () => setShowChangeOrder(false));
   useSignal(ORDER_INVITE_REFRESH, () => {
@@ -85,16 +101,18 @@ export function useTripHeader(handed: Handed) {
     }
   });
 
-  // First show: the stored end of day decides the invitation load; the icons load.
+  // First show: the stored end of day decides the invitation load; the icons load after it (the
+  // invitation is asked for first), and after the store read, so the home's own first calls go
+  // first.
   useEffect(() => {
     readText(STORE_KEYS.currentEndDayHead).then(
       alive.guard(stored => {
         currentEndDay.current = stored ?? 0;
         if (invitationDue(currentDay.current, stored)) {
-          loadInvitationForMember();
+          loadInvitationForMember(loadIcons);
+        } else {
+          loadIcons();
         }
-        // After the store read: the home's own first calls go first.
-        loadIcons();
       }),
     );
   }, [alive, loadIcons, loadInvitationForMember]);
@@ -109,7 +127,7 @@ export function useTripHeader(handed: Handed) {
   }, [alive, seen]);
 
   // A logged-out hand-over drops the invitation; a later load brings it back.
-  const evalauteStatus = handed.didAuthed && invitation.evalauteStatus && !closed;
+  const evalauteStatus = handed.didAuthed && invitation.evalauteStatus && !closed && !dropped;
   const evalauteData = evalauteStatus ? invitation.evalauteData : NO_INVITATION.evalauteData;
 
   const actions = useMemo<HeaderActions>(() => {
