@@ -149,6 +149,17 @@ describe('start', () => {
     expect(host.requests(URLS.availableList)).toEqual([]);
   });
 
+  test('before the weather arrives its numbers are blank and its picture is "weather_1"', async () => {
+    const host = answerRoom(installFakeHost());
+    host.answerAlways(URLS.weather, fail());
+    await openHome();
+
+    expect(screen.getByText('°C')).toBeOnTheScreen();
+    expect(screen.getByText('%')).toBeOnTheScreen();
+    expect(imageNames()).toContain('weather_1');
+    expect(screen.getByText('退房时间 12:00')).toBeOnTheScreen();
+  });
+
   test('a successful verification reloads everything and then shows the room', async () => {
     // Code 0 as a number means the same as "0"; a reload without weather keeps the weather.
     const host = answerRoom(installFakeHost(), {hello: greeting({specialCode: 0})});

@@ -102,7 +102,7 @@ test('a device without a temperature shows "--" and neither button changes anyth
 
 test('the slider sends a speed per new step: the same step twice once, the end of the track never', async () => {
   await openAir(ok(airDetail()));
-  for (const position of [0.33, 0.33, 0.6600000001, 1, 0.5, 0]) {
+  for (const position of [0.33, 0.33, 0.6600000001, 0.6600000262260437, 1, 0.5, 0]) {
     fireEvent(slider(), 'slidingComplete', position);
   }
   expect(commands()).toEqual([

@@ -15,6 +15,9 @@ test.each([
   [0.99, 0, {position: 0.99, speed: 3}],
   [0.5, 0, {position: 0.5, speed: 0}],
   [0.33, 0.33, undefined], // the position last sent
+  [0.6600000262260437, 0.66, undefined], // the same step as a phone's slider reports it
+  [0.9900000095367432, 0.99, undefined],
+  [0.3300000131130219, 0.66, {position: 0.33, speed: 1}],
   [1, 0, undefined], // the end of the track
   [NaN, 0, undefined],
 ])('a release at %p after %p means %p', (position, slideValue, meaning) => {

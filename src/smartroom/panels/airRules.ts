@@ -80,16 +80,21 @@ export function steppedTemperature(temperature: number, step: 1 | -1): number | 
 
 /**
  * What a slider release means: undefined when it is ignored (the position last sent, or the
- * very end of the track), else the rounded position and the fan speed index.
+ * very end of the track), else the rounded position and the fan speed index. The position is
+ * compared at two decimals, as it was kept: a phone's slider reports a step as a float near it
+ * (0.6600000262 for 0.66), and the same step released twice must send one command.
  */
 export function speedAtRelease(
   position: number,
   slideValue: number,
 ): {position: number; speed: number} | undefined {
-  if (position === slideValue || position === 1 || !Number.isFinite(position)) {
+  if (position === 1 || !Number.isFinite(position)) {
     return undefined;
   }
   const rounded = position.toFixed(2);
+  if (Number(rounded) === slideValue) {
+    return undefined;
+  }
   return {position: Number(rounded), speed: SPEED_AT_POSITION[rounded] ?? 0};
 }
 
