@@ -294,10 +294,16 @@ describe('the housekeeper hint', () => {
     expect(await AsyncStorage.getItem('currentEndDayHome')).toBe(END_OF_TODAY);
   });
 
-  // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint
-  test.each([[''], ['javascript:alert(1)']])(
-    'a hint whose page is %p is dismissed and opens nothing',
-    async redirectUrl => {
+  // An empty page still goes to the host (it decides what an empty address shows); an unsafe
+  // one never does.
+  test.each([
+    ['', [[{webLink: ''}]], 0],
+    [undefined, [[{webLink: ''}]], 0],
+    // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint
+    ['javascript:alert(1)', [], 1],
+  ])(
+    'a hint whose page is %p is dismissed and hands the host %j',
+    async (redirectUrl, web, warns) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await guideSeen();
       const host = answerTrip(installFakeHost(), {orderList: orderListPayload()}).loggedIn(MEMBER);
@@ -305,8 +311,8 @@ describe('the housekeeper hint', () => {
       await openTrip();
       fireEvent.press(screen.getByText('前去完善'));
       expect(hint()).toBeNull();
-      expect(host.callsOf('callNativeWeb')).toEqual([]);
-      expect(warn).toHaveBeenCalledTimes(redirectUrl === '' ? 0 : 1);
+      expect(host.callsOf('callNativeWeb')).toEqual(web);
+      expect(warn).toHaveBeenCalledTimes(warns);
     },
   );
 
