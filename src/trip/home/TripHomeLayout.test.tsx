@@ -157,6 +157,16 @@ describe('the fading title bar', () => {
     expect(screen.queryByTestId('switch-trip-panel')).toBeNull();
   });
 
+  test('with a trip the title is centred in the width "切换行程" leaves it, at its right', async () => {
+    await tripOf(orderListPayload({hotels: [staying()]}));
+    scrollTo(60);
+    const inBar = within(screen.getByTestId('trip-title-bar'));
+    const style = StyleSheet.flatten(inBar.getByText('行程').props.style);
+    expect([style.flex, style.textAlign]).toEqual([1, 'center']);
+    const button = inBar.getByRole('button', {name: /切换行程/});
+    expect(StyleSheet.flatten(button.props.style).position).not.toBe('absolute');
+  });
+
   test('without a trip the bar has no "切换行程"', async () => {
     await tripOf(orderListPayload());
     scrollTo(60);
