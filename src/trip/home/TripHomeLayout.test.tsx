@@ -304,9 +304,14 @@ describe('the housekeeper hint', () => {
     expect(await AsyncStorage.getItem('currentEndDayHome')).toBe(END_OF_TODAY);
   });
 
-  // An empty page still goes to the host (it decides what an empty address shows); an unsafe
-  // one never does.
+  // A page is cut at "&isHideNav=" like every link; an empty page still goes to the host (it
+  // decides what an empty address shows); an unsafe one never does.
   test.each([
+    [
+      'https://m.example.com/keeper?a=1&isHideNav=1',
+      [[{webLink: 'https://m.example.com/keeper?a=1', isHideNav: '1'}]],
+      0,
+    ],
     ['', [[{webLink: ''}]], 0],
     [undefined, [[{webLink: ''}]], 0],
     // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint

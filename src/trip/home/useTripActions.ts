@@ -3,7 +3,7 @@
 // identity, so the memoised parts that get one never redraw for it.
 import {useMemo} from 'react';
 import {callNativePushRNViewWithMoudleName, callNativeWeb} from '../../shell/host/bridge';
-import {openServerLink} from '../../shell/links';
+import {cutHideNav, openServerLink} from '../../shell/links';
 import {STORE_KEYS, writeText} from '../../shell/store';
 import {
   generateOrderInfromJson,
@@ -125,13 +125,13 @@ export function useTripActions(core: React.MutableRefObject<TripCore>): TripActi
         const c = core.current;
         SensorBase(TRIP_PAGE, HOUSEKEEPER_AREA, 'pushbuttom', `${HOUSEKEEPER_AREA}-pushbuttom-3`);
         dismissHint(c);
-        const page = asText(asRecord(c.data.infoDic).redirectUrl);
+        const page = cutHideNav(asText(asRecord(c.data.infoDic).redirectUrl));
         // An empty address still goes to the host, which decides what it shows; any other
         // address goes through the link check.
-        if (page === '') {
-          callNativeWeb({webLink: ''});
+        if (page.webLink === '') {
+          callNativeWeb(page);
         } else {
-          openServerLink({webLink: page});
+          openServerLink(page);
         }
       },
       hideStep: page => {
