@@ -77,6 +77,13 @@ describe('the host event', () => {
       '直销运营-首页',
     ],
     ['without one', {method: 'viewWillAppear'}, '直销运营-行程-行程首页'],
+    ['with an empty one', {method: 'viewWillAppear', referer: ''}, '直销运营-行程-行程首页'],
+    [
+      'with 0, which counts as none',
+      {method: 'viewWillAppear', referer: 0},
+      '直销运营-行程-行程首页',
+    ],
+    ['with a number', {method: 'viewWillAppear', referer: 12}, '12'],
   ])(
     'shown again %s: benefits fold, loads, the login re-checked, two page views',
     async (_c, event, cameFrom) => {

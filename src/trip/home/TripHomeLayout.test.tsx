@@ -157,6 +157,16 @@ describe('the fading title bar', () => {
     expect(screen.queryByTestId('switch-trip-panel')).toBeNull();
   });
 
+  test('with a trip the title is centred in the width "切换行程" leaves it, at its right', async () => {
+    await tripOf(orderListPayload({hotels: [staying()]}));
+    scrollTo(60);
+    const inBar = within(screen.getByTestId('trip-title-bar'));
+    const style = StyleSheet.flatten(inBar.getByText('行程').props.style);
+    expect([style.flex, style.textAlign]).toEqual([1, 'center']);
+    const button = inBar.getByRole('button', {name: /切换行程/});
+    expect(StyleSheet.flatten(button.props.style).position).not.toBe('absolute');
+  });
+
   test('without a trip the bar has no "切换行程"', async () => {
     await tripOf(orderListPayload());
     scrollTo(60);
@@ -294,10 +304,21 @@ describe('the housekeeper hint', () => {
     expect(await AsyncStorage.getItem('currentEndDayHome')).toBe(END_OF_TODAY);
   });
 
-  // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint
-  test.each([[''], ['javascript:alert(1)']])(
-    'a hint whose page is %p is dismissed and opens nothing',
-    async redirectUrl => {
+  // A page is cut at "&isHideNav=" like every link; an empty page still goes to the host (it
+  // decides what an empty address shows); an unsafe one never does.
+  test.each([
+    [
+      'https://m.example.com/keeper?a=1&isHideNav=1',
+      [[{webLink: 'https://m.example.com/keeper?a=1', isHideNav: '1'}]],
+      0,
+    ],
+    ['', [[{webLink: ''}]], 0],
+    [undefined, [[{webLink: ''}]], 0],
+    // eslint-disable-next-line no-script-url -- an unsafe link is what this case hands the hint
+    ['javascript:alert(1)', [], 1],
+  ])(
+    'a hint whose page is %p is dismissed and hands the host %j',
+    async (redirectUrl, web, warns) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await guideSeen();
       const host = answerTrip(installFakeHost(), {orderList: orderListPayload()}).loggedIn(MEMBER);
@@ -305,8 +326,8 @@ describe('the housekeeper hint', () => {
       await openTrip();
       fireEvent.press(screen.getByText('前去完善'));
       expect(hint()).toBeNull();
-      expect(host.callsOf('callNativeWeb')).toEqual([]);
-      expect(warn).toHaveBeenCalledTimes(redirectUrl === '' ? 0 : 1);
+      expect(host.callsOf('callNativeWeb')).toEqual(web);
+      expect(warn).toHaveBeenCalledTimes(warns);
     },
   );
 

@@ -226,14 +226,14 @@ describe('a login', () => {
     expect(host.bodies(TRIP_URLS.orderList)).toEqual([]);
   });
 
-  test('the weather shows the host busy indicator until it answers', async () => {
+  test('the weather loads without the host busy indicator, answered or not', async () => {
     await guideSeen();
     const host = answerTrip(installFakeHost()).loggedIn(MEMBER);
     const weather = host.holdAnswers(TRIP_URLS.weather);
     await openTrip();
-    expect(host.callsOf('callNativeHud').map(a => a[0])).toEqual([true, true]);
+    expect(host.requests(TRIP_URLS.weather).length).toBeGreaterThan(0);
     await weather.release();
-    expect(host.callsOf('callNativeHud').map(a => a[0])).toEqual([true, true, false]);
+    expect(host.callsOf('callNativeHud')).toEqual([]);
   });
 
   test.each([

@@ -37,7 +37,7 @@ export const TripTitleBar = memo(function Bar({nav, showSwitch, onSwitch}: TripT
             accessibilityRole="button"
             onPress={onSwitch}
             hitSlop={8}
-            style={[styles.switch, {right: s_w(15)}]}>
+            style={[styles.switch, {paddingRight: s_w(15)}]}>
             <HostImage name="trip_change_all_icon" style={{width: s_w(12), height: s_w(12)}} />
             <Text style={[styles.switchText, {fontSize: s_w(13), marginLeft: s_w(3)}]}>
               {SWITCH_TRIP}
@@ -59,8 +59,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  title: {color: '#1A1A1A', fontWeight: 'bold'},
-  switch: {position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  // The title is centred in the width the button leaves it.
+  title: {flex: 1, color: '#1A1A1A', fontWeight: 'bold', textAlign: 'center'},
+  switch: {alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center'},
   switchText: {color: '#333333'},
 });

@@ -22,7 +22,14 @@ import {
 import {readRecord, STORE_KEYS, writeText} from '../../shell/store';
 import {SensorAppScreenBase, track} from '../../shell/tracking';
 import {readUser, storeLogout, type UserRecord} from '../../shell/user';
-import {asRecord, asText, isEmpty, parseRecord, type AnyRecord} from '../../shell/values';
+import {
+  asRecord,
+  asText,
+  isEmpty,
+  isPresent,
+  parseRecord,
+  type AnyRecord,
+} from '../../shell/values';
 import {asOrder, idText, NO_ORDERS, orderList} from '../orders';
 import {SCHEDULE_PAGE_VIEW, TRIP_PAGE} from '../tripTracking';
 import {applyTravel, heldQuery, type CardFlags} from './tripRules';
@@ -47,7 +54,8 @@ function safeJson(value: unknown): string {
 /** The two page views of a re-appearance. */
 function sendPageViews(referer: unknown): void {
   track(SCHEDULE_PAGE_VIEW, {$referrer: '', referrer_title: '行程页'});
-  const cameFrom = asText(referer);
+  // A referrer counts when it is present (0 is none); it goes out as text.
+  const cameFrom = isPresent(referer) ? asText(referer) : '';
   SensorAppScreenBase(TRIP_PAGE, cameFrom !== '' ? cameFrom : TRIP_PAGE, 'app');
 }
 

@@ -9,7 +9,6 @@ import {emitSignal, ORDER_INVITE_REFRESH} from '../../shell/signals';
 import {readRecord, readText, STORE_KEYS, writeText} from '../../shell/store';
 import {useTimers} from '../../shell/timers';
 import {useAlive, type Alive} from '../../shell/useAlive';
-import {useBusyIndicator} from '../../shell/useBusyIndicator';
 import {useLogin} from '../../shell/useLogin';
 import {readUser, type UserRecord} from '../../shell/user';
 import {isEmpty, type AnyRecord} from '../../shell/values';
@@ -82,9 +81,8 @@ function safeJson(value: unknown): string {
 export function useTripHome(): TripHome {
   const alive = useAlive();
   const timers = useTimers();
-  const busy = useBusyIndicator();
   const login = useLogin();
-  const {data, ops: loads} = useTripLoads(busy, alive);
+  const {data, ops: loads} = useTripLoads();
 
   const {state, now, set, beside, resetFields} = useTripState();
   const {

@@ -1,9 +1,6 @@
 // The trip home's loads whose answer it keeps as it comes: each with the value it holds, the
 // operation under the system's name that starts it, and the way back to its initial value.
 import {useMemo, useRef} from 'react';
-import type {LoadSpec} from '../../shell/useLoad';
-import type {Alive} from '../../shell/useAlive';
-import type {BusyIndicator} from '../../shell/useBusyIndicator';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../orders';
@@ -56,7 +53,7 @@ export type TripLoads = {
   /** Posts the recommendation query as it is (no query: an empty body). */
   postWaterQuery: (query: AnyRecord | undefined) => void;
   getInfo: (user?: UserRecord, stored?: UserRecord) => void;
-  /** Posts a weather body while the host's busy indicator shows; none clears the weather. */
+  /** Posts a weather body; none clears the weather. */
   postWeather: (body: Record<string, unknown> | undefined) => void;
   getBenefitItem: (orders: readonly unknown[]) => void;
   clearBenefit: () => void;
@@ -65,37 +62,7 @@ export type TripLoads = {
   resetAfterLogout: () => void;
 };
 
-/**
- * The weather load with the host's busy indicator up until its answer (or the indicator's bound);
- * overlapping loads keep it up until the last one has answered.
- */
-function withBusy(
-  endpoint: LoadSpec<unknown, [Record<string, unknown>]>,
-  busy: BusyIndicator,
-  alive: Alive,
-): LoadSpec<unknown, [Record<string, unknown>]> {
-  let waiting = 0;
-  const done = alive.guard(() => {
-    waiting = Math.max(0, waiting - 1);
-    if (waiting === 0) {
-      busy.hide();
-    }
-  });
-  return {
-    ...endpoint,
-    request: (callback, fields) => {
-      waiting += 1;
-      busy.show();
-      endpoint.request((error, payload) => {
-        done();
-        callback(error, payload);
-      }, fields);
-    },
-  };
-}
-
-export function useTripLoads(busy: BusyIndicator, alive: Alive): {data: TripData; ops: TripLoads} {
-  const weatherLoad = useMemo(() => withBusy(WEATHER, busy, alive), [alive, busy]);
+export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
@@ -105,7 +72,7 @@ export function useTripLoads(busy: BusyIndicator, alive: Alive): {data: TripData
   const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
-  const weather = useTripLoad(weatherLoad, NO_RECORD as unknown);
+  const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
   const hint = useTripLoad(HINT, NO_RECORD as unknown);
 
   const data = useMemo<TripData>(
