@@ -2,8 +2,8 @@
 // link, the housekeeper button and hint, the guide's pages and the pull gesture. Each keeps its
 // identity, so the memoised parts that get one never redraw for it.
 import {useMemo} from 'react';
-import {callNativePushRNViewWithMoudleName, callNativeWeb} from '../../shell/host/bridge';
-import {cutHideNav, openServerLink} from '../../shell/links';
+import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
+import {cutHideNav, openServerLink, PASS_EMPTY} from '../../shell/links';
 import {STORE_KEYS, writeText} from '../../shell/store';
 import {
   generateOrderInfromJson,
@@ -125,14 +125,8 @@ export function useTripActions(core: React.MutableRefObject<TripCore>): TripActi
         const c = core.current;
         SensorBase(TRIP_PAGE, HOUSEKEEPER_AREA, 'pushbuttom', `${HOUSEKEEPER_AREA}-pushbuttom-3`);
         dismissHint(c);
-        const page = cutHideNav(asText(asRecord(c.data.infoDic).redirectUrl));
-        // An empty address still goes to the host, which decides what it shows; any other
-        // address goes through the link check.
-        if (page.webLink === '') {
-          callNativeWeb(page);
-        } else {
-          openServerLink(page);
-        }
+        // An empty address still goes to the host, which decides what it shows.
+        openServerLink(cutHideNav(asText(asRecord(c.data.infoDic).redirectUrl)), PASS_EMPTY);
       },
       hideStep: page => {
         const c = core.current;
