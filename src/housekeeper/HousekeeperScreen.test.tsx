@@ -110,6 +110,29 @@ describe('first show', () => {
     await openKeeper();
     expect(host.bodies(STAY_LIST_URL)[0].papersNo).toBe('E1234567');
   });
+
+  test.each([
+    [
+      'empty fields go out empty, as stored',
+      {MemberName: '', MemberNo: '', PapersNo: '', PapersNO: 'E1234567', Telephone: ''},
+      {memberName: '', memberNo: '', papersNo: '', tel: ''},
+    ],
+    [
+      'null fields go out absent; the older identity field stands in for a null one',
+      {MemberName: null, MemberNo: null, PapersNo: null, PapersNO: 'E1234567', Telephone: null},
+      {papersNo: 'E1234567'},
+    ],
+    [
+      'only the member number is stored',
+      {MemberName: undefined, PapersNo: undefined, Telephone: undefined},
+      {memberNo: 'M100200300'},
+    ],
+  ])('the body takes the stored fields as they are: %s', async (_case, fields, body) => {
+    await storeMember(userRecord(fields));
+    const host = keeperHost();
+    await openKeeper();
+    expect(host.bodies(STAY_LIST_URL)).toEqual([body]);
+  });
 });
 
 describe('the stay list', () => {
