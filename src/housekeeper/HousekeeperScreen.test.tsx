@@ -380,6 +380,20 @@ describe('the contact card', () => {
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: setting('customerServicePageUrl')}]]);
     expect(host.analytics[0].properties.$element_name).toBe('联系客服区-pushbuttom-2');
   });
+  test.each([[true], [false]])(
+    'with the test flag %p the consultation page carries the keys id, appName and appChannel',
+    async isTest => {
+      const host = keeperHost().setConstant('isTest', isTest);
+      await openKeeper();
+      fireEvent.press(screen.getByText('在线咨询'));
+      await flush();
+      const [[{webLink}]] = host.callsOf('callNativeWeb') as [[{webLink: string}]];
+      const query = webLink.slice(webLink.indexOf('?') + 1).split('&');
+      expect(query.map(pair => pair.split('=')[0])).toEqual(['id', 'appName', 'appChannel']);
+      expect(query.every(pair => pair.split('=')[1] !== '')).toBe(true);
+      expect(webLink).toMatch(isTest ? /^https:\/\/m-test\./ : /^https:\/\/m\./);
+    },
+  );
 });
 
 describe('the banner', () => {
