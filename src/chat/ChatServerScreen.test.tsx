@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {FlatList, Keyboard, Linking, Platform, StyleSheet} from 'react-native';
+import {DeviceEventEmitter, FlatList, Keyboard, Linking, Platform, StyleSheet} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {s_w} from '../shell/layout';
 import {REFRESH_MES_COUNT, subscribeSignal} from '../shell/signals';
@@ -73,6 +73,20 @@ describe('first show', () => {
       Array(3).fill(['POST', {sessionId: SESSION_ID, pageParam: {currentPage: 1, pageSize: 200}}]),
     );
     expect(host.requests().every(r => r.host === '' && r.hasHost === false)).toBe(true);
+  });
+
+  test('the dismissal event is subscribed to after the status bar and the login question', async () => {
+    const host = chatHost();
+    const addListener = DeviceEventEmitter.addListener.bind(DeviceEventEmitter);
+    let callsBefore: string[] | undefined;
+    jest.spyOn(DeviceEventEmitter, 'addListener').mockImplementation((name, listener) => {
+      if (name === 'tripViewDismissNoti') {
+        callsBefore = host.calls.map(c => c.op);
+      }
+      return addListener(name, listener);
+    });
+    await openChat();
+    expect(callsBefore).toEqual(['callNativeSetStatusBar', 'callNativeAuthToken']);
   });
 
   test('the server lists A, B, C: A at the top, C at the bottom next to the input bar', async () => {

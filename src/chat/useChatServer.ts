@@ -115,7 +115,6 @@ export function useChatServer(hotelId: string): ChatServer {
     },
     [timers],
   );
-  useHostEvent('tripViewDismissNoti', tripChatServerNoti);
 
   useEffect(() => {
     callNativeSetStatusBar(CHAT_ROOT_NAME);
@@ -123,6 +122,9 @@ export function useChatServer(hotelId: string): ChatServer {
     // First show only: the hotel is the one the conversation was opened for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Declared after the first-show steps, so the dismissal is listened to once the status bar is
+  // set and the login asked.
+  useHostEvent('tripViewDismissNoti', tripChatServerNoti);
 
   return {messages, onSend};
 }

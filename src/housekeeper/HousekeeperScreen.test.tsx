@@ -110,6 +110,29 @@ describe('first show', () => {
     await openKeeper();
     expect(host.bodies(STAY_LIST_URL)[0].papersNo).toBe('E1234567');
   });
+
+  test.each([
+    [
+      'empty fields go out empty, as stored',
+      {MemberName: '', MemberNo: '', PapersNo: '', PapersNO: 'E1234567', Telephone: ''},
+      {memberName: '', memberNo: '', papersNo: '', tel: ''},
+    ],
+    [
+      'null fields go out absent; the older identity field stands in for a null one',
+      {MemberName: null, MemberNo: null, PapersNo: null, PapersNO: 'E1234567', Telephone: null},
+      {papersNo: 'E1234567'},
+    ],
+    [
+      'only the member number is stored',
+      {MemberName: undefined, PapersNo: undefined, Telephone: undefined},
+      {memberNo: 'M100200300'},
+    ],
+  ])('the body takes the stored fields as they are: %s', async (_case, fields, body) => {
+    await storeMember(userRecord(fields));
+    const host = keeperHost();
+    await openKeeper();
+    expect(host.bodies(STAY_LIST_URL)).toEqual([body]);
+  });
 });
 
 describe('the stay list', () => {
@@ -357,6 +380,20 @@ describe('the contact card', () => {
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: setting('customerServicePageUrl')}]]);
     expect(host.analytics[0].properties.$element_name).toBe('联系客服区-pushbuttom-2');
   });
+  test.each([[true], [false]])(
+    'with the test flag %p the consultation page carries the keys id, appName and appChannel',
+    async isTest => {
+      const host = keeperHost().setConstant('isTest', isTest);
+      await openKeeper();
+      fireEvent.press(screen.getByText('在线咨询'));
+      await flush();
+      const [[{webLink}]] = host.callsOf('callNativeWeb') as [[{webLink: string}]];
+      const query = webLink.slice(webLink.indexOf('?') + 1).split('&');
+      expect(query.map(pair => pair.split('=')[0])).toEqual(['id', 'appName', 'appChannel']);
+      expect(query.every(pair => pair.split('=')[1] !== '')).toBe(true);
+      expect(webLink).toMatch(isTest ? /^https:\/\/m-test\./ : /^https:\/\/m\./);
+    },
+  );
 });
 
 describe('the banner', () => {

@@ -2,7 +2,7 @@
 // load) and the housekeeper banners. Nothing here is cached.
 import {postUrl} from '../shell/request';
 import type {LoadSpec} from '../shell/useLoad';
-import {memberNameOf, papersNoOf, readUser, telephoneOf, type UserRecord} from '../shell/user';
+import {readUser, type UserRecord} from '../shell/user';
 import {asList, asRecord, asText} from '../shell/values';
 
 export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
@@ -24,14 +24,23 @@ export type Stay = {
 
 export type KeeperBanner = {bannerImgUrl: string; bannerUrl: string; bannerName: string};
 
-/** Who asks, from the stored member; a field the record lacks goes out absent. */
+/** A field of the stored member as it is stored; only a missing (or null) field goes out absent. */
+function stored(user: UserRecord | undefined, name: string): unknown {
+  const value = user?.[name];
+  return value === null ? undefined : value;
+}
+
+/**
+ * Who asks, from the stored member, each field as it is stored (an empty name goes out empty);
+ * the older identity field stands in only when the newer one is missing.
+ */
 export function stayListBody(user: UserRecord | undefined): Record<string, unknown> {
   return {
-    memberName: memberNameOf(user),
-    memberNo: user?.MemberNo ?? undefined,
-    papersNo: papersNoOf(user),
+    memberName: stored(user, 'MemberName'),
+    memberNo: stored(user, 'MemberNo'),
+    papersNo: stored(user, 'PapersNo') ?? stored(user, 'PapersNO'),
     // The stay list's server takes the phone number as it is, not the host's cipher.
-    tel: telephoneOf(user),
+    tel: stored(user, 'Telephone'),
   };
 }
 

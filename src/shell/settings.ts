@@ -27,7 +27,10 @@ export const SETTINGS = {
     test: `${WEB.test}/taskcenter/taskindex`,
     production: `${WEB.production}/taskcenter/taskIndex?utm_source=APP&utm_medium=hyly&utm_campaign=qd&utm_content=&utm_term=`,
   },
-  customerServicePageUrl: withBoth('/customer-service/online'),
+  // The consultation page learns which desk, app and channel it serves from its query.
+  customerServicePageUrl: withBoth(
+    '/customer-service/online?id=keeper01&appName=lantinghui&appChannel=app',
+  ),
   myPointsPageUrl: withBoth('/mypoint'),
   memberInvitePageUrl: withBoth('/pullNew/shareNew?activityCode=MEMBERINVITE&utm_source=hylydb'),
   pointsRedPacketPageUrl: withBoth('/selling/template?pageCode=POINTSREDPACKET&utm_source=hylydb'),
