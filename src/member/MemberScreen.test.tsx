@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
@@ -468,6 +468,9 @@ test('scrolling: odd offsets are ignored, the title bar fades in past 60, the st
   expect(bar()).toBeNull();
   scrollTo(62);
   expect(opacity()).toBeCloseTo(0.12, 10);
+  // The fading bar's title is the screen's, in bold.
+  const title = within(bar()!).getByText('领福利');
+  expect(StyleSheet.flatten(title.props.style).fontWeight).toBe('bold');
   expect(host.callsOf('callNativeSetStatusBar')).toEqual([[false, 'memberApp']]);
   scrollTo(100);
   expect(opacity()).toBeCloseTo(0.5, 10);
