@@ -352,6 +352,16 @@ test.each(TAPS)(
     host.forget();
     tap();
     expect(host.analytics).toEqual(event ? [event] : []);
+    // The analytics event goes first, its properties in the order the analytics server reads.
+    const named = event as {event: string; properties: object} | undefined;
+    expect(host.order()).toEqual([
+      ...(named ? [named.event] : []),
+      'callNativeMobClickEvent',
+      'callNativeWeb',
+    ]);
+    if (named) {
+      expect(Object.keys(host.analytics[0].properties)).toEqual(Object.keys(named.properties));
+    }
     expect(
       host.timeline(['callNativeMobClickEvent', 'callNativeWeb', 'callNativeAuthToken']),
     ).toEqual([
@@ -368,6 +378,7 @@ test('logged out: a tap sends its click and analytics and asks for a login inste
   host.forget();
 
   press('会员日');
+  expect(host.order()).toEqual(['hylyIconClick', 'callNativeMobClickEvent', 'callNativeAuthToken']);
   expect(host.analytics.map(a => a.event)).toEqual(['hylyIconClick']);
   expect(host.clicks()).toEqual([['member_king_marketing', '序号 2']]);
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
