@@ -5,7 +5,7 @@ import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 import {getReceiveMemberCode} from '../shell/settings';
-import {fail, installFakeHost, type FakeHost} from '../../test/fakeHost';
+import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {
   answerMember,
@@ -424,6 +424,33 @@ test('host login events: a logout stores the empty text and reloads the channels
   expect(host.bodies(MEMBER_URLS.centShopInfo)).toEqual([{memberType: 3}]);
   expect(screen.getByText('签到领积分')).toBeOnTheScreen();
 });
+
+test.each(['asked', 'lastFirst'] as const)(
+  "the store channels shown are the member's, whichever of the two first requests answers last (%s)",
+  async order => {
+    const host = memberHost();
+    // Without a member type the zone shows its everyday goods; with one, the member's.
+    const everyday = structuredClone(STORE_CHANNELS);
+    everyday[1].products[0].productName = '大众酒廊券';
+    host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
+      ok(body.memberType === undefined ? everyday : STORE_CHANNELS),
+    );
+    const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
+    await openMember();
+    expect(host.bodies(MEMBER_URLS.centShopInfo)).toEqual([{}, {memberType: 3}]);
+
+    await held.release(order);
+    await flush();
+    expect(screen.getByText('行政酒廊券')).toBeOnTheScreen();
+    expect(screen.queryByText('大众酒廊券')).toBeNull();
+
+    // The dropped answer asks for no full load on re-appearance.
+    host.forget();
+    await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
+    await flush();
+    expect(host.requests()).toEqual([]);
+  },
+);
 
 test('re-appearance refreshes the member, and loads everything again only after a load failed', async () => {
   const host = memberHost();

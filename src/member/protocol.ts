@@ -200,7 +200,7 @@ export type MemberLoads = {
   icons: LoadSpec<IconEntry[]>;
   banners: LoadSpec<Banner[]>;
   bannerBlocks: LoadSpec<Banner[]>;
-  storeChannels: LoadSpec<GoodsChannel[], [member: UserRecord]>;
+  storeChannels: LoadSpec<GoodsChannel[], [member: UserRecord, isLatest?: () => boolean]>;
   lottery: LoadSpec<LotteryRecord>;
   goodsGroups: LoadSpec<GoodsGroup[]>;
 };
@@ -226,8 +226,14 @@ export function memberLoads({getUrl, postUrl}: MemberTransport): MemberLoads {
     // Every promotion card is kept; the cell shows the first two.
     bannerBlocks: bannerLoad(BANNER_TYPES.blocks, CACHE_KEYS.bannerBlocks),
     storeChannels: {
-      request: (callback, member) =>
-        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, callback),
+      // The channels are asked for again at each login change; only the answer to the latest
+      // request is the logged-in member's, so an earlier one that answers late is dropped.
+      request: (callback, member, isLatest = () => true) =>
+        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, (e, p) => {
+          if (isLatest()) {
+            callback(e, p);
+          }
+        }),
       read: payload => (Array.isArray(payload) ? payload.map(readChannel) : KEEP),
     },
     lottery: {

@@ -90,7 +90,12 @@ export function useMemberLoads(reload: ReloadFlag, memberOf: () => UserRecord): 
   const [snatchChannelPros, loadLottery] = useLoad(LOADS.lottery, EMPTY_LOTTERY, {reload});
   const [moreChannelPros, loadGroups] = useLoad(LOADS.goodsGroups, NO_GROUPS, {reload});
 
-  const js_m_g_data = useCallback(() => loadStores(memberOf()), [loadStores, memberOf]);
+  // Which store channel request is the latest: the channels shown are those of the member now.
+  const storeRequests = useRef(0);
+  const js_m_g_data = useCallback(() => {
+    const request = ++storeRequests.current;
+    loadStores(memberOf(), () => storeRequests.current === request);
+  }, [loadStores, memberOf]);
 
   const js_call_render_data = useCallback(() => {
     refreshSwitch();
