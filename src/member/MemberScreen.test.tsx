@@ -452,6 +452,20 @@ test.each(['asked', 'lastFirst'] as const)(
   },
 );
 
+test("when the member's own store channels bring nothing, the earlier answer's channels still show", async () => {
+  const host = memberHost();
+  const everyday = structuredClone(STORE_CHANNELS);
+  everyday[1].products[0].productName = '大众酒廊券';
+  host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
+    body.memberType === undefined ? ok(everyday) : fail(),
+  );
+  const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
+  await openMember();
+  await held.release('lastFirst');
+  await flush();
+  expect(screen.getByText('大众酒廊券')).toBeOnTheScreen();
+});
+
 test('re-appearance refreshes the member, and loads everything again only after a load failed', async () => {
   const host = memberHost();
   host.answerOnce(MEMBER_URLS.centShopProduct, fail());

@@ -200,7 +200,10 @@ export type MemberLoads = {
   icons: LoadSpec<IconEntry[]>;
   banners: LoadSpec<Banner[]>;
   bannerBlocks: LoadSpec<Banner[]>;
-  storeChannels: LoadSpec<GoodsChannel[], [member: UserRecord, isLatest?: () => boolean]>;
+  storeChannels: LoadSpec<
+    GoodsChannel[],
+    [member: UserRecord, accept?: (payload: unknown) => boolean]
+  >;
   lottery: LoadSpec<LotteryRecord>;
   goodsGroups: LoadSpec<GoodsGroup[]>;
 };
@@ -226,11 +229,11 @@ export function memberLoads({getUrl, postUrl}: MemberTransport): MemberLoads {
     // Every promotion card is kept; the cell shows the first two.
     bannerBlocks: bannerLoad(BANNER_TYPES.blocks, CACHE_KEYS.bannerBlocks),
     storeChannels: {
-      // The channels are asked for again at each login change; only the answer to the latest
-      // request is the logged-in member's, so an earlier one that answers late is dropped.
-      request: (callback, member, isLatest = () => true) =>
+      // The channels are asked for again at each login change; `accept` drops an answer that
+      // comes after the answer to a later request (one for another member type).
+      request: (callback, member, accept = () => true) =>
         postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, (e, p) => {
-          if (isLatest()) {
+          if (accept(p)) {
             callback(e, p);
           }
         }),
