@@ -101,14 +101,15 @@ export class FakeHost {
    * Holds the answers to `url` (the requests are still recorded) until `release`, so a test can
    * look at the screen before the network answers.
    */
-  holdAnswers(url: string): {release: () => Promise<void>} {
+  holdAnswers(url: string): {release: (order?: 'asked' | 'lastFirst') => Promise<void>} {
     this.held.set(url, this.held.get(url) ?? []);
     return {
-      release: async () => {
+      /** Delivers the held answers in the order they were asked for, or the last one first. */
+      release: async (order = 'asked') => {
         const queued = this.held.get(url) ?? [];
         this.held.delete(url);
         await act(async () => {
-          queued.forEach(deliver => deliver());
+          (order === 'lastFirst' ? [...queued].reverse() : queued).forEach(deliver => deliver());
         });
       },
     };

@@ -42,8 +42,13 @@ test('first show: status bar, switch and both lists; headers, cards and labels a
     ['GET', {type: '1'}],
     ['GET', {type: '2'}],
   ]);
-  // Android never asks for the switch: it is always on there.
-  expect(host.requests(SWITCH_CONFIG_URL)).toHaveLength(android() ? 0 : 1);
+  // The switch is asked first, then activities and articles; Android never asks for the switch:
+  // it is always on there.
+  expect(host.requests().map(r => r.url)).toEqual([
+    ...(android() ? [] : [SWITCH_CONFIG_URL]),
+    DISCOVERY_CONFIG_URL,
+    DISCOVERY_CONFIG_URL,
+  ]);
 
   expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
     '精选活动',

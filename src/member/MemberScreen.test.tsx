@@ -1,11 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
 import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
 import {getReceiveMemberCode} from '../shell/settings';
-import {fail, installFakeHost, type FakeHost} from '../../test/fakeHost';
+import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {
   answerMember,
@@ -352,6 +352,16 @@ test.each(TAPS)(
     host.forget();
     tap();
     expect(host.analytics).toEqual(event ? [event] : []);
+    // The analytics event goes first, its properties in the order the analytics server reads.
+    const named = event as {event: string; properties: object} | undefined;
+    expect(host.order()).toEqual([
+      ...(named ? [named.event] : []),
+      'callNativeMobClickEvent',
+      'callNativeWeb',
+    ]);
+    if (named) {
+      expect(Object.keys(host.analytics[0].properties)).toEqual(Object.keys(named.properties));
+    }
     expect(
       host.timeline(['callNativeMobClickEvent', 'callNativeWeb', 'callNativeAuthToken']),
     ).toEqual([
@@ -368,6 +378,7 @@ test('logged out: a tap sends its click and analytics and asks for a login inste
   host.forget();
 
   press('会员日');
+  expect(host.order()).toEqual(['hylyIconClick', 'callNativeMobClickEvent', 'callNativeAuthToken']);
   expect(host.analytics.map(a => a.event)).toEqual(['hylyIconClick']);
   expect(host.clicks()).toEqual([['member_king_marketing', '序号 2']]);
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
@@ -412,6 +423,47 @@ test('host login events: a logout stores the empty text and reloads the channels
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{}]]);
   expect(host.bodies(MEMBER_URLS.centShopInfo)).toEqual([{memberType: 3}]);
   expect(screen.getByText('签到领积分')).toBeOnTheScreen();
+});
+
+test.each(['asked', 'lastFirst'] as const)(
+  "the store channels shown are the member's, whichever of the two first requests answers last (%s)",
+  async order => {
+    const host = memberHost();
+    // Without a member type the zone shows its everyday goods; with one, the member's.
+    const everyday = structuredClone(STORE_CHANNELS);
+    everyday[1].products[0].productName = '大众酒廊券';
+    host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
+      ok(body.memberType === undefined ? everyday : STORE_CHANNELS),
+    );
+    const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
+    await openMember();
+    expect(host.bodies(MEMBER_URLS.centShopInfo)).toEqual([{}, {memberType: 3}]);
+
+    await held.release(order);
+    await flush();
+    expect(screen.getByText('行政酒廊券')).toBeOnTheScreen();
+    expect(screen.queryByText('大众酒廊券')).toBeNull();
+
+    // The dropped answer asks for no full load on re-appearance.
+    host.forget();
+    await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
+    await flush();
+    expect(host.requests()).toEqual([]);
+  },
+);
+
+test("when the member's own store channels bring nothing, the earlier answer's channels still show", async () => {
+  const host = memberHost();
+  const everyday = structuredClone(STORE_CHANNELS);
+  everyday[1].products[0].productName = '大众酒廊券';
+  host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
+    body.memberType === undefined ? ok(everyday) : fail(),
+  );
+  const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
+  await openMember();
+  await held.release('lastFirst');
+  await flush();
+  expect(screen.getByText('大众酒廊券')).toBeOnTheScreen();
 });
 
 test('re-appearance refreshes the member, and loads everything again only after a load failed', async () => {
@@ -468,6 +520,9 @@ test('scrolling: odd offsets are ignored, the title bar fades in past 60, the st
   expect(bar()).toBeNull();
   scrollTo(62);
   expect(opacity()).toBeCloseTo(0.12, 10);
+  // The fading bar's title is the screen's, in bold.
+  const title = within(bar()!).getByText('领福利');
+  expect(StyleSheet.flatten(title.props.style).fontWeight).toBe('bold');
   expect(host.callsOf('callNativeSetStatusBar')).toEqual([[false, 'memberApp']]);
   scrollTo(100);
   expect(opacity()).toBeCloseTo(0.5, 10);

@@ -105,7 +105,7 @@ export function MemberScreen() {
       <MemberList sections={sections} onScroll={scroll.mainListOnScroll} listRef={list} />
       {scroll.showNav && (
         <View style={[styles.titleBar, {opacity: scroll.navOpacity}]} testID="member-title-bar">
-          <TitleBar title={SCREEN_TITLE} />
+          <TitleBar title={SCREEN_TITLE} bold />
         </View>
       )}
       {scroll.showRocket && (

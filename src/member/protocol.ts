@@ -200,7 +200,10 @@ export type MemberLoads = {
   icons: LoadSpec<IconEntry[]>;
   banners: LoadSpec<Banner[]>;
   bannerBlocks: LoadSpec<Banner[]>;
-  storeChannels: LoadSpec<GoodsChannel[], [member: UserRecord]>;
+  storeChannels: LoadSpec<
+    GoodsChannel[],
+    [member: UserRecord, accept?: (payload: unknown) => boolean]
+  >;
   lottery: LoadSpec<LotteryRecord>;
   goodsGroups: LoadSpec<GoodsGroup[]>;
 };
@@ -226,8 +229,14 @@ export function memberLoads({getUrl, postUrl}: MemberTransport): MemberLoads {
     // Every promotion card is kept; the cell shows the first two.
     bannerBlocks: bannerLoad(BANNER_TYPES.blocks, CACHE_KEYS.bannerBlocks),
     storeChannels: {
-      request: (callback, member) =>
-        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, callback),
+      // The channels are asked for again at each login change; `accept` drops an answer that
+      // comes after the answer to a later request (one for another member type).
+      request: (callback, member, accept = () => true) =>
+        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, (e, p) => {
+          if (accept(p)) {
+            callback(e, p);
+          }
+        }),
       read: payload => (Array.isArray(payload) ? payload.map(readChannel) : KEEP),
     },
     lottery: {

@@ -16,6 +16,8 @@ type TitleBarProps = {
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
   titleColor?: string;
+  /** A title drawn bold rather than the usual semi-bold. */
+  bold?: boolean;
 };
 
 export const BACK_LABEL = '返回';
@@ -24,7 +26,7 @@ export const BACK_LABEL = '返回';
  * A screen's own title bar: full width, the host's nav-bar height with the status bar kept free
  * above it, a back button at the left and the title in the middle.
  */
-export function TitleBar({title, onBack, style, titleColor = '#333'}: TitleBarProps) {
+export function TitleBar({title, onBack, style, titleColor = '#333', bold = false}: TitleBarProps) {
   const top = s_w(statusBarHeight());
   const height = s_w(navBarHeight());
   return (
@@ -42,7 +44,7 @@ export function TitleBar({title, onBack, style, titleColor = '#333'}: TitleBarPr
         )}
         {!!title && (
           <Text
-            style={[styles.title, {color: titleColor, fontSize: s_w(17)}]}
+            style={[styles.title, bold && styles.bold, {color: titleColor, fontSize: s_w(17)}]}
             numberOfLines={1}
             accessibilityRole="header">
             {title}
@@ -58,4 +60,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   back: {position: 'absolute', left: 12, top: 0, bottom: 0, justifyContent: 'center'},
   title: {fontWeight: '600', maxWidth: '70%'},
+  bold: {fontWeight: 'bold'},
 });
