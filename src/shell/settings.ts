@@ -29,7 +29,7 @@ export const SETTINGS = {
   },
   // The consultation page learns which desk, app and channel it serves from its query.
   customerServicePageUrl: withBoth(
-    '/customer-service/online?id=keeper01&appName=lantinghui&appChannel=app',
+    '/customer-service/online?id=keeper&appName=member-app&appChannel=app',
   ),
   myPointsPageUrl: withBoth('/mypoint'),
   memberInvitePageUrl: withBoth('/pullNew/shareNew?activityCode=MEMBERINVITE&utm_source=hylydb'),
