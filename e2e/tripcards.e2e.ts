@@ -72,6 +72,10 @@ test('staying: the service grid, common services, nearby places and goods', asyn
   const root = await openTrip(page, 'M5003');
   const grid = root.getByTestId('hotel-service-grid');
   await expect(grid.getByText('联系前台', {exact: true})).toBeVisible();
+  // The cards above the grid that its position number counts: each comes with a load of its own,
+  // so the taps below wait until both are drawn.
+  await expect(root.getByTestId('evaluation-banner')).toBeVisible();
+  await expect(root.getByTestId('hotel-info-panel')).toBeVisible();
   await expect(grid.getByText('自助入住', {exact: true})).toBeVisible();
   await showSection(page, 'serviceGrid');
   await screenshot(page, 'tripcards-service-grid');
@@ -149,11 +153,12 @@ test('departure day: no grid; common services count from 4', async ({page}) => {
   const common = root.getByTestId('trip-section-commonServices');
   await expect(common.getByText('常用服务', {exact: true})).toBeVisible();
   await expect(root.getByTestId('hotel-service-grid')).toHaveCount(0);
+  // The train home today stands above and is counted: the tap waits until it is drawn.
+  await expect(root.getByTestId('travel-card')).toBeVisible();
   await clearLog(page);
   await common.getByRole('button', {name: '叫醒服务'}).click();
   await expect.poll(() => webPanel(page)).not.toBeNull();
   // 4 on the departure day, and 1 for the train home today above.
-  await expect(root.getByTestId('travel-card')).toBeVisible();
   expect(await clickPayload(page, '常用服务区-icon-1')).toMatchObject({
     statusText: '离店当天',
     num: 5,

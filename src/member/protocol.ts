@@ -200,10 +200,7 @@ export type MemberLoads = {
   icons: LoadSpec<IconEntry[]>;
   banners: LoadSpec<Banner[]>;
   bannerBlocks: LoadSpec<Banner[]>;
-  storeChannels: LoadSpec<
-    GoodsChannel[],
-    [member: UserRecord, accept?: (payload: unknown) => boolean]
-  >;
+  storeChannels: LoadSpec<GoodsChannel[], [member: UserRecord]>;
   lottery: LoadSpec<LotteryRecord>;
   goodsGroups: LoadSpec<GoodsGroup[]>;
 };
@@ -229,14 +226,8 @@ export function memberLoads({getUrl, postUrl}: MemberTransport): MemberLoads {
     // Every promotion card is kept; the cell shows the first two.
     bannerBlocks: bannerLoad(BANNER_TYPES.blocks, CACHE_KEYS.bannerBlocks),
     storeChannels: {
-      // The channels are asked for again at each login change; `accept` drops an answer that
-      // comes after the answer to a later request (one for another member type).
-      request: (callback, member, accept = () => true) =>
-        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, (e, p) => {
-          if (accept(p)) {
-            callback(e, p);
-          }
-        }),
+      request: (callback, member) =>
+        postUrl(MEMBER_URLS.centShopInfo, storeChannelBody(member), CACHE_KEYS.none, callback),
       read: payload => (Array.isArray(payload) ? payload.map(readChannel) : KEEP),
     },
     lottery: {

@@ -8,7 +8,6 @@ import {useLoad} from '../shell/useLoad';
 import {useOperationsSwitch} from '../shell/useOperationsSwitch';
 import type {ReloadFlag} from '../shell/useReloadFlag';
 import type {UserRecord} from '../shell/user';
-import {isPresent} from '../shell/values';
 import {
   EMPTY_LOTTERY,
   MAX_ICONS,
@@ -92,23 +91,8 @@ export function useMemberLoads(reload: ReloadFlag, memberOf: () => UserRecord): 
   const [moreChannelPros, loadGroups] = useLoad(LOADS.goodsGroups, NO_GROUPS, {reload});
 
   // The store channels are asked for at start and at each login change, each time for the member
-  // then logged in. An answer to an earlier request that comes after a later request's channels
-  // were shown is dropped, so a late answer never shows another member type's channels; a later
-  // request that brought nothing leaves an earlier answer free to show.
-  const storeRequests = useRef({asked: 0, shown: 0});
-  const js_m_g_data = useCallback(() => {
-    const request = ++storeRequests.current.asked;
-    loadStores(memberOf(), payload => {
-      const order = storeRequests.current;
-      if (request < order.shown) {
-        return false;
-      }
-      if (isPresent(payload)) {
-        order.shown = request;
-      }
-      return true;
-    });
-  }, [loadStores, memberOf]);
+  // then logged in; the load takes no earlier request's answer after a later one's channels.
+  const js_m_g_data = useCallback(() => loadStores(memberOf()), [loadStores, memberOf]);
 
   const js_call_render_data = useCallback(() => {
     refreshSwitch();

@@ -123,3 +123,38 @@ test('the load function keeps its identity across renders', () => {
   hook.rerender({});
   expect(hook.result.current.load).toBe(first);
 });
+
+describe('two requests on their way', () => {
+  // The fake host answers each request by its body's type, so the two answers differ.
+  beforeEach(() => {
+    host.answerAlways('/list', (body: Record<string, unknown>) =>
+      body.type === 'none' ? fail() : ok([{type: body.type}]),
+    );
+  });
+
+  test.each([
+    ['in the order asked', 'asked', 'new'],
+    ['the later one first: the earlier answer changes nothing', 'lastFirst', 'new'],
+  ] as const)('answered %s', async (_name, order, shown) => {
+    const held = host.holdAnswers('/list');
+    const hook = renderHook(() => useListLoad(noCacheSpec));
+    act(() => hook.result.current.load('old'));
+    act(() => hook.result.current.load('new'));
+    await held.release(order);
+    expect(hook.result.current.list).toEqual([{type: shown}]);
+  });
+
+  test('a later request that brings nothing leaves the earlier answer free to show', async () => {
+    const held = host.holdAnswers('/list');
+    const hook = renderHook(() => useListLoad(noCacheSpec));
+    act(() => hook.result.current.load('old'));
+    act(() => hook.result.current.load('none'));
+    await held.release('lastFirst');
+    expect(hook.result.current.list).toEqual([{type: 'old'}]);
+  });
+});
+
+const noCacheSpec: LoadSpec<unknown[], [string]> = {
+  request: (callback, type) => getUrl('/list', {type}, '', callback),
+  read: payload => (Array.isArray(payload) ? payload : KEEP),
+};

@@ -40,11 +40,19 @@ export function useLoad<T, A extends unknown[] = []>(
   latest.current = {source, options};
   const shown = useRef<T>(value);
   shown.current = value;
+  // Requests are numbered: once a later request's value is taken, an earlier request's answer
+  // that comes after it changes nothing (it was asked for another member, hotel or moment). A
+  // later request that brought nothing to show leaves an earlier answer free to land.
+  const order = useRef({asked: 0, taken: 0});
 
   const load = useCallback(
     (...args: A) => {
+      const mine = ++order.current.asked;
       latest.current.source.request(
         alive.guard((_error: unknown, payload: unknown) => {
+          if (mine < order.current.taken) {
+            return;
+          }
           const {source: s, options: o} = latest.current;
           if ((s.wantsReload ?? noPayload)(payload)) {
             o.reload?.mark();
@@ -53,6 +61,7 @@ export function useLoad<T, A extends unknown[] = []>(
           if (next === KEEP) {
             return;
           }
+          order.current.taken = mine;
           const shared = shareStructure(shown.current, next);
           // An answer equal to what is shown sets nothing: not even a render that bails out.
           if (shared !== shown.current) {

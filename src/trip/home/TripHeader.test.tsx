@@ -2,7 +2,7 @@
 // comparison, the evaluation banner held off for the day, and the departure-day card.
 import {act, fireEvent, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
+import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {
   answerTrip,
@@ -170,6 +170,28 @@ test('a logout drops the invitation: after the next login it shows only once its
   expect(screen.queryByTestId('hotel-order-card')).toBeOnTheScreen();
   expect(screen.queryByTestId('evaluation-banner')).toBeNull();
   await held.release();
+  await flush();
+  expect(screen.getByTestId('evaluation-banner')).toBeOnTheScreen();
+});
+
+test("the first show's invitation request answering after the login's: the banner stays", async () => {
+  await guideSeen();
+  const host = answerTrip(installFakeHost(), {
+    orderList: orderListPayload({hotels: [staying()]}),
+    banner: ICONS,
+    weather: WEATHER,
+  });
+  // The first show's request (before the login is stored it names no member) is refused; the
+  // one after the login brings the invitation, and comes back first.
+  host
+    .answerOnce(HEADER_URLS.commentInvite, fail('请先登录', 401))
+    .answerOnce(HEADER_URLS.commentInvite, ok(INVITATION));
+  host.loggedIn(MEMBER);
+  const held = host.holdAnswers(HEADER_URLS.commentInvite);
+  await openTrip();
+  await flush(8);
+  expect(host.requests(HEADER_URLS.commentInvite)).toHaveLength(2);
+  await held.release('lastFirst');
   await flush();
   expect(screen.getByTestId('evaluation-banner')).toBeOnTheScreen();
 });
