@@ -88,6 +88,20 @@ describe('requests', () => {
     expect(await collect(cb => getCached('k', p => cb(null, p)))).toEqual([[null, []]]);
   });
 
+  test('a receiver that fails still leaves the fresh payload saved', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    host.answerOnce('/a', ok({n: 'new'}));
+    await collect(() =>
+      postUrl('/a', {}, 'k', () => {
+        throw new Error('a screen fault');
+      }),
+    );
+    expect(errors).toHaveBeenCalledTimes(1);
+    dropCacheMemory();
+    expect(await collect(cb => getCached('k', p => cb(null, p)))).toEqual([[null, {n: 'new'}]]);
+    errors.mockRestore();
+  });
+
   test('the empty cache key never reads or writes the cache', async () => {
     const get = jest.spyOn(AsyncStorage, 'getItem');
     const set = jest.spyOn(AsyncStorage, 'setItem');

@@ -58,9 +58,13 @@ export function callNativeFetch(
       const payload = unwrapPayload(answer);
       if (isPresent(payload)) {
         freshDelivered = true;
-        callback(error, payload);
-        if (cached) {
-          setCached(cacheKey, payload);
+        try {
+          callback(error, payload);
+        } finally {
+          // A screen whose receiver fails still gets its content saved for the next start.
+          if (cached) {
+            setCached(cacheKey, payload);
+          }
         }
       } else {
         // The raw answer takes the error place so callers can read its `message`; a transport
