@@ -166,7 +166,7 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
         openWebPage({webLink: asText(asRecord(order.orderStatusTag).linkUrl)});
       },
     };
-  },[shownAbove]);
+  }, [shownAbove]);
 
   const benefitPayload = useCallback(
     () =>
