@@ -23,7 +23,7 @@ import {
   RESTAURANT,
 } from '../../../test/fixtures/tripcards';
 import {flush, renderRoot} from '../../../test/renderRoot';
-import {guideSeen} from '../../../test/tripHome';
+import {guideSeen, tripEvent} from '../../../test/tripHome';
 import {HEADER_URLS} from './header/protocol';
 
 const INVITATION = {
@@ -54,6 +54,12 @@ function answer(orders: unknown, loggedIn: boolean) {
 
 /** One control of each card and the area its click is reported under. */
 const CONTROLS: Record<string, {area: string; press: () => void}> = {
+  evaluate: {
+    area: '引导评价区',
+    press: () =>
+      fireEvent.press(within(screen.getByTestId('evaluation-banner')).getByText('去评价')),
+  },
+  booking: {area: '引导预订区', press: () => fireEvent.press(screen.getByLabelText('预订酒店'))},
   housekeeper: {
     area: '澜庭管家区',
     press: () => fireEvent.press(screen.getByLabelText('澜庭管家')),
@@ -117,12 +123,17 @@ const hotelAndTrain = (hotel: Record<string, unknown>) =>
 // with a train; the hotel information only while staying; the nearby places with a hotel order;
 // the benefits count only while the stay awaits check-in.
 const STATES: Array<[string, unknown, boolean, Record<string, number>]> = [
-  ['logged out', orderListPayload(), false, {servicePictures: 4, goods: 5, housekeeper: 6}],
+  [
+    'logged out',
+    orderListPayload(),
+    false,
+    {booking: 2, servicePictures: 4, goods: 5, housekeeper: 6},
+  ],
   [
     'logged in without a trip',
     orderListPayload(),
     true,
-    {recommendations: 5, servicePictures: 6, goods: 7, housekeeper: 8},
+    {evaluate: 2, booking: 3, recommendations: 5, servicePictures: 6, goods: 7, housekeeper: 8},
   ],
   [
     'awaiting check-in with benefits',
@@ -167,7 +178,7 @@ const STATES: Array<[string, unknown, boolean, Record<string, number>]> = [
     'a train only',
     orderListPayload({travels: [travelOrder()]}),
     true,
-    {travel: 4, recommendations: 5, housekeeper: 8},
+    {evaluate: 2, travel: 4, recommendations: 5, housekeeper: 8},
   ],
   [
     'staying with a train',
@@ -211,4 +222,46 @@ test.each(
   await held.release(order);
   await flush(4);
   expect(numbersOf(Object.keys(want))).toEqual(want);
+});
+
+test('the prompt closed: every card below stops counting it', async () => {
+  answer(orderListPayload({hotels: [staying()]}), true);
+  renderRoot('tripApp');
+  await flush(8);
+  const below = ['order', 'hotelInfo', 'serviceGrid', 'commonServices', 'nearby', 'goods'];
+  expect(numbersOf(below)).toEqual({
+    order: 4,
+    hotelInfo: 5,
+    serviceGrid: 6,
+    commonServices: 7,
+    nearby: 8,
+    goods: 8,
+  });
+  fireEvent.press(within(screen.getByTestId('evaluation-banner')).getByLabelText('关闭'));
+  await flush(2);
+  expect(screen.queryByTestId('evaluation-banner')).toBeNull();
+  expect(numbersOf([...below, 'housekeeper'])).toEqual({
+    order: 3,
+    hotelInfo: 4,
+    serviceGrid: 5,
+    commonServices: 6,
+    nearby: 7,
+    goods: 7,
+    housekeeper: 9,
+  });
+});
+
+test('the prompt taken away by a logout, not closed: the header still counts it', async () => {
+  answer(orderListPayload({hotels: [staying()]}), true);
+  renderRoot('tripApp');
+  await flush(8);
+  await tripEvent(host, {cRSyncloggingStatus: {logout: true}});
+  await flush(8);
+  expect(screen.queryByTestId('evaluation-banner')).toBeNull();
+  expect(numbersOf(['booking', 'housekeeper'])).toEqual({
+    booking: 3,
+    housekeeper: 6,
+  });
+  // The housekeeper's login call answers.
+  await flush(4);
 });
