@@ -111,9 +111,29 @@ function numbersOf(names: readonly string[]): Record<string, number> {
         a.event === '$AppClick' &&
         String(a.properties.$element_name).startsWith(`${CONTROLS[name].area}-`),
     );
-    nums[name] = JSON.parse(String(click?.properties.information_json)).num;
+    const payload = JSON.parse(String(click?.properties.information_json));
+    nums[name] = payload.num;
+    ordersSent[name] = `${payload.hotelId}/${payload.statusText}`;
   }
   return nums;
+}
+
+/** The order each click of the last `numbersOf` named, as "hotel/status". */
+let ordersSent: Record<string, string> = {};
+beforeEach(() => {
+  ordersSent = {};
+});
+
+const STATUS_TEXTS: Record<string, string> = {'1': '入住中', '2': '待入住', '3': '离店当天'};
+
+/** The current hotel order as the clicks name it; the cards for a page without a stay name none. */
+function orderNamed(orders: unknown, card: string): string {
+  const hotel = (orders as {homeReservationOrderVos: Array<{orderStatusTag: {key: unknown}}>})
+    .homeReservationOrderVos[0];
+  if (hotel === undefined || card === 'recommendations' || card === 'servicePictures') {
+    return '/无行程';
+  }
+  return `H001/${STATUS_TEXTS[String(hotel.orderStatusTag.key)]}`;
 }
 
 const hotelAndTrain = (hotel: Record<string, unknown>) =>
@@ -204,6 +224,9 @@ test.each(STATES)('%s: every card reports its place', async (_state, orders, log
   renderRoot('tripApp');
   await flush(8);
   expect(numbersOf(Object.keys(want))).toEqual(want);
+  expect(ordersSent).toEqual(
+    Object.fromEntries(Object.keys(want).map(card => [card, orderNamed(orders, card)])),
+  );
 });
 
 // The invitation is asked at first show and again after the login answer; whichever answers
