@@ -229,22 +229,49 @@ test.each(STATES)('%s: every card reports its place', async (_state, orders, log
   );
 });
 
-// The invitation is asked at first show and again after the login answer; whichever answers
-// first, the prompt ends up shown and every card below counts it.
+// The invitation is asked at first show and again after the login answer, and so are the order
+// list, the hotel information and the nearby places: whichever of each pair answers first, the
+// cards end up drawn with their data and every card below counts them.
+const ASKED_TWICE = [
+  HEADER_URLS.commentInvite,
+  TRIP_URLS.orderList,
+  TRIP_URLS.hotelInfo,
+  TRIP_URLS.aroundPoiGroup,
+];
+
+// Until the order list answers, the page is one without a trip, with the prompt above the goods:
+// on the departure day the prompt then goes away unclosed, so the goods and the housekeeper,
+// drawn before that, still count it; the cards that come with the stay never heard it.
+const PROMPT_HEARD_BEFORE_THE_STAY: Record<string, Record<string, number>> = {
+  'departure day': {goods: 7, housekeeper: 9},
+  'departure day with a train': {goods: 8, housekeeper: 10},
+};
+
 test.each(
   STATES.filter(([, , loggedIn]) => loggedIn).flatMap(s =>
     (['asked', 'lastFirst'] as const).map(
-      order => [`${s[0]}, invitations answered ${order}`, s[1], s[2], s[3], order] as const,
+      order =>
+        [
+          `${s[0]}, the loads answered ${order}`,
+          s[1],
+          s[2],
+          {...s[3], ...PROMPT_HEARD_BEFORE_THE_STAY[s[0]]},
+          order,
+        ] as const,
     ),
   ),
 )('%s', async (_state, orders, loggedIn, want, order) => {
   answer(orders, loggedIn);
-  const held = host.holdAnswers(HEADER_URLS.commentInvite);
+  const held = ASKED_TWICE.map(url => host.holdAnswers(url));
   renderRoot('tripApp');
   await flush(8);
-  await held.release(order);
-  await flush(4);
+  for (const h of held) {
+    await h.release(order);
+    await flush(4);
+  }
   expect(numbersOf(Object.keys(want))).toEqual(want);
+  // The nearby tab's swiper settles.
+  await flush(4);
 });
 
 test('the prompt closed: every card below stops counting it', async () => {
