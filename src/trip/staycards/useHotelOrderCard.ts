@@ -32,6 +32,11 @@ import type {HotelOrder} from '../orders';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
 import {applyBenefitList, hasDescription, NO_BENEFIT_GRID, type Benefit} from './benefitRules';
 import {BENEFIT_BLOCK_BASE, ORDER_BLOCK_BASE, orderCardPosition} from './orderCardRules';
+import {useShownFlags} from './useShownFlags';
+
+const COUNTED = [LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW] as const;
+const aboveOf = ([hasLeaveCard, travelCardShow]: boolean[]) =>
+  [hasLeaveCard === true, travelCardShow === true] as const;
 
 export const COPIED = '已复制';
 const AREA = '基础功能区';
@@ -68,8 +73,10 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
   const [benefitItem, setBenefitItem] = useState<Benefit>({});
   const [subscribed, setSubscribed] = useState(false);
 
-  // Not drawn: the last word of the modules above, for the position numbers.
-  const flags = useRef({hasLeaveCard: false, travelCardShow: false});
+  // Not drawn: the last word of the modules above, for the position numbers. Heard from the
+  // first layout, not only after the member read: the prompt and the travel card drawn in the
+  // same commit announce before that read ends, and would otherwise go uncounted.
+  const shownAbove = useShownFlags(COUNTED);
   const shown = useRef(orders);
   shown.current = orders;
   const memberRead = useRef(false);
@@ -113,22 +120,13 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
           setChangeStatus(false);
         }
       }),
-      subscribeSignal(LEAVE_CARD_SHOW, shownFlag => {
-        flags.current.hasLeaveCard = shownFlag === true;
-      }),
-      subscribeSignal(TRAVEL_CARD_SHOW, shownFlag => {
-        flags.current.travelCardShow = shownFlag === true;
-      }),
     ];
     return () => stops.forEach(stop => stop());
   }, [subscribed]);
 
   const actions = useMemo<OrderActions>(() => {
     const payload = (base: number): OrderPayload =>
-      generateOrderInfromJson(
-        shown.current[0],
-        orderCardPosition(base, flags.current.hasLeaveCard, flags.current.travelCardShow),
-      );
+      generateOrderInfromJson(shown.current[0], orderCardPosition(base, ...aboveOf(shownAbove())));
     const click = (kind: string, name: string) =>
       SensorBaseWithJson(TRIP_PAGE, AREA, kind, name, undefined, payload(ORDER_BLOCK_BASE));
     const hotelOf = (order: HotelOrder) => asRecord(order.hotel);
@@ -168,19 +166,15 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
         openWebPage({webLink: asText(asRecord(order.orderStatusTag).linkUrl)});
       },
     };
-  }, []);
+  }, [shownAbove]);
 
   const benefitPayload = useCallback(
     () =>
       generateOrderInfromJson(
         shown.current[0],
-        orderCardPosition(
-          BENEFIT_BLOCK_BASE,
-          flags.current.hasLeaveCard,
-          flags.current.travelCardShow,
-        ),
+        orderCardPosition(BENEFIT_BLOCK_BASE, ...aboveOf(shownAbove())),
       ),
-    [],
+    [shownAbove],
   );
 
   const setExpandState = useCallback(() => {
