@@ -288,7 +288,7 @@ describe('door lock', () => {
     const alert = screen.getByTestId('safeAlert');
     if (how === 'outside') {
       // Screen readers skip the shade beside the modal card; a finger does not.
-      fireEvent.press(screen.getByTestId('safeAlertOutside', {includeHiddenElements: true}));
+      fireEvent.press(screen.getByTestId('safeAlert-outside', {includeHiddenElements: true}));
     } else {
       fireEvent.press(within(alert).getByText(how));
     }
