@@ -154,6 +154,16 @@ describe('two requests on their way', () => {
   });
 });
 
+test('a value put in place is no request: an answer already on its way still lands', async () => {
+  host.answerAlways('/list', (body: Record<string, unknown>) => ok([{type: body.type}]));
+  const held = host.holdAnswers('/list');
+  const hook = renderHook(() => useLoad(noCacheSpec, [] as unknown[]));
+  act(() => hook.result.current[1]('fresh'));
+  act(() => hook.result.current[2]([]));
+  await held.release();
+  expect(hook.result.current[0]).toEqual([{type: 'fresh'}]);
+});
+
 const noCacheSpec: LoadSpec<unknown[], [string]> = {
   request: (callback, type) => getUrl('/list', {type}, '', callback),
   read: payload => (Array.isArray(payload) ? payload : KEEP),

@@ -32,7 +32,7 @@ export function useLoad<T, A extends unknown[] = []>(
   source: LoadSpec<T, A>,
   initial: T | (() => T),
   options: LoadOptions<T> = {},
-): [T, (...args: A) => void] {
+): [T, (...args: A) => void, (value: T) => void] {
   const [value, setValue] = useState<T>(initial);
   const alive = useAlive();
   // The latest source and options, so the load function keeps its identity across renders.
@@ -75,5 +75,14 @@ export function useLoad<T, A extends unknown[] = []>(
     },
     [alive],
   );
-  return [value, load];
+  // Puts a value in place without a request (a screen resetting its data): a request already on
+  // its way still lands after it.
+  const put = useCallback((next: T) => {
+    const shared = shareStructure(shown.current, next);
+    if (shared !== shown.current) {
+      shown.current = shared;
+      setValue(shared);
+    }
+  }, []);
+  return [value, load, put];
 }

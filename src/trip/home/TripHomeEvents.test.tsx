@@ -57,6 +57,8 @@ describe('the host event', () => {
     expect(sectionsShown()).toEqual(LOGGED_OUT);
     expect(screen.queryByTestId('housekeeper-hint')).toBeNull();
     expect(urls(host)).toEqual([TRIP_URLS.tripBanner, TRIP_URLS.hotelServicePictures]);
+    // The pictures asked for just before the page went back to its start are drawn.
+    expect(screen.getByTestId('service-pictures')).toBeOnTheScreen();
   });
 
   test('a login: the login call, three loads, the panel closed', async () => {

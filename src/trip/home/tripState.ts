@@ -24,9 +24,6 @@ export function useSharedState<T>(
   return [value, set, kept];
 }
 
-const RESET: unique symbol = Symbol('initial value');
-type Command<A extends unknown[]> = typeof RESET | {args: A};
-
 export type TripLoad<T, A extends unknown[]> = {
   value: T;
   load: (...args: A) => void;
@@ -45,18 +42,11 @@ export function useTripLoad<T, A extends unknown[]>(
   const latest = useRef({endpoint, initial});
   latest.current = {endpoint, initial};
   const kept = useRef<T>(initial);
-  const commands = useMemo<LoadSpec<T, [Command<A>]>>(
+  const commands = useMemo<LoadSpec<T, A>>(
     () => ({
-      request: (callback, command) => {
-        if (command === RESET) {
-          callback(null, RESET);
-        } else {
-          latest.current.endpoint.request(callback, ...command.args);
-        }
-      },
+      request: (callback, ...args) => latest.current.endpoint.request(callback, ...args),
       read: payload => {
-        const next =
-          payload === RESET ? latest.current.initial : latest.current.endpoint.read(payload);
+        const next = latest.current.endpoint.read(payload);
         if (next === KEEP || sameValue(kept.current, next)) {
           return KEEP;
         }
@@ -68,8 +58,11 @@ export function useTripLoad<T, A extends unknown[]>(
     }),
     [],
   );
-  const [value, run] = useLoad(commands, initial);
-  const load = useCallback((...args: A) => run({args}), [run]);
-  const reset = useCallback(() => run(RESET), [run]);
+  const [value, load, put] = useLoad(commands, initial);
+  // A reset is no request: a load started just before it (the logout's pictures) still lands.
+  const reset = useCallback(() => {
+    kept.current = latest.current.initial;
+    put(latest.current.initial);
+  }, [put]);
   return useMemo(() => ({value, load, reset}), [value, load, reset]);
 }
