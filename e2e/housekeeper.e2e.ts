@@ -10,6 +10,7 @@ import {
   emitHostEvent,
   hostCalls,
   loginAs,
+  notes,
   openPreview,
   openRoot,
   requestBodies,
@@ -181,6 +182,9 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
   // The call area calls the hotel (in the browser through the link opener) and reports it.
   await clearLog(page);
   await root.getByRole('button', {name: '拨打酒店电话'}).nth(1).click();
+  await expect
+    .poll(() => notes(page))
+    .toContain(`The phone's link opener: tel:${stays[1].telephone}`);
   await expect
     .poll(() => analytics(page).then(all => all.map(a => a.properties)))
     .toEqual([

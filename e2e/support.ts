@@ -166,6 +166,13 @@ export function requests(page: Page): Promise<RequestEntry[]> {
   return page.evaluate(() => window.devShell.requests());
 }
 
+/** The dev shell's notes (what it says of its own, e.g. the links the phone's opener got). */
+export function notes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    window.devShell.log().flatMap(e => (e.kind === 'note' ? [e.text] : [])),
+  );
+}
+
 /** The operations switch reads off for this page only (other walks share the demo server). */
 export async function switchOffForThisPage(page: Page): Promise<void> {
   await page.route('**/api/home/v2/getSwitchConfig', route =>

@@ -389,6 +389,11 @@ export class HostController implements HostBridge {
     this.note(text, {level: 'error'});
   }
 
+  openPhoneLink(url: string): void {
+    // A phone would hand the link to its dialler or messages; the dev shell says so and toasts it.
+    this.note(`The phone's link opener: ${url}`, {toast: true});
+  }
+
   pictureShown(name: string): void {
     this.picturesShown.add(name);
     this.checkPicture(name);

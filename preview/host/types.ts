@@ -119,4 +119,6 @@ export interface HostBridge {
   reportError(text: string): void;
   /** The phone loaded a picture the shell supplies by name. */
   pictureShown(name: string): void;
+  /** The app asked the phone's link opener to dial, text or mail (`tel:`, `sms:`, `mailto:`). */
+  openPhoneLink(url: string): void;
 }

@@ -1,7 +1,13 @@
 // The phone: installs the host modules, loads the app (which registers its
 // roots) and runs each opened root in its own stacked mount.
 
-import {AppRegistry, DeviceEventEmitter, NativeEventEmitter, NativeModules} from 'react-native';
+import {
+  AppRegistry,
+  DeviceEventEmitter,
+  Linking,
+  NativeEventEmitter,
+  NativeModules,
+} from 'react-native';
 import type {HostBridge, Json, JsonRecord, PhoneRuntime} from '../host/types';
 import {installNativeModules} from './modules';
 
@@ -80,6 +86,23 @@ function watchHostPictures(host: HostBridge): void {
   }).observe({type: 'resource', buffered: true});
 }
 
+/**
+ * The phone's link opener for dialling, texting and mail: on a phone another app takes the link.
+ * In the browser the web build would point this frame at "tel:…", which leaves it half-navigated
+ * for a moment (a tap then can be lost); the dev shell notes the link instead.
+ */
+const PHONE_LINK = /^\s*(tel|sms|mailto):/i;
+function playLinkOpener(host: HostBridge): void {
+  const openURL = Linking.openURL.bind(Linking);
+  Linking.openURL = (url: string) => {
+    if (typeof url === 'string' && PHONE_LINK.test(url)) {
+      host.openPhoneLink(url);
+      return Promise.resolve();
+    }
+    return openURL(url);
+  };
+}
+
 function safeDecode(text: string): string | undefined {
   try {
     return decodeURIComponent(text);
@@ -94,6 +117,7 @@ async function start(): Promise<void> {
     return;
   }
   installNativeModules(bridge);
+  playLinkOpener(bridge);
   exposeForConsole();
   watchHostPictures(bridge);
   try {
