@@ -1,6 +1,6 @@
 // How the trip home keeps its state so that nothing redraws for what changes nothing: a value set
 // again equal to the one kept keeps the kept one (and sets nothing), and a load can be put back to
-// its initial value (a logout) through the same path as its answers.
+// its initial value (a logout) without counting as a request, so answers on their way still land.
 import {useCallback, useMemo, useRef, useState} from 'react';
 import {KEEP, useLoad, type LoadSpec} from '../../shell/useLoad';
 import {sameValue, shareStructure} from '../../shell/values';
