@@ -15,8 +15,6 @@ export const STORE_KEYS = {
   tripKeeperTag: 'tripKeeperTag',
 } as const;
 
-export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
-
 export async function readText(key: string): Promise<string | undefined> {
   try {
     const value = await AsyncStorage.getItem(key);

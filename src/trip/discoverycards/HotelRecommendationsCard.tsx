@@ -9,10 +9,10 @@ import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking'
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import {useKept} from '../staycards/useKept';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import {useKept} from '../common/useKept';
+import {useShownFlags} from '../common/useShownFlags';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {keysById, readRecommendedHotel} from './protocol';
 import {
   lowestPriceText,

@@ -18,10 +18,10 @@ import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking'
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {useShownFlags} from '../common/useShownFlags';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {GOODS_AREA, goodsElementName, goodsPosition, priceLine} from './goodsRules';
 import {readGoods} from './protocol';
 

@@ -14,12 +14,12 @@ import {
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {useShownFlags} from '../common/useShownFlags';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {CardSwiper, type CardSwiperHandle} from './CardSwiper';
-import {distanceText, numberOf, twoSignificant} from './figures';
+import {distanceText, numberOf, twoSignificant} from '../common/figures';
 import {
   ezIndexOfTab,
   keptGroups,

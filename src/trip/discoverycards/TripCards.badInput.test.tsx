@@ -25,8 +25,8 @@ import {
 import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
-import {BANNER_LIST_URL} from '../staycards/protocol';
-import {HotelInfoPanel} from './HotelInfoPanel';
+import {BANNER_LIST_URL} from '../../shell/banners';
+import {HotelInfoPanel} from '../home/header/HotelInfoPanel';
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
 import {NearbyPlacesCard} from './NearbyPlacesCard';

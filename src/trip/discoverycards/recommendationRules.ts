@@ -2,7 +2,7 @@
 // analytics names and position number.
 import {positionNumber} from '../../shell/tracking';
 import {isPresent} from '../../shell/values';
-import {distanceText, numberOf, twoSignificant} from './figures';
+import {distanceText, numberOf, twoSignificant} from '../common/figures';
 import type {RecommendedHotel} from './protocol';
 
 export const RECOMMEND_AREA = '酒店推荐区';

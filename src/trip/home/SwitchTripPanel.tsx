@@ -14,8 +14,8 @@ import {
 import {SensorBase} from '../../shell/tracking';
 import {BottomSheet} from '../../shell/ui/BottomSheet';
 import {HostImage} from '../../shell/ui/HostImage';
-import {idText} from '../orders';
-import {TRIP_PAGE} from '../tripTracking';
+import {idText} from '../common/orders';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {panelCells, type PanelCell} from './switchTripRules';
 
 export const PANEL_TITLE = '切换行程';

@@ -18,7 +18,14 @@ import {
   sameCode,
   type AnyRecord,
 } from '../../shell/values';
-import {asOrder, firstOrder, STAY, stayStatus, type HotelOrder, type TravelOrder} from '../orders';
+import {
+  asOrder,
+  firstOrder,
+  STAY,
+  stayStatus,
+  type HotelOrder,
+  type TravelOrder,
+} from '../common/orders';
 import {hotelPoint, locationPoint} from './protocol';
 
 // ---- trip state and sections ----

@@ -13,7 +13,7 @@ import {
   track,
 } from '../../shell/tracking';
 import {asRecord, asText} from '../../shell/values';
-import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {endOfToday, managerPositionNumber, tripView} from './tripRules';
 import type {TripCore} from './useTripHome';
 import type {GuideFlags} from './useTripState';

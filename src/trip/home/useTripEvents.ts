@@ -29,9 +29,10 @@ import {
   isPresent,
   parseRecord,
   type AnyRecord,
+  jsonText,
 } from '../../shell/values';
-import {asOrder, idText, NO_ORDERS, orderList} from '../orders';
-import {SCHEDULE_PAGE_VIEW, TRIP_PAGE} from '../tripTracking';
+import {asOrder, idText, NO_ORDERS, orderList} from '../common/orders';
+import {SCHEDULE_PAGE_VIEW, TRIP_PAGE} from '../common/tripTracking';
 import {applyTravel, heldQuery, type CardFlags} from './tripRules';
 import type {TripCore} from './useTripHome';
 
@@ -41,14 +42,6 @@ function useCardFlag(core: CoreRef, key: SignalKey, flag: keyof CardFlags): void
   useSignal(key, shown => {
     core.current.beside.cardFlags.current[flag] = shown === true;
   });
-}
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 /** The two page views of a re-appearance. */
@@ -104,7 +97,7 @@ function tripNoti(c: TripCore, payload: unknown): void {
   if (waterDic && !isEmpty(waterDic)) {
     const query = heldQuery(waterDic);
     c.beside.waterDicState.current = query;
-    writeText(STORE_KEYS.tripWaterDic, safeJson(query));
+    writeText(STORE_KEYS.tripWaterDic, jsonText(query));
     if (c.beside.refreshRecommendWaterData.current) {
       c.beside.refreshRecommendWaterData.current = false;
       c.getWaterData(query);

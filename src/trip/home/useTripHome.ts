@@ -11,9 +11,9 @@ import {useTimers} from '../../shell/timers';
 import {useAlive, type Alive} from '../../shell/useAlive';
 import {useLogin} from '../../shell/useLogin';
 import {readUser, type UserRecord} from '../../shell/user';
-import {isEmpty, type AnyRecord} from '../../shell/values';
+import {isEmpty, jsonText, type AnyRecord} from '../../shell/values';
 import type {AuthOptions} from '../../shell/host/AppModuleManager';
-import {idText, orderList, type HotelOrder, type TravelOrder} from '../orders';
+import {idText, orderList, type HotelOrder, type TravelOrder} from '../common/orders';
 import {ROOT_NAME} from '../rootName';
 import {
   homePageBody,
@@ -69,14 +69,6 @@ export type TripCore = {
 };
 
 export type TripHome = TripState & {data: TripData; scroll: TripScroll} & TripActions;
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export function useTripHome(): TripHome {
   const alive = useAlive();
@@ -188,7 +180,7 @@ export function useTripHome(): TripHome {
     (user: UserRecord | undefined, order: HotelOrder) => {
       callGetLocation(
         alive.guard((_error, location) => {
-          writeText(STORE_KEYS.localCityData, location ? safeJson(location) : '');
+          writeText(STORE_KEYS.localCityData, location ? jsonText(location) : '');
           if (!isEmpty(location)) {
             setLocalDataDenied(location);
           }

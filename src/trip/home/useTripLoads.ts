@@ -3,7 +3,7 @@
 import {useMemo, useRef} from 'react';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 import {
   BENEFITS,
   HINT,

@@ -2,7 +2,7 @@
 // setter, and the fields beside it that nothing draws (a change of those redraws nothing).
 import {useCallback, useMemo, useRef} from 'react';
 import type {AnyRecord} from '../../shell/values';
-import {NO_ORDERS, type HotelOrder, type TravelOrder} from '../orders';
+import {NO_ORDERS, type HotelOrder, type TravelOrder} from '../common/orders';
 import {useSharedState} from './tripState';
 import {NO_CARDS_SHOWN, nowSeconds, type CardFlags} from './tripRules';
 

@@ -2,6 +2,7 @@
 // once when it is created; a tap opens the service's page and is reported.
 import React, {memo, useCallback, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
+import {readBanner} from '../../shell/banners';
 import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {
@@ -15,17 +16,17 @@ import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {useLoad} from '../../shell/useLoad';
 import {asRecord} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {
   COMMON_SERVICES_AREA,
   commonServiceElementName,
   commonServicePosition,
   cutBannerUrl,
 } from './commonServiceRules';
-import {COMMON_SERVICES, NO_BANNERS, readBanner} from './protocol';
-import {useShownFlags} from './useShownFlags';
+import {COMMON_SERVICES, NO_BANNERS} from './protocol';
+import {useShownFlags} from '../common/useShownFlags';
 
 const TITLE = '常用服务';
 const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;

@@ -3,7 +3,7 @@
 import React from 'react';
 import {View} from 'react-native';
 import {framedCard} from '../../shell/ui/CardFrame';
-import {idText, type HotelOrder} from '../orders';
+import {idText, type HotelOrder} from '../common/orders';
 import {BenefitBlock} from './BenefitBlock';
 import {BenefitDialog} from './BenefitDialog';
 import {OrderBlock} from './OrderBlock';

@@ -16,9 +16,9 @@ import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
 import type {RootName} from '../../rootNames';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {
   FIRST_ROW,
   FRONT_DESK,
@@ -32,8 +32,8 @@ import {
   SMALL_TILES,
   unreadBadge,
 } from './serviceGridRules';
-import {useKept} from './useKept';
-import {useShownFlags} from './useShownFlags';
+import {useKept} from '../common/useKept';
+import {useShownFlags} from '../common/useShownFlags';
 
 const TITLE = '酒店服务';
 const CHAT_ROOT: RootName = 'tripChatServer';

@@ -9,8 +9,8 @@ import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking'
 import {framedCard} from '../../shell/ui/CardFrame';
 import {ShadedPicture} from '../../shell/ui/ShadedPicture';
 import {asList, asRecord} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {
   pictureStrip,
   SERVICE_PICTURES_AREA,
@@ -18,7 +18,7 @@ import {
   servicePicturesPosition,
 } from './commonServiceRules';
 import {readServicePicture} from './protocol';
-import {useShownFlags} from './useShownFlags';
+import {useShownFlags} from '../common/useShownFlags';
 
 const TITLE = '酒店服务';
 const COUNTED = [LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW] as const;

@@ -6,7 +6,7 @@ import {hostPicture} from '../../shell/host/hostPicture';
 import {s_w} from '../../shell/layout';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
 import {asRecord, asText} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 import {dividerDrawn, orderBlockView} from './orderCardRules';
 import type {OrderActions} from './useHotelOrderCard';
 

@@ -14,13 +14,13 @@ import {
 import {framedCard} from '../../shell/ui/CardFrame';
 import {useLoad} from '../../shell/useLoad';
 import {asRecord, asText} from '../../shell/values';
-import {idText, type HotelOrder, type TravelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {PassengerSeatList} from './PassengerSeatList';
 import {STOP_LIST, type Stop} from './protocol';
 import {TimetableSheet} from './TimetableSheet';
 import {dateLine, detailLink, gateText, markStops, NO_STOPS, passengersOf} from './travelRules';
-import {openWebPage} from './webLinks';
+import {openServerLink, WEB_ONLY} from '../../shell/links';
 
 export const TRAVEL_ACCENT = '#496BC9';
 export const TO_DETAIL = '查看详情';
@@ -82,7 +82,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
         );
         const webLink = detailLink(ticket.detailUrl);
         if (webLink !== undefined) {
-          openWebPage({webLink, isHideNav: '0'});
+          openServerLink({webLink, isHideNav: '0'}, WEB_ONLY);
         }
         schedulePageClick(TO_DETAIL);
       },

@@ -3,7 +3,7 @@
 import {HIDE_NAV_MARK} from '../../shell/links';
 import {positionNumber} from '../../shell/tracking';
 import {asList} from '../../shell/values';
-import {STAY, stayStatus} from '../orders';
+import {STAY, stayStatus} from '../common/orders';
 
 export const COMMON_SERVICES_AREA = '常用服务区';
 export const SERVICE_PICTURES_AREA = '酒店服务区';

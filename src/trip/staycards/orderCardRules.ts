@@ -2,7 +2,7 @@
 // numbers its clicks report. Plain functions: the card draws what these say.
 import {positionNumber} from '../../shell/tracking';
 import {asRecord, asText, codeText, isPresent} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 
 export const RESERVATION = 'RESERVATION';
 export const CHECKOUT = 'CHECKOUT';

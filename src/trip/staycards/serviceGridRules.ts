@@ -3,7 +3,7 @@
 import {queryValue} from '../../shell/links';
 import {positionNumber} from '../../shell/tracking';
 import {asList, asRecord, codeText, isPresent} from '../../shell/values';
-import {numberOf} from '../discoverycards/figures';
+import {numberOf} from '../common/figures';
 
 export const SERVICE_GRID_AREA = '酒店服务区';
 export const FRONT_DESK = 0;

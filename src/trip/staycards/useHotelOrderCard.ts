@@ -8,7 +8,7 @@ import {
   callNativePayModule,
   callShowHotelLinkDialog,
 } from '../../shell/host/bridge';
-import {openWebPage} from './webLinks';
+import {openServerLink, WEB_ONLY} from '../../shell/links';
 import {
   emitSignal,
   HIDE_MORE_BENEFITS,
@@ -28,11 +28,11 @@ import {
 import {useAlive} from '../../shell/useAlive';
 import {memberLevelOf, memberNoOf, readUser} from '../../shell/user';
 import {asRecord, asText, isPresent} from '../../shell/values';
-import type {HotelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import type {HotelOrder} from '../common/orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {applyBenefitList, hasDescription, NO_BENEFIT_GRID, type Benefit} from './benefitRules';
 import {BENEFIT_BLOCK_BASE, ORDER_BLOCK_BASE, orderCardPosition} from './orderCardRules';
-import {useShownFlags} from './useShownFlags';
+import {useShownFlags} from '../common/useShownFlags';
 
 const COUNTED = [LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW] as const;
 const aboveOf = ([hasLeaveCard, travelCardShow]: boolean[]) =>
@@ -163,7 +163,7 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
       },
       viewFollowUp: order => {
         click('pushbuttom', `${AREA}-pushbuttom-2`);
-        openWebPage({webLink: asText(asRecord(order.orderStatusTag).linkUrl)});
+        openServerLink({webLink: asText(asRecord(order.orderStatusTag).linkUrl)}, WEB_ONLY);
       },
     };
   }, [shownAbove]);

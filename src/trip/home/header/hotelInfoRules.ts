@@ -1,6 +1,6 @@
 // The hotel information panel's rules: the shell's pictures by facility kind, the tile's name,
 // button and two lines, the dialog's floor line, the analytics names and the position number.
-import {positionNumber} from '../../shell/tracking';
+import {positionNumber} from '../../../shell/tracking';
 import type {Facility} from './protocol';
 
 export const HOTEL_INFO_AREA = '店内信息区';

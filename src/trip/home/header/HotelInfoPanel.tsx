@@ -3,19 +3,24 @@
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {hostPicture} from '../../shell/host/hostPicture';
-import {s_w, windowWidth} from '../../shell/layout';
-import {useAnnounce, HOTEL_INFO_SHOW, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals';
-import {smartToast} from '../../shell/toast';
-import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
-import {framedCard} from '../../shell/ui/CardFrame';
-import {HostImage} from '../../shell/ui/HostImage';
-import {ShadedPicture} from '../../shell/ui/ShadedPicture';
-import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {hostPicture} from '../../../shell/host/hostPicture';
+import {s_w, windowWidth} from '../../../shell/layout';
+import {
+  useAnnounce,
+  HOTEL_INFO_SHOW,
+  LEAVE_CARD_SHOW,
+  TRAVEL_CARD_SHOW,
+} from '../../../shell/signals';
+import {smartToast} from '../../../shell/toast';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../../shell/tracking';
+import {framedCard} from '../../../shell/ui/CardFrame';
+import {HostImage} from '../../../shell/ui/HostImage';
+import {ShadedPicture} from '../../../shell/ui/ShadedPicture';
+import {asList} from '../../../shell/values';
+import {CardTitle} from '../../common/CardTitle';
+import type {HotelOrder} from '../../common/orders';
+import {useShownFlags} from '../../common/useShownFlags';
+import {TRIP_PAGE} from '../../common/tripTracking';
 import {
   COLLAPSE_LABEL,
   COPIED,
