@@ -17,7 +17,7 @@ import {
   telephoneOf,
   type UserRecord,
 } from '../../shell/user';
-import {asList, asRecord, asText, isEmpty} from '../../shell/values';
+import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
 
 export const TRIP_URLS = {
@@ -173,6 +173,14 @@ export function hintMemberNo(stored?: UserRecord, given?: UserRecord): unknown {
 /** The tier name of the stored record, as text. */
 export function storedMemberLevel(stored?: UserRecord): string {
   return asText(memberLevelOf(stored));
+}
+
+/** The rows of the switch-trip panel (`tripOrderListVos`): each a hotel or a travel order. */
+export type SwitchTripRows = readonly AnyRecord[];
+
+/** The rows of an order-list answer; entries that are not records are no trips. */
+export function readSwitchTripRows(rows: unknown): SwitchTripRows {
+  return asList(rows).filter(isRecord);
 }
 
 // ---- the loads and what the screen keeps of each ----

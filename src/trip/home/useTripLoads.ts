@@ -38,7 +38,7 @@ export type TripData = {
   nearData: unknown;
   hotelInfoData: unknown;
   benefitList: unknown;
-  waterData: unknown;
+  recommendations: unknown;
   cityWeatherData: unknown;
   infoDic: unknown;
 };
@@ -85,7 +85,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
       nearData: nearby.value,
       hotelInfoData: hotelInfo.value,
       benefitList: benefits.value,
-      waterData: water.value,
+      recommendations: water.value,
       cityWeatherData: weather.value,
       infoDic: hint.value,
     }),
@@ -109,7 +109,8 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   loads.current = {banner, pictures, goods, services, unread, nearby, hotelInfo, benefits};
   const more = useRef({water, weather, hint});
   more.current = {water, weather, hint};
-  const afterLogout = useRef([banner, pictures, goods, services, unread, nearby, hotelInfo]);
+  // Every load but the benefits goes back to its initial value after a logout.
+  const afterLogout = useRef<{reset: () => void}[]>([]);
   afterLogout.current = [
     banner,
     pictures,

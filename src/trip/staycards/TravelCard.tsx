@@ -4,17 +4,13 @@ import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {hostPicture} from '../../shell/host/hostPicture';
 import {s_w} from '../../shell/layout';
-import {useAnnounce, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW, useSignal} from '../../shell/signals';
-import {
-  generateOrderInfromJson,
-  positionNumber,
-  SensorBaseWithJson,
-  track,
-} from '../../shell/tracking';
+import {useAnnounce, TRAVEL_CARD_SHOW} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {useLoad} from '../../shell/useLoad';
 import {asRecord, asText} from '../../shell/values';
 import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {PassengerSeatList} from './PassengerSeatList';
 import {STOP_LIST, type Stop} from './protocol';
@@ -26,12 +22,13 @@ export const TRAVEL_ACCENT = '#496BC9';
 export const TO_DETAIL = '查看详情';
 export const PASS_STATIONS = '经停站';
 const AREA = '出行订单区';
-const TRAVEL_BASE = 3;
 
 export type TravelCardProps = {
   homeTicketInfos: readonly TravelOrder[];
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 function schedulePageClick(moduleName: string): void {
@@ -45,12 +42,9 @@ function schedulePageClick(moduleName: string): void {
 
 const NO_LOADED: readonly Stop[] = [];
 
-function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps) {
+function TravelCardBody({homeTicketInfos, homeReservationOrder, position}: TravelCardProps) {
+  const positionAt = usePlace(position);
   const travelData = homeTicketInfos;
-  const hasLeaveCard = useRef(false);
-  useSignal(LEAVE_CARD_SHOW, shown => {
-    hasLeaveCard.current = shown === true;
-  });
   const hotels = useRef(homeReservationOrder);
   hotels.current = homeReservationOrder;
   const tickets = useRef(travelData);
@@ -65,11 +59,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
   });
 
   const actions = useMemo(() => {
-    const generateSensorJson = () =>
-      generateOrderInfromJson(
-        hotels.current[0],
-        positionNumber(TRAVEL_BASE, [hasLeaveCard.current]),
-      );
+    const generateSensorJson = () => generateOrderInfromJson(hotels.current[0], positionAt());
     return {
       toDetail: (ticket: TravelOrder) => {
         SensorBaseWithJson(
@@ -94,7 +84,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
         setModalVisible(true);
       },
     };
-  }, [loadStops]);
+  }, [loadStops, positionAt]);
   const close = useCallback(() => setModalVisible(false), []);
 
   useAnnounce(TRAVEL_CARD_SHOW, travelData.length > 0);
