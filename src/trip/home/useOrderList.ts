@@ -2,105 +2,26 @@
 // the location step, the home page and the weather. The phone goes out only as the host's cipher.
 import {useCallback} from 'react';
 import {callGetLocation} from '../../shell/host/bridge';
-import {getEncryptString} from '../../shell/encryption';
 import {STORE_KEYS, writeText} from '../../shell/store';
 import {useAlive} from '../../shell/useAlive';
 import {readUser, type UserRecord} from '../../shell/user';
-import {isEmpty, jsonText, type AnyRecord} from '../../shell/values';
+import {isEmpty, jsonText} from '../../shell/values';
 import {idText, orderList, type HotelOrder} from '../common/orders';
-import {
-  homePageBody,
-  memberFields,
-  orderListBody,
-  readSwitchTripRows,
-  requestHomePage,
-  requestOrderList,
-  storedMemberLevel,
-} from './protocol';
-import {chooseCurrentOrders, currentOrderId, weatherBody} from './tripRules';
-import type {TripLoads} from './useTripLoads';
-import type {TripBeside, TripSetters, TripState} from './useTripState';
+import {memberFields, orderListBody, readSwitchTripRows, requestOrderList} from './protocol';
+import {chooseCurrentOrders, currentOrderId} from './tripRules';
+import {useHomePage, type HomePage, type HomePageArgs} from './useHomePage';
 
-type Setters = Pick<
-  TripSetters,
-  | 'setMemberLevel'
-  | 'setLocation'
-  | 'setHomeReservationOrder'
-  | 'setHomeTicketInfos'
-  | 'setOrderId'
-  | 'setHotelId'
-  | 'setChangeOrderData'
-  | 'setOrderNo'
->;
-
-export type OrderListArgs = {
-  read: () => TripState;
-  set: Setters;
-  beside: Pick<TripBeside, 'tripDepartDate' | 'tripDepartName'>;
-  loads: TripLoads;
-};
+export type OrderListArgs = HomePageArgs;
 
 export type OrderListFlows = {
   getHomeData: (user?: UserRecord) => void;
   getChangeOrder: (user?: UserRecord) => void;
-  /** The weather of an order (or of a chosen travel order); without a location it is cleared. */
-  getWeatherData: (
-    location: AnyRecord | undefined,
-    order?: HotelOrder,
-    destinationName?: unknown,
-    departDate?: unknown,
-  ) => void;
+  getWeatherData: HomePage['getWeatherData'];
 };
 
 export function useOrderList({read, set, beside, loads}: OrderListArgs): OrderListFlows {
   const alive = useAlive();
-
-  /** The phone goes out only as the host's cipher; without one the field is absent. */
-  const encrypted = useCallback(
-    (phone: string, then: (cipher: string | undefined) => void) => {
-      if (phone === '') {
-        then(undefined);
-      } else {
-        getEncryptString(phone, alive.guard(then));
-      }
-    },
-    [alive],
-  );
-
-  const getHomeData = useCallback(
-    (user?: UserRecord) => {
-      readUser().then(
-        alive.guard(stored => {
-          const member = memberFields(stored, user);
-          encrypted(member.phone, memberPhone =>
-            requestHomePage(
-              homePageBody(member, memberPhone, read().location),
-              alive.guard(() =>
-                readUser().then(alive.guard(s => set.setMemberLevel(storedMemberLevel(s)))),
-              ),
-            ),
-          );
-        }),
-      );
-    },
-    [alive, encrypted, read, set],
-  );
-
-  const getWeatherData = useCallback<OrderListFlows['getWeatherData']>(
-    (location, order, destinationName, departDate) => {
-      loads.postWeather(
-        weatherBody({
-          tripDepartDate: beside.tripDepartDate,
-          tripDepartName: beside.tripDepartName,
-          location,
-          order,
-          destinationName,
-          departDate,
-        }),
-      );
-    },
-    [beside, loads],
-  );
+  const {encrypted, getHomeData, getWeatherData} = useHomePage({read, set, beside, loads});
 
   /** The location step, after an order list that names a hotel order. */
   const getLocation = useCallback(
