@@ -78,10 +78,7 @@ export function useLoad<T, A extends unknown[] = []>(
         o.onValue?.(shared);
       };
       const member = latest.current.options.boundTo;
-      latest.current.source.request(
-        alive.guard(member ? member.bind(answer) : answer),
-        ...args,
-      );
+      latest.current.source.request(alive.guard(member ? member.bind(answer) : answer), ...args);
     },
     [alive],
   );
