@@ -176,7 +176,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.validation ? 400 : error.statusCode ?? 500;
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
     if (status >= 500) {
       request.log.error(error);
       return reply.code(status).send(fail('服务器内部错误', status));

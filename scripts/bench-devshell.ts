@@ -91,8 +91,7 @@ class Attribution {
         out.devShell += ms;
         // Self time of the sampled function itself, by name and place, for --top.
         const own = byId.get(id)?.callFrame as
-          | {functionName?: string; url?: string; lineNumber?: number}
-          | undefined;
+          {functionName?: string; url?: string; lineNumber?: number} | undefined;
         const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
           .split('/')
           .pop()}:${own?.lineNumber ?? 0}`;
@@ -238,14 +237,17 @@ async function main(): Promise<void> {
     const short = await measurePolls(page, cdp, who);
 
     // Grow the log as a long session does: click counts, two entries each.
-    await phoneFrame(page).evaluate(count => {
-      const host = (
-        window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
-      ).__phone.host;
-      for (let i = 0; i < count; i++) {
-        host.callNativeMobClickEvent('bench', `entry ${i}`);
-      }
-    }, Math.ceil(ENTRIES / 2));
+    await phoneFrame(page).evaluate(
+      count => {
+        const host = (
+          window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
+        ).__phone.host;
+        for (let i = 0; i < count; i++) {
+          host.callNativeMobClickEvent('bench', `entry ${i}`);
+        }
+      },
+      Math.ceil(ENTRIES / 2),
+    );
     await page.waitForTimeout(500);
     const long = await measurePolls(page, cdp, who);
 

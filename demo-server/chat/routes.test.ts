@@ -28,8 +28,7 @@ const open = async (hotelId: string, memberNo: string) =>
   (await post(CHAT_URLS.open, {hotelId, memberNo})).data?.sessionId as string | undefined;
 const page = async (sessionId: string | undefined, currentPage = 1, pageSize = 200) =>
   (await post(CHAT_URLS.list, {sessionId, pageParam: {currentPage, pageSize}})).data as
-    | Message[]
-    | undefined;
+    Message[] | undefined;
 const send = (sessionId: string | undefined, content: string) =>
   post(CHAT_URLS.send, {content, sessionId});
 

@@ -16,7 +16,7 @@ export function hasIcon(name: IconName): boolean {
 export function escapeXml(text: string): string {
   return text.replace(
     /[<>&"']/g,
-    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'}[c]!),
+    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[c]!,
   );
 }
 
@@ -86,8 +86,7 @@ function nodesAt(
 const round = (n: number) => Number(n.toFixed(2));
 
 export type Plate =
-  | {shape: 'none'}
-  | {shape: 'circle' | 'rounded'; fill: string; ring?: string; shadow?: boolean};
+  {shape: 'none'} | {shape: 'circle' | 'rounded'; fill: string; ring?: string; shadow?: boolean};
 
 /** An icon picture: square, the icon centred on an optional plate. */
 export interface GlyphSpec {

@@ -126,7 +126,7 @@ async function start(): Promise<void> {
   } catch (error) {
     bridge.reportError(
       `The app failed to load: ${
-        error instanceof Error ? error.stack ?? error.message : String(error)
+        error instanceof Error ? (error.stack ?? error.message) : String(error)
       }`,
     );
   }

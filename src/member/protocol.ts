@@ -105,8 +105,8 @@ export function readIcon(entry: unknown): IconEntry {
   const badge: BadgeKind = !sameCode(icon.badgeSwitch, 1)
     ? 'none'
     : sameCode(icon.badgeType, 2)
-    ? 'picture'
-    : 'text';
+      ? 'picture'
+      : 'text';
   return {
     title: code(icon.title),
     imgUrl: picture(icon.imgUrl),

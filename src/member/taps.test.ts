@@ -74,8 +74,8 @@ test.each([
     tag === '1006'
       ? ctx.snatchChannelPros.centShopBonus[i]
       : tag === '1005'
-      ? ctx.storeChannelPros[0].products[i]
-      : ctx.storeChannelPros[1].products[i];
+        ? ctx.storeChannelPros[0].products[i]
+        : ctx.storeChannelPros[1].products[i];
   const s = section(tag as ModuleTag);
   const tap = goodsTap(goods, s, i, ctx);
   const [goods_id, goods_name, exchange_integral, goods_price] = expected.ids;
