@@ -13,6 +13,7 @@
 import os from 'node:os';
 import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
 import {buildPreview, CHROMIUM_ARGS, chromiumPath, servePreview} from './previewServer';
+import {itemAt, ownEntry} from '../test/itemAt';
 
 const argument = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -145,7 +146,7 @@ async function measureIdle(page: Page, cdp: CDPSession): Promise<number> {
   await page.evaluate(() => window.devShell.openRoot('smartApp'));
   await page.waitForTimeout(2000);
   await page.evaluate(() => window.devShell.clearLog());
-  return ((after.TaskDuration - before.TaskDuration) * 1000) / POLLS;
+  return ((ownEntry(after, 'TaskDuration') - ownEntry(before, 'TaskDuration')) * 1000) / POLLS;
 }
 
 async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Promise<Figures> {
@@ -166,7 +167,7 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
   const share = who.share(profile);
   const per = (ms: number) => ms / Math.max(1, polls);
   const perProfiled = (ms: number) => ms / Math.max(1, profiled);
-  const seconds = (name: string) => (after[name] - before[name]) * 1000;
+  const seconds = (name: string) => (ownEntry(after, name) - ownEntry(before, name)) * 1000;
   return {
     polls,
     entries: log.length,
@@ -240,7 +241,9 @@ async function main(): Promise<void> {
     await phoneFrame(page).evaluate(
       count => {
         const host = (
-          window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
+          window as unknown as {
+            __phone: {host: {callNativeMobClickEvent: (...a: unknown[]) => void}};
+          }
         ).__phone.host;
         for (let i = 0; i < count; i++) {
           host.callNativeMobClickEvent('bench', `entry ${i}`);
@@ -262,7 +265,7 @@ async function main(): Promise<void> {
     });
     console.log(`Dev shell benchmark: ${DIST ?? 'preview/dist (fresh build)'}, Chromium`);
     console.log(
-      `Machine: load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores; ` +
+      `Machine: load average ${itemAt(os.loadavg(), 0).toFixed(1)} on ${os.cpus().length} cores; ` +
         `a reference loop (2e7 square roots) took ${ms(reference)} in the page`,
     );
     console.log(`\nMain thread busy per ${POLL_EVERY_MS} ms with no root open: ${ms(idle)}`);

@@ -155,17 +155,19 @@ export interface BackdropSpec {
 function patternOf(kind: Pattern, w: number, h: number, ink: string): string {
   switch (kind) {
     case 'bubbles':
-      return [
-        [0.86, 0.12, 0.34],
-        [0.1, 0.95, 0.28],
-        [0.62, 0.78, 0.16],
-        [0.32, 0.08, 0.1],
-      ]
+      return (
+        [
+          [0.86, 0.12, 0.34, 0.16],
+          [0.1, 0.95, 0.28, 0.12],
+          [0.62, 0.78, 0.16, 0.1],
+          [0.32, 0.08, 0.1, 0.14],
+        ] as const
+      )
         .map(
-          ([cx, cy, r], i) =>
+          ([cx, cy, r, opacity]) =>
             `<circle cx="${round(w * cx)}" cy="${round(h * cy)}" r="${round(
               Math.max(w, h) * r,
-            )}" fill="${ink}" opacity="${[0.16, 0.12, 0.1, 0.14][i]}"/>`,
+            )}" fill="${ink}" opacity="${opacity}"/>`,
         )
         .join('');
     case 'waves':
