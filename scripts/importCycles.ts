@@ -50,13 +50,11 @@ export function importsOf(file: string, text: string): string[] {
       ts.isStringLiteral(node.argument.literal)
     ) {
       specs.push(node.argument.literal.text);
-    } else if (
-      ts.isCallExpression(node) &&
-      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteral(node.arguments[0])
-    ) {
-      specs.push(node.arguments[0].text);
+    } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [argument] = node.arguments;
+      if (argument !== undefined && ts.isStringLiteral(argument)) {
+        specs.push(argument.text);
+      }
     }
     ts.forEachChild(node, visit);
   };
@@ -95,7 +93,7 @@ function main(): void {
     return;
   }
   for (const cycle of cycles) {
-    const names = [...cycle, cycle[0]].map(file => relative(ROOT, file));
+    const names = [...cycle, ...cycle.slice(0, 1)].map(file => relative(ROOT, file));
     console.error(`import cycle: ${names.join(' -> ')}`);
   }
   process.exitCode = 1;

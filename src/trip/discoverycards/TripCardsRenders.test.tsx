@@ -21,6 +21,7 @@ import {
   services,
 } from '../../../test/fixtures/tripcards';
 import {flush, renderRoot} from '../../../test/renderRoot';
+import {ownEntry} from '../../../test/itemAt';
 
 // Each card as the page imports it, its renders counted: only new props or the card's own
 // updates are, not a redraw of the page alone.
@@ -107,9 +108,10 @@ test('swiping the nearby swiper or switching its tab redraws only that card', as
   fireEvent.press(screen.getByTestId('nearby-tab-2'));
   await flush();
 
-  expect(renderCount('NearbyPlacesCard')).toBeGreaterThan(before.NearbyPlacesCard);
+  const commits = renderCount('NearbyPlacesCard') - ownEntry(before, 'NearbyPlacesCard');
+  expect(commits).toBeGreaterThan(0);
   // Two page changes and two tab taps: one commit each, not one per scroll event.
-  expect(renderCount('NearbyPlacesCard') - before.NearbyPlacesCard).toBeLessThanOrEqual(4);
+  expect(commits).toBeLessThanOrEqual(4);
   expect(Object.fromEntries(others())).toEqual(
     Object.fromEntries(Object.entries(before).filter(([name]) => name !== 'NearbyPlacesCard')),
   );

@@ -4,7 +4,7 @@
 // purpose: it is the other side of the contract.
 import {BANNER_LIST_URL} from '../../shell/banners';
 import {getUrl, newPostUrl, postUrl, type RequestCallback} from '../../shell/request';
-import {queryValue} from '../../shell/links';
+import {memberQueryValue, queryValue} from '../../shell/links';
 import {getOrderApplicationUrl} from '../../shell/settings';
 import {isTestEnvironment} from '../../shell/host/bridge';
 import type {LoadSpec} from '../../shell/useLoad';
@@ -158,7 +158,7 @@ export function nearbyBody(order: HotelOrder | undefined): Record<string, unknow
 }
 
 export function hintUrl(memberNo: unknown): string {
-  return TRIP_URLS.hintInfo + queryValue(memberNo);
+  return TRIP_URLS.hintInfo + memberQueryValue(memberNo);
 }
 
 export function cityUrl(toStation: unknown): string {

@@ -99,7 +99,7 @@ function initialState(): TripState {
   };
 }
 
-const setterName = (key: string) => `set${key[0].toUpperCase()}${key.slice(1)}`;
+const setterName = (key: string) => `set${key.charAt(0).toUpperCase()}${key.slice(1)}`;
 
 export function useTripState(): TripStateHook {
   // One record: a field set equal to the kept one sets nothing, and the fields that did not

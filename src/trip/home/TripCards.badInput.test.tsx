@@ -27,10 +27,10 @@ import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import type {Placement} from '../common/position';
-import {HotelInfoPanel} from '../home/header/HotelInfoPanel';
-import {HotelRecommendationsCard} from './HotelRecommendationsCard';
-import {HotelSameGoodsCard} from './HotelSameGoodsCard';
-import {NearbyPlacesCard} from './NearbyPlacesCard';
+import {HotelInfoPanel} from './header/HotelInfoPanel';
+import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
+import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
+import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
 
 const orders = fc.oneof(
   fc.constant([stayingOrder()]),
