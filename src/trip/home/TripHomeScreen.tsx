@@ -8,12 +8,15 @@ import {emitSignal} from '../../shell/signals';
 import {asRecord, asText} from '../../shell/values';
 import {HousekeeperButton} from './HousekeeperButton';
 import {HousekeeperHint} from './HousekeeperHint';
+import {UNPLACED, type Positions} from './positions';
 import {hiddenCardAnnouncements, SECTIONS} from './sections';
 import {StepGuide} from './StepGuide';
 import {SwitchTripPanel} from './SwitchTripPanel';
 import {TripTitleBar} from './TripTitleBar';
 import {hintShown, tripView, type TripView} from './tripRules';
 import {useTripHome} from './useTripHome';
+
+const placeOf = (positions: Positions, id: string) => positions.sections.get(id) ?? UNPLACED;
 
 /** Before anything is drawn: false for every card the trip state leaves out. */
 function notifyNotShowRecommentHotel(view: TripView): void {
@@ -27,7 +30,6 @@ export function TripHomeScreen() {
   const view = tripView(state.didAuthed, state.homeReservationOrder, state.homeTicketInfos);
   notifyNotShowRecommentHotel(view);
   const info = asRecord(data.infoDic);
-  const handed = {state, data, positions, actions};
 
   return (
     <View style={styles.screen}>
@@ -42,7 +44,7 @@ export function TripHomeScreen() {
         }>
         {SECTIONS.filter(s => s.shown(view)).map(s => (
           <View key={s.id} testID={`trip-section-${s.id}`}>
-            {s.draw(handed)}
+            {s.draw({state, data, positions, actions, place: placeOf(positions, s.id)})}
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,16 @@
-import {hotelOrderCardPosition, NOTHING_SHOWN, POSITIONS, type ShownCards} from './positions';
+import {
+  hotelOrderCardPosition,
+  NOTHING_SHOWN,
+  PAGE_POSITIONS,
+  type Rule,
+  type ShownCards,
+} from './positions';
+import {SECTION_POSITIONS} from './sections';
 import {tripView} from './tripRules';
+
+/** A section's rule from its row, else the page's own. */
+const ruleOf = (card: string): Rule | undefined =>
+  SECTION_POSITIONS.get(card) ?? (PAGE_POSITIONS as Record<string, Rule>)[card];
 
 const shown = (on: Partial<ShownCards>): ShownCards => ({...NOTHING_SHOWN, ...on});
 const withHotel = (key: unknown) => tripView(true, [{orderId: 'R1', orderStatusTag: {key}}], []);
@@ -32,7 +43,7 @@ test.each([
   ['sameGoods', {hasLeaveCard: true, hasInfoShow: true, nearCommandShow: true}, withHotel(1), 8],
   ['sameGoods', {}, noTrip, 5],
 ] as const)('%s with %p shown above: %p', (card, on, view, n) => {
-  expect(POSITIONS[card](shown(on), view)).toBe(n);
+  expect(ruleOf(card)?.(shown(on), view)).toBe(n);
 });
 
 test.each([

@@ -15,7 +15,6 @@ import {
   type SignalKey,
 } from '../../shell/signals';
 import {positionNumber} from '../../shell/tracking';
-import {STAY} from '../common/orders';
 import type {HeaderPlacements, Placement, PlacementFrom} from '../common/position';
 import {managerPositionNumber, NO_CARDS_SHOWN, type CardFlags, type TripView} from './tripRules';
 
@@ -34,49 +33,38 @@ const HEARD: readonly [SignalKey, keyof ShownCards][] = [
   [HOTEL_SAME_GOOD_SHOW, 'goodSameShow'],
 ];
 
-type Rule = (shown: ShownCards, view: TripView) => number;
+/** A card's position number from what has been announced and the trip state. */
+export type Rule = (shown: ShownCards, view: TripView) => number;
 
 /** The modules counted above the stay cards of a current hotel order. */
-const aboveStay = (s: ShownCards) => [
+export const aboveStay = (s: ShownCards) => [
   s.hasLeaveCard,
   s.hasInfoShow,
   s.travelCardShow,
   s.benefitCradShow,
 ];
 
-/** Each card's number: its base plus the modules shown above it that count for it. */
-export const POSITIONS = {
+/** The numbers of what is not a section of its own: the header's cards and the housekeeper. */
+export const PAGE_POSITIONS = {
   travelCard: s => positionNumber(3, [s.hasLeaveCard]),
   hotelInfo: s => positionNumber(4, [s.hasLeaveCard, s.travelCardShow]),
-  recommendations: s => positionNumber(4, [s.hasLeaveCard]),
-  servicePictures: s => positionNumber(4, [s.hasLeaveCard, s.recommendHotelShow]),
-  serviceGrid: s => positionNumber(4, aboveStay(s)),
-  // On the departure day the service grid above is not drawn.
-  commonServices: (s, v) => positionNumber(v.status === STAY.departureDay ? 4 : 5, aboveStay(s)),
-  nearby: s => positionNumber(6, aboveStay(s)),
-  sameGoods: s =>
-    positionNumber(5, [
-      s.hasLeaveCard,
-      s.recommendHotelShow,
-      s.hasInfoShow,
-      s.travelCardShow,
-      s.benefitCradShow,
-      s.nearCommandShow,
-    ]),
   housekeeper: (s, v) => managerPositionNumber(v, s),
 } satisfies Record<string, Rule>;
-
-export type CardName = keyof typeof POSITIONS;
 
 /** The hotel order card's controls have their own bases, raised by the prompt and the travel card. */
 export function hotelOrderCardPosition(shown: ShownCards, base: number): number {
   return positionNumber(base, [shown.hasLeaveCard, shown.travelCardShow]);
 }
 
-export type Positions = Record<CardName, Placement> & {
-  hotelOrderCard: PlacementFrom;
+export type Positions = {
+  /** The place of each section whose row has a position rule, by the section's id. */
+  sections: ReadonlyMap<string, Placement>;
   header: HeaderPlacements;
+  housekeeper: Placement;
 };
+
+/** The place of a section whose clicks carry no position number. */
+export const UNPLACED: Placement = {mark: () => 0, at: () => 0};
 
 type Heard = {shown: boolean; at: number};
 
@@ -87,11 +75,16 @@ type Heard = {shown: boolean; at: number};
  * controls count everything since the page was laid out. `readView` gives the trip state as last
  * set.
  */
-export function usePositions(readView: () => TripView): Positions {
+export function usePositions(
+  readView: () => TripView,
+  sectionRules: ReadonlyMap<string, Rule>,
+): Positions {
   const heard = useRef(new Map<SignalKey, Heard>());
   const count = useRef(0);
   const view = useRef(readView);
   view.current = readView;
+  // The table is a constant: the places are made once.
+  const rules = useRef(sectionRules);
   useLayoutEffect(() => {
     const offs = HEARD.map(([key]) =>
       subscribeSignal(key, payload => {
@@ -116,17 +109,18 @@ export function usePositions(readView: () => TripView): Positions {
       mark,
       at: since => rule(shownSince(since), view.current()),
     });
-    const cards = Object.fromEntries(
-      Object.entries(POSITIONS).map(([name, rule]) => [name, place(rule)]),
-    ) as Record<CardName, Placement>;
     const hotelOrderCard: PlacementFrom = {
       mark,
       at: (since, base) => hotelOrderCardPosition(shownSince(since), base),
     };
     return {
-      ...cards,
-      hotelOrderCard,
-      header: {travelCard: cards.travelCard, hotelInfo: cards.hotelInfo, hotelOrderCard},
+      sections: new Map([...rules.current].map(([id, rule]) => [id, place(rule)])),
+      header: {
+        travelCard: place(PAGE_POSITIONS.travelCard),
+        hotelInfo: place(PAGE_POSITIONS.hotelInfo),
+        hotelOrderCard,
+      },
+      housekeeper: place(PAGE_POSITIONS.housekeeper),
     };
   }, []);
 }

@@ -11,14 +11,16 @@ import {
   type SignalKey,
 } from '../../shell/signals';
 import {HostImage} from '../../shell/ui/HostImage';
+import {positionNumber} from '../../shell/tracking';
 import {STAY} from '../common/orders';
+import type {Placement} from '../common/position';
 import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
 import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
 import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
 import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
-import type {Positions} from './positions';
+import {aboveStay, type Positions, type Rule} from './positions';
 import {TripHeader} from './TripHeader';
 import type {TripView} from './tripRules';
 import type {TripActions} from './useTripActions';
@@ -31,6 +33,8 @@ export type SectionProps = {
   data: TripData;
   positions: Positions;
   actions: TripActions;
+  /** The section's place on the page, from its row's position rule. */
+  place: Placement;
 };
 
 export type Section = {
@@ -38,6 +42,8 @@ export type Section = {
   shown: (view: TripView) => boolean;
   /** The card's visibility key: while the section is left out, the page announces false on it. */
   announces?: SignalKey;
+  /** The position number its clicks carry: a base plus the modules above that count for it. */
+  position?: Rule;
   draw: (props: SectionProps) => React.ReactNode;
 };
 
@@ -76,56 +82,53 @@ export const SECTIONS = [
     id: 'recommendations',
     shown: v => v.didAuthed && !v.hotel,
     announces: RECOMMEND_HOTEL_SHOW,
-    draw: ({data, positions}) => (
-      <HotelRecommendationsCard
-        recommendations={data.recommendations}
-        position={positions.recommendations}
-      />
+    position: s => positionNumber(4, [s.hasLeaveCard]),
+    draw: ({data, place}) => (
+      <HotelRecommendationsCard recommendations={data.recommendations} position={place} />
     ),
   },
   {
     id: 'servicePictures',
     shown: v => !v.didAuthed || noTrip(v),
-    draw: ({data, positions}) => (
-      <HotelServicePictures
-        hotelCommendData={data.hotelCommendData}
-        position={positions.servicePictures}
-      />
+    position: s => positionNumber(4, [s.hasLeaveCard, s.recommendHotelShow]),
+    draw: ({data, place}) => (
+      <HotelServicePictures hotelCommendData={data.hotelCommendData} position={place} />
     ),
   },
   {
     id: 'serviceGrid',
     shown: v =>
       v.didAuthed && v.hotel && (v.status === STAY.staying || v.status === STAY.awaitingCheckIn),
-    draw: ({state, data, positions}) => (
+    position: s => positionNumber(4, aboveStay(s)),
+    draw: ({state, data, place}) => (
       <HotelServiceGrid
         hotelData={data.hotelSameData}
         hotelId={state.hotelId}
         notReadMsgCount={data.notReadMsgCount}
         homeReservationOrder={state.homeReservationOrder}
-        position={positions.serviceGrid}
+        position={place}
       />
     ),
   },
   {
     id: 'commonServices',
     shown: v => v.didAuthed && v.hotel,
-    draw: ({state, positions}) => (
-      <CommonServiceCard
-        homeReservationOrder={state.homeReservationOrder}
-        position={positions.commonServices}
-      />
+    // On the departure day the service grid above is not drawn.
+    position: (s, v) => positionNumber(v.status === STAY.departureDay ? 4 : 5, aboveStay(s)),
+    draw: ({state, place}) => (
+      <CommonServiceCard homeReservationOrder={state.homeReservationOrder} position={place} />
     ),
   },
   {
     id: 'nearby',
     shown: v => v.didAuthed && v.hotel,
     announces: NEAR_RECOMMEND_SHOW,
-    draw: ({state, data, positions}) => (
+    position: s => positionNumber(6, aboveStay(s)),
+    draw: ({state, data, place}) => (
       <NearbyPlacesCard
         nearData={data.nearData}
         homeReservationOrder={state.homeReservationOrder}
-        position={positions.nearby}
+        position={place}
       />
     ),
   },
@@ -136,11 +139,20 @@ export const SECTIONS = [
       noTrip(v) ||
       (v.hotel && (v.status === STAY.departureDay || v.status === STAY.staying)),
     announces: HOTEL_SAME_GOOD_SHOW,
-    draw: ({state, data, positions}) => (
+    position: s =>
+      positionNumber(5, [
+        s.hasLeaveCard,
+        s.recommendHotelShow,
+        s.hasInfoShow,
+        s.travelCardShow,
+        s.benefitCradShow,
+        s.nearCommandShow,
+      ]),
+    draw: ({state, data, place}) => (
       <HotelSameGoodsCard
         goodData={data.goodData}
         homeReservationOrder={state.homeReservationOrder}
-        position={positions.sameGoods}
+        position={place}
       />
     ),
   },
@@ -148,6 +160,13 @@ export const SECTIONS = [
 ] as const satisfies readonly Section[];
 
 export type SectionId = (typeof SECTIONS)[number]['id'];
+
+/** The position rule of each section that has one, by its id. */
+export const SECTION_POSITIONS: ReadonlyMap<string, Rule> = new Map(
+  (SECTIONS as readonly Section[]).flatMap(s =>
+    s.position === undefined ? [] : [[s.id, s.position] as const],
+  ),
+);
 
 export function shownSections(view: TripView): SectionId[] {
   return SECTIONS.filter(s => s.shown(view)).map(s => s.id);

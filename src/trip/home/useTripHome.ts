@@ -10,6 +10,7 @@ import {readUser} from '../../shell/user';
 import {ROOT_NAME} from '../rootName';
 import {usePositions, type Positions} from './positions';
 import {storedMemberLevel} from './protocol';
+import {SECTION_POSITIONS} from './sections';
 import {tripView} from './tripRules';
 import {hintLinkOf, useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
@@ -47,7 +48,7 @@ export function useTripHome(): TripHome {
     const now = read();
     return tripView(now.didAuthed, now.homeReservationOrder, now.homeTicketInfos);
   }, [read]);
-  const positions = usePositions(readView);
+  const positions = usePositions(readView, SECTION_POSITIONS);
 
   const resetState = useCallback(() => {
     resetFields();

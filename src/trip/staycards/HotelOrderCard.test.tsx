@@ -53,7 +53,7 @@ async function drawCard(
           <HotelOrderCard
             homeReservationOrder={orders}
             benefitList={[]}
-            positionFrom={positions.hotelOrderCard}
+            positionFrom={positions.header.hotelOrderCard}
           />
         )}
       </AtPage>

@@ -31,7 +31,7 @@ function Card({orders, list}: {orders: Record<string, unknown>[]; list: unknown}
           <HotelOrderCard
             homeReservationOrder={orders}
             benefitList={list}
-            positionFrom={positions.hotelOrderCard}
+            positionFrom={positions.header.hotelOrderCard}
           />
         )}
       </AtPage>

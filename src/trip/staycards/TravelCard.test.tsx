@@ -62,7 +62,7 @@ async function drawCard(
           <TravelCard
             homeTicketInfos={tickets}
             homeReservationOrder={hotels}
-            position={positions.travelCard}
+            position={positions.header.travelCard}
           />
         )}
       </AtPage>
