@@ -5,7 +5,6 @@ import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {check_window} from '../../shell/layout';
 import {emitSignal} from '../../shell/signals';
-import {asRecord, asText} from '../../shell/values';
 import {HousekeeperButton} from './HousekeeperButton';
 import {HousekeeperHint} from './HousekeeperHint';
 import {UNPLACED, type Positions} from './positions';
@@ -29,7 +28,6 @@ export function TripHomeScreen() {
   const {state, data, scroll, positions, actions, onRefreshHandle} = useTripHome();
   const view = tripView(state.didAuthed, state.homeReservationOrder, state.homeTicketInfos);
   notifyNotShowRecommentHotel(view);
-  const info = asRecord(data.infoDic);
 
   return (
     <View style={styles.screen}>
@@ -51,7 +49,7 @@ export function TripHomeScreen() {
       <HousekeeperButton onPress={actions.onHousekeeper} />
       {hintShown(state.didAuthed, data.infoDic, state.currentDay, state.currentEndDay) && (
         <HousekeeperHint
-          message={asText(info.message)}
+          message={data.infoDic.message ?? ''}
           onLater={actions.onHintLater}
           onComplete={actions.onHintComplete}
         />

@@ -223,9 +223,19 @@ export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {
   read: asItComes,
 };
 
-export const HINT: Keep<[unknown]> = {
+/** The housekeeper's hint: no fields at all is no hint. */
+export type Hint = {message?: string; redirectUrl?: string};
+export const NO_HINT: Hint = {};
+
+export const HINT: LoadSpec<Hint, [unknown]> = {
   request: (callback, memberNo) => getUrl(hintUrl(memberNo), {}, NO_CACHE, callback),
-  read: asItComes,
+  read: payload => {
+    if (isEmpty(payload)) {
+      return NO_HINT;
+    }
+    const hint = asRecord(payload);
+    return {message: asText(hint.message), redirectUrl: asText(hint.redirectUrl)};
+  },
 };
 
 export const WEATHER: Keep<[Record<string, unknown>]> = {

@@ -20,7 +20,7 @@ import {
   type HotelOrder,
   type TravelOrder,
 } from '../common/orders';
-import {hotelPoint, locationPoint} from './protocol';
+import {hotelPoint, locationPoint, type Hint} from './protocol';
 
 // ---- trip state and sections ----
 
@@ -106,7 +106,7 @@ export function endDayNumber(value: unknown): number {
 /** The hint shows for a logged-in member with a hint, unless it was dismissed for today. */
 export function hintShown(
   didAuthed: boolean,
-  infoDic: unknown,
+  infoDic: Hint | undefined,
   currentDay: number,
   currentEndDay: unknown,
 ): boolean {

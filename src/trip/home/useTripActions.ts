@@ -12,7 +12,6 @@ import {
   SensorBaseWithJson,
   track,
 } from '../../shell/tracking';
-import {asRecord, asText} from '../../shell/values';
 import type {Placement} from '../common/position';
 import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {endOfToday} from './tripRules';
@@ -133,9 +132,4 @@ export function useTripActions(a: TripActionArgs): TripActions {
       },
     };
   }, [housekeeperPosition, login, read, set]);
-}
-
-/** The hint's address as the answer gives it. */
-export function hintLinkOf(infoDic: unknown): string {
-  return asText(asRecord(infoDic).redirectUrl);
 }

@@ -12,7 +12,7 @@ import {usePositions, type Positions} from './positions';
 import {storedMemberLevel} from './protocol';
 import {SECTION_POSITIONS} from './sections';
 import {tripView} from './tripRules';
-import {hintLinkOf, useTripActions, type TripActions} from './useTripActions';
+import {useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
 import {useOrderList} from './useOrderList';
 import {useRecommendations} from './useRecommendations';
@@ -98,7 +98,7 @@ export function useTripHome(): TripHome {
     set,
     login: js_call_native_auth,
     housekeeperPosition: positions.housekeeper,
-    hintLink: hintLinkOf(data.infoDic),
+    hintLink: data.infoDic.redirectUrl ?? '',
   });
 
   // First show, in this order.

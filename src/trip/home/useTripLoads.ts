@@ -7,6 +7,8 @@ import type {HotelOrder} from '../common/orders';
 import {
   BENEFITS,
   HINT,
+  NO_HINT,
+  type Hint,
   HOTEL_INFO,
   HOTEL_SERVICE_PICTURES,
   HOTEL_SERVICES,
@@ -40,7 +42,7 @@ export type TripData = {
   benefitList: unknown;
   recommendations: unknown;
   cityWeatherData: unknown;
-  infoDic: unknown;
+  infoDic: Hint;
 };
 
 export type TripLoads = {
@@ -73,7 +75,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
   const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
-  const hint = useTripLoad(HINT, NO_RECORD as unknown);
+  const hint = useTripLoad(HINT, NO_HINT);
 
   const data = useMemo<TripData>(
     () => ({
