@@ -24,10 +24,11 @@ module.exports = {
     appProject('ios'),
     appProject('android'),
     {
+      // The demo server, and the scripts' own tests (the host contract document).
       displayName: 'demo-server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server'],
-      testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/scripts'],
+      testMatch: ['<rootDir>/demo-server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: {'^.+\\.(js|ts)$': 'babel-jest'},
       // fastify's inject loads cookie, which ships only ES modules
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
