@@ -16,6 +16,7 @@ import {
   requestBodies,
   requests,
   screenshot,
+  settled,
   setLocation,
   topRoot,
   watchErrors,
@@ -77,7 +78,6 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
   }
   await expect(root.getByText('智能客服澜澜', {exact: true})).toBeVisible();
   await expect(root.getByTestId('keeper-banner')).toBeVisible();
-  await page.waitForTimeout(800); // pictures load
   await screenshot(page, 'housekeeper');
 
   // A stay that is over opens nothing.
@@ -87,7 +87,8 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
     .getByRole('button', {name: stays[over].name})
     .nth(0)
     .click({position: {x: 40, y: 20}});
-  await page.waitForTimeout(300);
+  // Everything the tap set off has answered and been drawn: it opened nothing.
+  await settled(page);
   expect(await hostCalls(page, 'callNativePushRNViewWithMoudleName')).toEqual([]);
 
   // The stay in progress opens the chat with its hotel.

@@ -20,7 +20,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 8797);
 const POLLS = 60;
 const MESSAGES = 200;
 const LIST_URL = '/api/trip/chat/message/list';
-const SETTLE_MS = 300;
 
 type Variant = 'shared' | 'every row new';
 
@@ -52,17 +51,16 @@ function answerTexts(variant: Variant): string[] {
 }
 
 async function phoneFrame(page: Page): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find(f => f.url().includes('phone'));
-    if (
-      frame &&
-      (await frame.evaluate(() => Boolean((window as never as {__phone?: unknown}).__phone)))
-    ) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('iframe')).some(f =>
+      Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
+    ),
+  );
+  const frame = page.frames().find(f => f.url().includes('phone'));
+  if (!frame) {
+    throw new Error('the phone did not load');
   }
-  throw new Error('the phone did not load');
+  return frame;
 }
 
 async function runVariant(page: Page, variant: Variant): Promise<number[]> {
@@ -80,7 +78,11 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     ([url, answers]) => {
       const w = window as never as {
         __phone: {host: Record<string, (...a: unknown[]) => void>};
-        __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+        __bench: {
+          waiting: ((e: unknown, r: unknown) => void)[];
+          answers: string[];
+          next: number;
+        };
       };
       const host = w.__phone.host;
       const forward = host.callNativeHttpTool;
@@ -111,17 +113,26 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     frame.evaluate(() => {
       const bench = (
         window as never as {
-          __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+          __bench: {
+            waiting: ((e: unknown, r: unknown) => void)[];
+            answers: string[];
+            next: number;
+          };
         }
       ).__bench;
       const callback = bench.waiting.shift();
       if (!callback) {
-        return false;
+        return Promise.resolve(false);
       }
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
+      // Resolves once the answer is handled and the frame after it is drawn.
       const text = bench.answers[bench.next++];
-      setTimeout(() => callback(null, JSON.parse(text)), 0);
-      return true;
+      return new Promise<boolean>(done =>
+        setTimeout(() => {
+          callback(null, JSON.parse(text));
+          requestAnimationFrame(() => requestAnimationFrame(() => done(true)));
+        }, 0),
+      );
     });
 
   // The first answer draws the conversation; not measured.
@@ -129,7 +140,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
   );
   await deliver();
-  await page.waitForTimeout(1500);
 
   const times: number[] = [];
   for (let poll = 1; poll < POLLS; poll++) {
@@ -138,7 +148,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     );
     const before = await scriptSeconds();
     await deliver();
-    await page.waitForTimeout(SETTLE_MS);
     times.push((await scriptSeconds()) - before);
   }
   await cdp.detach();
