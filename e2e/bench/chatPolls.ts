@@ -14,6 +14,7 @@ import {execSync} from 'node:child_process';
 import path from 'node:path';
 import {chromium, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
+import {itemAt} from '../../test/itemAt';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
@@ -77,7 +78,7 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
   await frame.evaluate(
     ([url, answers]) => {
       const w = window as never as {
-        __phone: {host: Record<string, (...a: unknown[]) => void>};
+        __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
         __bench: {
           waiting: ((e: unknown, r: unknown) => void)[];
           answers: string[];
@@ -127,6 +128,9 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
       // Resolves once the answer is handled and the frame after it is drawn.
       const text = bench.answers[bench.next++];
+      if (text === undefined) {
+        throw new Error('the bench has no answer left for a poll');
+      }
       return new Promise<boolean>(done =>
         setTimeout(() => {
           callback(null, JSON.parse(text));
@@ -157,7 +161,9 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2
+    ? itemAt(sorted, mid)
+    : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
 
 async function main(): Promise<void> {
@@ -174,7 +180,7 @@ async function main(): Promise<void> {
     for (const variant of ['shared', 'every row new'] as const) {
       rows.push([variant, await runVariant(page, variant)]);
     }
-    const [, shared] = rows[0];
+    const [, shared] = itemAt(rows, 0);
     // times[i] is poll i + 1: odd polls bring one new message, even ones the same list.
     const kinds = (times: number[], withNew: boolean) =>
       times.filter((_, i) => ((i + 1) % 2 === 1) === withNew);
@@ -194,7 +200,7 @@ async function main(): Promise<void> {
         );
       }
     }
-    const ratio = median(rows[1][1]) / Math.max(median(shared), 0.001);
+    const ratio = median(itemAt(rows, 1)[1]) / Math.max(median(shared), 0.001);
     console.log(`median ratio, every row new : shared = ${ratio.toFixed(1)}`);
   } finally {
     await browser.close();

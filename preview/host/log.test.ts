@@ -86,7 +86,7 @@ test('a chat kept open five minutes leaves one row for its polls, with the lates
     status: 200,
     answer: {data: expect.arrayContaining([{_id: 'm9'}])},
   });
-  expect((polls[0].answer as {data: unknown[]}).data).toHaveLength(10);
+  expect((polls[0]?.answer as {data: unknown[]}).data).toHaveLength(10);
   // Each request is one row: no second row for its host call.
   expect(rows.filter(e => e.kind === 'host')).toEqual([]);
   expect(rows.filter(e => e.kind === 'request')).toHaveLength(1 + 5);
@@ -106,7 +106,7 @@ describe('folding identical requests', () => {
     log.update(second.seq, {status: 500});
     const [row] = log.all() as RequestEntry[];
     expect(row).toMatchObject({seq: second.seq, first: first.seq, count: 2, status: 500});
-    expect(row.earlier).toEqual([
+    expect(row?.earlier).toEqual([
       expect.objectContaining({seq: first.seq, status: 200, answer: 'first'}),
     ]);
     expect(log.requests().map(r => [r.seq, r.status])).toEqual([
@@ -136,8 +136,8 @@ describe('folding identical requests', () => {
       log.update(entry.seq, {answer: i});
     }
     const [row] = log.all() as RequestEntry[];
-    expect(row.count).toBe(EARLIER_KEPT + 10);
-    expect(row.earlier.map(call => call.answer)).toEqual(
+    expect(row?.count).toBe(EARLIER_KEPT + 10);
+    expect(row?.earlier.map(call => call.answer)).toEqual(
       Array.from({length: EARLIER_KEPT}, (_, i) => i + 9),
     );
   });

@@ -12,8 +12,8 @@ export type NewEntry = LogEntry extends infer E
   ? E extends RequestEntry
     ? Omit<E, 'seq' | 'at' | 'count' | 'first' | 'earlier'>
     : E extends LogEntry
-    ? Omit<E, 'seq' | 'at'>
-    : never
+      ? Omit<E, 'seq' | 'at'>
+      : never
   : never;
 
 // A folded row keeps this many earlier answers to unfold (a chat's answer is 200 messages).
@@ -94,15 +94,18 @@ export class LogStore {
    */
   update(seq: number, patch: Partial<LogEntry>): void {
     const key = this.keyOfCall.get(seq);
-    const index = this.indexOf(key === undefined ? seq : this.rowOfKey.get(key) ?? -1);
+    const index = this.indexOf(key === undefined ? seq : (this.rowOfKey.get(key) ?? -1));
     if (index < 0) {
       return;
     }
     const row = this.entries[index];
+    if (!row) {
+      return;
+    }
     if (row.seq === seq) {
       this.entries[index] = {...row, ...patch} as LogEntry;
     } else if (row.kind === 'request') {
-      const earlier = row.earlier.map(call =>
+      const earlier = row.earlier.map((call: RequestCall) =>
         call.seq === seq ? {...call, ...(patch as Partial<RequestCall>), seq, at: call.at} : call,
       );
       this.entries[index] = {...row, earlier};
@@ -150,7 +153,10 @@ export class LogStore {
     let high = this.entries.length - 1;
     while (low <= high) {
       const mid = (low + high) >> 1; // eslint-disable-line no-bitwise -- halving an index
-      const at = this.entries[mid].seq;
+      const at = this.entries[mid]?.seq;
+      if (at === undefined) {
+        break; // never: low and high stay within the entries
+      }
       if (at === seq) {
         return mid;
       }
@@ -176,6 +182,9 @@ export class LogStore {
       return {...entry, ...stamp, count: 1, first: stamp.seq, earlier: []};
     }
     const [row] = this.entries.splice(index, 1) as RequestEntry[];
+    if (!row) {
+      return {...entry, ...stamp, count: 1, first: stamp.seq, earlier: []};
+    }
     this.counts.set('request', (this.counts.get('request') ?? 1) - 1);
     const earlier = [...row.earlier, callOf(row)];
     earlier.splice(0, Math.max(0, earlier.length - EARLIER_KEPT)).forEach(gone => {

@@ -319,10 +319,12 @@ function signalsSection(read: ReadSource): string[] {
     if (!found) {
       throw new Error(`signal ${element.getText(source)} is not a text constant`);
     }
-    if (groups[groups.length - 1]?.doc !== found.group) {
-      groups.push({doc: found.group, rows: []});
+    let last = groups[groups.length - 1];
+    if (last?.doc !== found.group) {
+      last = {doc: found.group, rows: []};
+      groups.push(last);
     }
-    groups[groups.length - 1].rows.push(`| \`${element.getText(source)}\` | "${found.value}" |`);
+    last.rows.push(`| \`${element.getText(source)}\` | "${found.value}" |`);
   });
   return [
     '## Signal keys',
