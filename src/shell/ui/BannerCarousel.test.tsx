@@ -72,7 +72,7 @@ describe('holding still', () => {
         listeners.push(listener);
       }
       return {remove};
-    }) as typeof AccessibilityInfo.addEventListener);
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
     const view = render(carousel(['春', '夏', '秋']));
     await flush();
     await advance(CAROUSEL_INTERVAL_MS * 5);
