@@ -3,7 +3,8 @@
 // fixed height at a given system text size.
 import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
 import {screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
+// An element of the rendered tree, as the testing library hands it out.
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
@@ -34,7 +35,7 @@ export type Touchable = {node: ReactTestInstance; role: string | undefined; name
 
 /** Every touchable on the screen, with its role and the name a screen reader gives it. */
 export function touchables(): Touchable[] {
-  return screen.UNSAFE_root.findAll(isTouchable, {deep: true}).map(node => {
+  return screen.UNSAFE_root.findAll(isTouchable, {deep: true}).map((node: ReactTestInstance) => {
     const label = node.props.accessibilityLabel ?? node.props['aria-label'];
     return {
       node,
@@ -67,16 +68,25 @@ export function nestedTouchables(): string[] {
   return touchables().flatMap(({node, name}) =>
     node
       .findAll(isTouchable, {deep: true})
-      .filter(inner => inner !== node)
-      .map(inner => `${textsIn(inner).join('') || inner.props.accessibilityLabel} in ${name}`),
+      .filter((inner: ReactTestInstance) => inner !== node)
+      .map(
+        (inner: ReactTestInstance) =>
+          `${textsIn(inner).join('') || inner.props.accessibilityLabel} in ${name}`,
+      ),
   );
 }
 
-/** The system text size as the phone reports it, for the rest of the test. */
-export function setFontScale(scale: number): void {
+/**
+ * The system text size as the phone reports it, for the rest of the test, on a phone of the
+ * design's width (375 points: design units are then points, as the fixed heights are).
+ */
+export function setFontScale(scale: number, width = 375): void {
   jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
   const window = Dimensions.get('window');
-  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({...window, fontScale: scale}));
+  const height = Math.round((window.height * width) / window.width);
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation(() => ({...window, width, height, fontScale: scale}));
 }
 
 const LINE = 1.2;
@@ -87,7 +97,9 @@ const LINE = 1.2;
  */
 export function clippedTexts(scale: number): string[] {
   const clipped: string[] = [];
-  for (const text of screen.UNSAFE_root.findAll(n => n.type === 'Text', {deep: true})) {
+  for (const text of screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === 'Text', {
+    deep: true,
+  })) {
     const style = StyleSheet.flatten(text.props.style) ?? {};
     const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
     const cap = text.props.maxFontSizeMultiplier;
