@@ -119,3 +119,22 @@ export function clippedTexts(scale: number): string[] {
   }
   return clipped;
 }
+
+/** The contrast ratio of two colours given as #rgb or #rrggbb (WCAG's relative luminance). */
+export function contrast(foreground: string, background: string): number {
+  const luminance = (colour: string) => {
+    let hex = colour.replace('#', '');
+    if (hex.length === 3) {
+      hex = hex
+        .split('')
+        .map(c => c + c)
+        .join('');
+    }
+    const [r, g, b] = [0, 2, 4]
+      .map(i => parseInt(hex.slice(i, i + 2), 16) / 255)
+      .map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [a, b] = [luminance(foreground), luminance(background)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}

@@ -1,16 +1,20 @@
 // The housekeeper as a screen reader and large system text meet it.
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../../test/fakeHost';
 import {answerKeeper} from '../../test/fixtures/housekeeper';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 import {
   clippedTexts,
+  contrast,
   expectEveryTouchableNamed,
   nestedTouchables,
   setFontScale,
 } from '../../test/a11y';
+
+import {BOT_INTRO} from './HousekeeperContactCard';
+import {KEEPER_RED} from './theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,4 +80,14 @@ test('the check sees a touchable inside another', () => {
     </TouchableOpacity>,
   );
   expect(nestedTouchables()).toEqual(['电话 in 行电话']);
+});
+
+test('the muted texts and the states read at 4.5:1 or more on their white cards', async () => {
+  await openKeeper();
+  const colourOf = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+  for (const text of ['入住中，前台随时为您服务', '已离店', '在住', BOT_INTRO, '电话联系']) {
+    expect([text, contrast(colourOf(text), '#FFFFFF') >= 4.5]).toEqual([text, true]);
+  }
+  expect(contrast('#FFFFFF', KEEPER_RED)).toBeGreaterThanOrEqual(4.5); // "在线咨询" on red
 });
