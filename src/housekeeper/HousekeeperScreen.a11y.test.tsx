@@ -12,7 +12,6 @@ import {
   nestedTouchables,
   setFontScale,
 } from '../../test/a11y';
-
 import {BOT_INTRO} from './HousekeeperContactCard';
 import {KEEPER_RED} from './theme';
 

@@ -10,6 +10,7 @@ import {userRecord} from '../../test/fixtures';
 import {answerKeeper, stay, STAYS, STAY_LIST_URL} from '../../test/fixtures/housekeeper';
 import {answerByHand} from '../../test/manualAnswers';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
+import {textsIn} from '../../test/a11y';
 import {emitSignal, REFRESH_MES_COUNT} from '../shell/signals';
 
 let openURL: jest.SpyInstance;
@@ -261,4 +262,19 @@ describe('a long list', () => {
       warn.mock.calls.filter(([m]) => /VirtualizedLists should never be nested/.test(String(m))),
     ).toEqual([]);
   });
+});
+
+test('an unread count from the server is drawn in whole digits, never in exponent form', async () => {
+  answerKeeper(installFakeHost(), {
+    stays: [
+      stay({notReadMsgCount: 1e21}),
+      stay({notReadMsgCount: NaN}),
+      stay({notReadMsgCount: 1e-7}),
+    ],
+  });
+  await openKeeper();
+  expect(screen.getAllByTestId('stay-badge').map(b => textsIn(b).join(''))).toEqual([
+    '1000000000000000000000',
+  ]);
+  expect(screen.queryByText(/e[+-]|NaN|Infinity/)).toBeNull();
 });

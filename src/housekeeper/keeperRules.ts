@@ -43,12 +43,10 @@ export function bannerPage(banner: KeeperBanner) {
   return cutHideNav(banner.bannerUrl);
 }
 
-/** How the unread count is written on a row's badge; nothing for no unread message. */
+/** How the unread count is written on a row's badge (whole digits); nothing for none. */
 export function unreadText(stay: Stay): string | undefined {
-  return countText(stay.notReadMsgCount, UNREAD_CAP);
+  return countText(stay.notReadMsgCount);
 }
-/** The badge holds two digits. */
-export const UNREAD_CAP = 99;
 
 /**
  * What a screen reader says for a row: every text it shows, the state drawn in its call area
