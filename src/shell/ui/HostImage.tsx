@@ -24,6 +24,8 @@ function pictureAccessibility({accessibilityLabel: label, decorative}: PictureAc
   }
   return decorative
     ? {
+        // aria-hidden for the web's readers, the others for VoiceOver and TalkBack.
+        'aria-hidden': true,
         accessible: false,
         accessibilityElementsHidden: true,
         importantForAccessibility: 'no-hide-descendants' as const,
