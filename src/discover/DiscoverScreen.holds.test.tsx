@@ -3,6 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {ACTIVITIES, answerFeed, ARTICLES, DISCOVERY_CONFIG_URL} from '../../test/fixtures/discover';
+import {itemAt} from '../../test/itemAt';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 import {
   clippedTexts,
@@ -45,8 +46,8 @@ describe('a lost network', () => {
     await advance(1000);
     expect(host.requests(DISCOVERY_CONFIG_URL).map(r => r.body.type)).toEqual(['1', '2', '1', '2']);
     expect(notice()).toBeNull();
-    expect(screen.getByText(ACTIVITIES[0].title as string)).toBeOnTheScreen();
-    expect(screen.getByText(ARTICLES[0].title as string)).toBeOnTheScreen();
+    expect(screen.getByText(itemAt(ACTIVITIES, 0).title as string)).toBeOnTheScreen();
+    expect(screen.getByText(itemAt(ARTICLES, 0).title as string)).toBeOnTheScreen();
   });
 
   test('one list in and the other lost: what came is shown, without the notice', async () => {
@@ -55,7 +56,7 @@ describe('a lost network', () => {
       body.type === '1' ? transportError() : ok(ARTICLES),
     );
     await openDiscover();
-    expect(screen.getByText(ARTICLES[0].title as string)).toBeOnTheScreen();
+    expect(screen.getByText(itemAt(ARTICLES, 0).title as string)).toBeOnTheScreen();
     expect(notice()).toBeNull();
   });
 
@@ -73,7 +74,7 @@ describe('a lost network', () => {
     await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
     await flush();
     expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
-    expect(screen.getByText(ARTICLES[0].title as string)).toBeOnTheScreen();
+    expect(screen.getByText(itemAt(ARTICLES, 0).title as string)).toBeOnTheScreen();
     expect(notice()).toBeNull();
   });
 });
@@ -103,9 +104,11 @@ describe('read by a screen reader, at large text', () => {
     expect(colours).toEqual([ACTIVITY_LABEL_COLOUR, ACTIVITY_LABEL_COLOUR, ARTICLE_LABEL_COLOUR]);
     const textColours = screen
       .getAllByTestId('feed-label')
-      .map(label => StyleSheet.flatten(screen.getByText(textsIn(label)[0]).props.style).color);
+      .map(
+        label => StyleSheet.flatten(screen.getByText(itemAt(textsIn(label), 0)).props.style).color,
+      );
     colours.forEach((colour, i) =>
-      expect(contrast(textColours[i], colour)).toBeGreaterThanOrEqual(4.5),
+      expect(contrast(itemAt(textColours, i), colour)).toBeGreaterThanOrEqual(4.5),
     );
   });
 

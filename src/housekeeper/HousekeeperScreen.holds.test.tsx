@@ -8,6 +8,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {answerKeeper, stay, STAYS, STAY_LIST_URL} from '../../test/fixtures/housekeeper';
+import {itemAt} from '../../test/itemAt';
 import {answerByHand} from '../../test/manualAnswers';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 import {textsIn} from '../../test/a11y';
@@ -59,14 +60,14 @@ describe('phone numbers from the server', () => {
     await openKeeper();
     host.forget();
 
-    HOSTILE.forEach((_number, i) => fireEvent.press(calls()[i]));
+    HOSTILE.forEach((_number, i) => fireEvent.press(itemAt(calls(), i)));
     expect(openURL).not.toHaveBeenCalled();
     expect(host.callsOf('callAndroidPhoneLimit')).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(HOSTILE.length);
     // Each tap is still reported, as the guest did tap.
     expect(host.analytics).toHaveLength(HOSTILE.length);
 
-    fireEvent.press(calls()[HOSTILE.length]);
+    fireEvent.press(itemAt(calls(), HOSTILE.length));
     if (Platform.OS === 'android') {
       expect(host.callsOf('callAndroidPhoneLimit')).toEqual([['021 6888-1234']]);
       expect(openURL).not.toHaveBeenCalled();
@@ -188,7 +189,8 @@ describe("one member's stays never reach another member's screen", () => {
       // A's stays left the screen as soon as B was read from the store.
       expect(labels()).toEqual([]);
 
-      const [a, b] = pending;
+      const a = itemAt(pending, 0);
+      const b = itemAt(pending, 1);
       for (const next of order === 'asked' ? [a, b] : [b, a]) {
         await next.answer(ok({reservationOrders: [next === a ? A_STAY : B_STAY]}));
         await flush();
@@ -198,7 +200,7 @@ describe("one member's stays never reach another member's screen", () => {
 
       // What a chat tap opens is B's hotel.
       host.forget();
-      fireEvent.press(rows()[0]);
+      fireEvent.press(itemAt(rows(), 0));
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([
         ['tripChatServer', {pastPageName: 'keepHouse', hotelId: 'HB'}, true],
       ]);

@@ -23,13 +23,15 @@ import {LoadFailedNotice} from '../shell/ui/LoadFailedNotice';
 import {useAlive} from '../shell/useAlive';
 import {useLoad} from '../shell/useLoad';
 import {readUser} from '../shell/user';
-import {CHAT_ROOT_NAME} from '../chat/rootName';
+import type {RootName} from '../rootNames';
 import {elementName, KEEPER_PAGE, opensChat, STAY_AREA} from './keeperRules';
 import {STAY_LIST, type Stay} from './protocol';
 import {StayRow} from './StayRow';
 import {KEEPER_HAIRLINE} from './theme';
 
 const NO_STAYS: Stay[] = [];
+/** The conversation with the hotel's front desk, opened by its root name (no feature imports another). */
+const CHAT_ROOT_NAME: RootName = 'tripChatServer';
 /** Said where the stays could not be loaded and none are shown. */
 export const STAYS_FAILED = '网络不给力，酒店列表未能加载';
 

@@ -115,8 +115,8 @@ export function plainText(value: unknown): string | undefined {
     point <= 0
       ? `0.${'0'.repeat(-point)}${digits}`
       : point >= digits.length
-      ? digits + '0'.repeat(point - digits.length)
-      : `${digits.slice(0, point)}.${digits.slice(point)}`;
+        ? digits + '0'.repeat(point - digits.length)
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
   return sign + plain;
 }
 

@@ -5,6 +5,7 @@ import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../te
 import {flush} from '../../test/act';
 import {CACHE_KEY_PREFIX, CACHE_LIFETIME_MS, dropCacheMemory, getCached, setCached} from './cache';
 import {getUrl, messageOf, newPostUrl, postUrl, unwrapPayload} from './request';
+import {itemAt} from '../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -57,15 +58,16 @@ describe('requests', () => {
 
   test('an answer without payload hands the raw answer over as the error', async () => {
     host.answerOnce('/a', {item: 0, message: '没有数据'});
-    const [[error, payload]] = await collect(cb => postUrl('/a', {}, '', cb));
+    const [error, payload] = itemAt(await collect(cb => postUrl('/a', {}, '', cb)), 0);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('没有数据');
   });
 
   test("a transport failure brings no answer: the tool's error stands in the error place", async () => {
     host.answerOnce('/a', transportError('offline'));
-    const [[error, payload], ...more] = await collect(cb => postUrl('/a', {}, '', cb));
-    expect(more).toEqual([]);
+    const deliveries = await collect(cb => postUrl('/a', {}, '', cb));
+    expect(deliveries).toHaveLength(1);
+    const [error, payload] = itemAt(deliveries, 0);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('offline');
   });
