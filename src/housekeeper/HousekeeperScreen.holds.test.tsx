@@ -13,6 +13,7 @@ import {answerByHand} from '../../test/manualAnswers';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 import {textsIn} from '../../test/a11y';
 import {emitSignal, REFRESH_MES_COUNT} from '../shell/signals';
+import {requestLogin, storeLogout} from '../shell/user';
 
 let openURL: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -279,4 +280,49 @@ test('an unread count from the server is drawn in whole digits, never in exponen
     '1000000000000000000000',
   ]);
   expect(screen.queryByText(/e[+-]|NaN|Infinity/)).toBeNull();
+});
+
+describe('a login stored by another root after the event', () => {
+  const A = userRecord({MemberNo: 'MA', MemberName: '甲', Telephone: '13800000001'});
+  const B = userRecord({MemberNo: 'MB', MemberName: '乙', Telephone: '13800000002'});
+  const A_STAY = stay({name: '澜庭酒店（甲之店）', hotelId: 'HA', tips: '甲的行程'});
+  const B_STAY = stay({name: '澜庭酒店（乙之店）', hotelId: 'HB', tips: '乙的行程'});
+
+  test.each([['asked'], ['lastFirst']] as const)(
+    "the stays follow the member the trip home stores; A's answers, %s, change nothing",
+    async order => {
+      await store(A);
+      const host = answerKeeper(installFakeHost(), {stays: [A_STAY]});
+      await openKeeper();
+      const pending = answerByHand(STAY_LIST_URL);
+      // The shell says someone logged in; the trip home asks the host who, and stores it later.
+      await host.emit('tripViewAppearNoti', {cRSyncloggingStatus: {logout: false}});
+      await flush();
+      host.loggedIn(B);
+      requestLogin({});
+      await flush();
+      expect(pending.map(p => p.body.memberNo)).toEqual(['MA', 'MB']);
+      expect(labels()).toEqual([]);
+
+      const a = itemAt(pending, 0);
+      const b = itemAt(pending, 1);
+      for (const next of order === 'asked' ? [a, b] : [b, a]) {
+        await next.answer(ok({reservationOrders: [next === a ? A_STAY : B_STAY]}));
+        await flush();
+        expect(screen.queryByText(/甲/)).toBeNull();
+      }
+      expect(labels()).toEqual([expect.stringContaining('乙之店')]);
+    },
+  );
+
+  test('a logout another root stores takes the stays off without asking the server', async () => {
+    await store(A);
+    const host = answerKeeper(installFakeHost(), {stays: [A_STAY]});
+    await openKeeper();
+    expect(labels()).toHaveLength(1);
+    await act(() => storeLogout());
+    await flush();
+    expect(labels()).toEqual([]);
+    expect(host.requests(STAY_LIST_URL)).toHaveLength(1);
+  });
 });

@@ -16,13 +16,14 @@ import {useHostEvent} from '../shell/host/useHostEvent';
 import {readHostMethod} from '../shell/hostMethods';
 import {s_w} from '../shell/layout';
 import {callPhone} from '../shell/links';
-import {useMemberShown} from '../shell/memberShown';
+import {memberKeyOf, NOBODY, useMemberShown} from '../shell/memberShown';
 import {REFRESH_MES_COUNT, useSignal} from '../shell/signals';
 import {SensorBase} from '../shell/tracking';
 import {LoadFailedNotice} from '../shell/ui/LoadFailedNotice';
 import {useAlive} from '../shell/useAlive';
 import {useLoad} from '../shell/useLoad';
-import {readUser} from '../shell/user';
+import {readUser, type UserRecord} from '../shell/user';
+import {useStoredUserChange} from '../shell/useStoredUserChange';
 import type {RootName} from '../rootNames';
 import {elementName, KEEPER_PAGE, opensChat, STAY_AREA} from './keeperRules';
 import {STAY_LIST, type Stay} from './protocol';
@@ -102,18 +103,39 @@ export const HousekeeperStayList = React.memo(function HousekeeperStayListView({
     setFailed(false);
   }, [member, putStays, setFailed]);
 
+  /** Loads the stays of this stored member; someone else's shown before leave the screen first. */
+  const loadFor = useCallback(
+    (user: UserRecord | undefined) => {
+      if (member.show(user)) {
+        putStays(NO_STAYS);
+        setFailed(false);
+      }
+      loadStays(user);
+    },
+    [member, loadStays, putStays, setFailed],
+  );
+
   const getKeepData = useCallback(() => {
+    readUser().then(alive.guard(loadFor));
+  }, [alive, loadFor]);
+
+  // Another root stored a login or a logout: the stays follow the member now stored, once it is
+  // someone else than the one shown (a logout takes them off without asking the server).
+  useStoredUserChange(() => {
     readUser().then(
       alive.guard(user => {
-        // Someone else is stored than the stays shown are of: theirs leave the screen first.
-        if (member.show(user)) {
-          putStays(NO_STAYS);
-          setFailed(false);
+        const stored = memberKeyOf(user);
+        if (stored === member.current()) {
+          return;
         }
-        loadStays(user);
+        if (stored === NOBODY) {
+          forgetMember();
+        } else {
+          loadFor(user);
+        }
       }),
     );
-  }, [alive, member, loadStays, putStays, setFailed]);
+  });
 
   useEffect(() => {
     getKeepData();
