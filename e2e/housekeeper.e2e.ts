@@ -207,3 +207,24 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
     .toEqual([['tripHouseKeeper']]);
   expect(errors).toEqual([]);
 });
+
+test('housekeeper offline: the stays that could not load are said, and the retry brings them', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The network is down for the stays: the host's HTTP tool fails without an answer.
+  await page.route(`**${STAYS_URL}*`, route => route.abort('internetdisconnected'));
+  const root = await openHousekeeper(page);
+  const notice = root.getByText('网络不给力，酒店列表未能加载', {exact: true});
+  await expect(notice).toBeVisible();
+  await expect(root.getByRole('button', {name: '拨打酒店电话'})).toHaveCount(0);
+  await screenshot(page, 'housekeeper-offline');
+
+  await page.unroute(`**${STAYS_URL}*`);
+  await root.getByRole('button', {name: '重试'}).click();
+  const stays = await servedStays(page);
+  await expect(root.getByRole('button', {name: stays[0].name}).first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // The browser reports the requests it was told to drop; nothing else may be logged.
+  expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+});
