@@ -3,7 +3,7 @@
 import {BANNER_LIST_URL, readBanner, type Banner} from '../shell/banners';
 import {postUrl} from '../shell/request';
 import type {LoadSpec} from '../shell/useLoad';
-import {readUser, type UserRecord} from '../shell/user';
+import type {UserRecord} from '../shell/user';
 import {asList, asRecord, asText} from '../shell/values';
 
 export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
@@ -63,11 +63,12 @@ export function readStay(entry: unknown): Stay {
   };
 }
 
-/** The stays: every load reads the stored member again; no list in the answer empties it. */
-export const STAY_LIST: LoadSpec<Stay[]> = {
-  request: callback => {
-    readUser().then(user => postUrl(STAY_LIST_URL, stayListBody(user), '', callback));
-  },
+/**
+ * The stays of the member read from the store for this load (every load reads it again); no list
+ * in the answer empties it.
+ */
+export const STAY_LIST: LoadSpec<Stay[], [UserRecord | undefined]> = {
+  request: (callback, user) => postUrl(STAY_LIST_URL, stayListBody(user), '', callback),
   read: payload => asList(asRecord(payload).reservationOrders).map(readStay),
   wantsReload: () => false,
 };
