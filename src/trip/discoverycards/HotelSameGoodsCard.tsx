@@ -8,19 +8,18 @@ import {useAnnounce, HOTEL_SAME_GOOD_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
-import {asList} from '../../shell/values';
 import {CardTitle} from '../common/CardTitle';
 import type {HotelOrder} from '../common/orders';
 import {usePlace, type Placement} from '../common/position';
 import {TRIP_PAGE} from '../common/tripTracking';
 import {GOODS_AREA, goodsElementName, priceLine} from './goodsRules';
-import {readGoods} from './protocol';
+import type {Goods} from './protocol';
 
 const TITLE = '酒店同款';
 
 export type HotelSameGoodsCardProps = {
-  /** The shop activity load's payload, in display order. */
-  goodData: unknown;
+  /** The goods on sale, in display order. */
+  goodData: readonly Goods[];
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
   /** The position number of its clicks, at the moment of a tap. */
@@ -28,20 +27,19 @@ export type HotelSameGoodsCardProps = {
 };
 
 type CardProps = {
-  entry: unknown;
+  goods: Goods;
   index: number;
   last: boolean;
-  onTap: (entry: unknown, index: number) => void;
+  onTap: (goods: Goods, index: number) => void;
 };
 
-const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
-  const goods = readGoods(entry);
+const GoodsCard = memo(function GoodsCardBody({goods, index, last, onTap}: CardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={goods.goodsName}
       testID={`goods-${index}`}
-      onPress={() => onTap(entry, index)}
+      onPress={() => onTap(goods, index)}
       style={[
         styles.card,
         {width: s_w(140), borderRadius: s_w(8), marginRight: s_w(last ? 15 : 5)},
@@ -72,7 +70,7 @@ function HotelSameGoodsCardBody({
   position,
 }: HotelSameGoodsCardProps) {
   const positionAt = usePlace(position);
-  const list = asList(goodData);
+  const list = goodData;
   // Taken for the analytics payload only: a new order does not redraw the goods.
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
@@ -83,8 +81,8 @@ function HotelSameGoodsCardBody({
     [positionAt],
   );
   const onTap = useCallback(
-    (entry: unknown, i: number) => {
-      openServerLink({webLink: readGoods(entry).url}, PASS_EMPTY);
+    (goods: Goods, i: number) => {
+      openServerLink({webLink: goods.url}, PASS_EMPTY);
       SensorBaseWithJson(
         TRIP_PAGE,
         GOODS_AREA,
@@ -97,9 +95,9 @@ function HotelSameGoodsCardBody({
     [generateSensorJson],
   );
   const count = list.length;
-  const renderItem: ListRenderItem<unknown> = useCallback(
+  const renderItem: ListRenderItem<Goods> = useCallback(
     ({item, index}) => (
-      <GoodsCard entry={item} index={index} last={index === count - 1} onTap={onTap} />
+      <GoodsCard goods={item} index={index} last={index === count - 1} onTap={onTap} />
     ),
     [count, onTap],
   );
@@ -125,7 +123,7 @@ function HotelSameGoodsCardBody({
 }
 
 // The goods carry no id the card is told of.
-const keyOf = (_entry: unknown, index: number) => String(index);
+const keyOf = (_goods: Goods, index: number) => String(index);
 
 export const HotelSameGoodsCard = framedCard('HotelSameGoodsCard', memo(HotelSameGoodsCardBody));
 

@@ -12,6 +12,7 @@ import {
 } from '../../../test/fixtures/tripcards';
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
+import {readGoodsList} from './protocol';
 import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
@@ -130,7 +131,10 @@ describe('hotel-same goods', () => {
     [{cost: '99', point: undefined}, '￥99', [10, 18]],
     [{cost: 0, point: 0}, '', [] as number[]],
   ])('%p has the price line %p', (prices, text, sizes) => {
-    renderCard(HotelSameGoodsCard, {goodData: [goods(prices)], homeReservationOrder: []});
+    renderCard(HotelSameGoodsCard, {
+      goodData: readGoodsList([goods(prices)]),
+      homeReservationOrder: [],
+    });
     expect(price()).toHaveTextContent(text);
     const runs = price().children.filter((c: unknown) => typeof c !== 'string') as unknown as {
       props: {style: {fontSize: number}};
@@ -139,7 +143,10 @@ describe('hotel-same goods', () => {
   });
 
   test('a card: title, picture, name; a tap opens the goods page and reports card 1', () => {
-    renderCard(HotelSameGoodsCard, {goodData: [goods()], homeReservationOrder: [stayingOrder(3)]});
+    renderCard(HotelSameGoodsCard, {
+      goodData: readGoodsList([goods()]),
+      homeReservationOrder: [stayingOrder(3)],
+    });
     expect(screen.getByText('酒店同款')).toBeOnTheScreen();
     expect(screen.getByText('酒店同款乳胶枕')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('goods-0'));
@@ -158,7 +165,10 @@ describe('hotel-same goods', () => {
   });
 
   test('with the leave card, the information panel and the nearby card above: position 8', () => {
-    renderCard(HotelSameGoodsCard, {goodData: [goods(), goods()], homeReservationOrder: []});
+    renderCard(HotelSameGoodsCard, {
+      goodData: readGoodsList([goods(), goods()]),
+      homeReservationOrder: [],
+    });
     announce({leaveCardShow: true, hotelInfoShow: true, nearRecommendShow: true});
     fireEvent.press(screen.getByTestId('goods-1'));
     expect(clicks()[0]?.$element_name).toBe('酒店同款区-card-2');
@@ -175,8 +185,11 @@ describe('hotel-same goods', () => {
 
   test('an empty list handed later hides the card and announces false', () => {
     const {values, off} = heard('hotelSameGoodShow');
-    const view = renderCard(HotelSameGoodsCard, {goodData: [goods()], homeReservationOrder: []});
-    view.handOver({goodData: [], homeReservationOrder: []});
+    const view = renderCard(HotelSameGoodsCard, {
+      goodData: readGoodsList([goods()]),
+      homeReservationOrder: [],
+    });
+    view.handOver({goodData: readGoodsList([]), homeReservationOrder: []});
     off();
     expect(values[0]).toBe(true);
     expect(values[values.length - 1]).toBe(false);
@@ -184,7 +197,10 @@ describe('hotel-same goods', () => {
   });
 
   test('goods without a link hand the host an empty address, then report', () => {
-    renderCard(HotelSameGoodsCard, {goodData: [goods({url: undefined})], homeReservationOrder: []});
+    renderCard(HotelSameGoodsCard, {
+      goodData: readGoodsList([goods({url: undefined})]),
+      homeReservationOrder: [],
+    });
     fireEvent.press(screen.getByTestId('goods-0'));
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
     expect(clicks()).toHaveLength(1);
@@ -192,7 +208,7 @@ describe('hotel-same goods', () => {
 
   test('a goods link with an unsafe scheme opens nothing; the tap is still reported', () => {
     renderCard(HotelSameGoodsCard, {
-      goodData: [goods({url: ' javascript:alert(document.cookie)'})],
+      goodData: readGoodsList([goods({url: ' javascript:alert(document.cookie)'})]),
       homeReservationOrder: [],
     });
     fireEvent.press(screen.getByTestId('goods-0'));

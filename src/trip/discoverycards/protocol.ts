@@ -1,8 +1,14 @@
 // The discovery cards load nothing themselves: the trip home loads their lists and hands them
 // over. These readers turn each record of those lists into what a card draws, once, without
-// trusting any field's type.
+// trusting any field's type. The demo server keeps its own copy of the addresses on purpose.
+import {getUrl} from '../../shell/request';
+import type {LoadSpec} from '../../shell/useLoad';
 import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
 import {numberOf} from '../common/figures';
+
+export const DISCOVERY_URLS = {
+  shopActivity: '/api/banner/queryShopActivity',
+} as const;
 
 const text = (value: unknown) => asText(value);
 
@@ -70,6 +76,20 @@ export function readGoods(entry: unknown): Goods {
     url: text(record.url),
   };
 }
+
+export const NO_GOODS: readonly Goods[] = [];
+
+/** Every entry of the list is drawn, in order (one that is no record as goods without fields). */
+export function readGoodsList(payload: unknown): readonly Goods[] {
+  const list = asList(payload);
+  return list.length > 0 ? list.map(readGoods) : NO_GOODS;
+}
+
+/** The goods of the hotels' kind on sale; nothing is cached. */
+export const SHOP_ACTIVITY: LoadSpec<readonly Goods[]> = {
+  request: callback => getUrl(DISCOVERY_URLS.shopActivity, {}, '', callback),
+  read: readGoodsList,
+};
 
 // ---- nearby place groups ----
 

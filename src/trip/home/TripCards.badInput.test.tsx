@@ -28,6 +28,9 @@ import {HotelServicePictures} from '../staycards/HotelServicePictures';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import type {Placement} from '../common/position';
 import {HotelInfoPanel} from './header/HotelInfoPanel';
+import {readFacilities} from './header/protocol';
+import {readGoodsList} from '../discoverycards/protocol';
+import {readServices, readUnreadCount} from '../staycards/protocol';
 import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
 import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
 import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
@@ -72,9 +75,12 @@ test.each([
   [
     'the service grid',
     cardCase(HotelServiceGrid, {
-      hotelData: mutatedLike(services()),
-      hotelId: fc.oneof(fc.string(), fc.jsonValue()),
-      notReadMsgCount: fc.oneof(fc.integer(), fc.string(), fc.jsonValue()),
+      hotelData: mutatedLike(services()).map(readServices),
+      // The order's id as the page keeps it: a number or its text, or none.
+      hotelId: fc.oneof(fc.string(), fc.integer(), fc.constant(undefined)),
+      notReadMsgCount: fc
+        .oneof(fc.integer(), fc.string(), fc.jsonValue())
+        .map(count => readUnreadCount([{notReadMsgCount: count}])),
       homeReservationOrder: orders,
     }),
   ],
@@ -95,7 +101,9 @@ test.each([
   [
     'the hotel information panel',
     cardCase(HotelInfoPanel, {
-      hotelInfoData: fc.oneof(mutatedLike([RESTAURANT]), mutatedLike([WIFI, POOL, RESTAURANT])),
+      hotelInfoData: fc
+        .oneof(mutatedLike([RESTAURANT]), mutatedLike([WIFI, POOL, RESTAURANT]))
+        .map(readFacilities),
       homeReservationOrder: orders,
     }),
   ],
@@ -105,7 +113,10 @@ test.each([
   ],
   [
     'the goods',
-    cardCase(HotelSameGoodsCard, {goodData: mutatedLike([goods()]), homeReservationOrder: orders}),
+    cardCase(HotelSameGoodsCard, {
+      goodData: mutatedLike([goods()]).map(readGoodsList),
+      homeReservationOrder: orders,
+    }),
   ],
   [
     'the nearby places',

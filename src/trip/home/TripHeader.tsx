@@ -8,11 +8,12 @@ import {s_w} from '../../shell/layout';
 import {LEAVE_CARD_SHOW, useAnnounce} from '../../shell/signals';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
-import {asRecord, isEmpty, type AnyRecord} from '../../shell/values';
+import {asRecord, type AnyRecord} from '../../shell/values';
 import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
 import type {HeaderPlacements} from '../common/position';
 import {HotelInfoPanel} from './header/HotelInfoPanel';
 import {HotelOrderCard} from '../staycards/HotelOrderCard';
+import type {Benefit} from '../staycards/protocol';
 import {TravelCard} from '../staycards/TravelCard';
 import {BookingBanner, BookingIconRow} from './header/BookingBlocks';
 import {EvaluationBanner} from './header/EvaluationBanner';
@@ -26,6 +27,7 @@ import {
   weatherComparison,
 } from './header/headerRules';
 import {TierEvaluationCard} from './header/TierEvaluationCard';
+import type {Facility, IconEntry, Weather} from './header/protocol';
 import {useTripHeader} from './header/useTripHeader';
 import {WeatherStrip} from './header/WeatherStrip';
 import type {SwitchTripRows} from './protocol';
@@ -39,14 +41,16 @@ export type TripHeaderProps = {
   homeTicketInfos: readonly TravelOrder[];
   didAuthed: boolean;
   memberLevel: string;
-  /** The trip banner payload. */
-  bannerData: unknown;
-  hotelInfoData: unknown;
-  cityWeatherData: unknown;
+  /** The trip banner's booking icons. */
+  bookingIcons: readonly IconEntry[];
+  /** The hotel's facilities, in display order. */
+  hotelInfoData: readonly Facility[];
+  /** The destination's weather; none draws no strip. */
+  cityWeatherData: Weather | undefined;
   /** The phone's location as the host last gave it. */
   location: AnyRecord;
   changeOrderData: SwitchTripRows;
-  benefitList: unknown;
+  benefitList: readonly Benefit[];
   /** The login link: analytics, then the login call. */
   onLogin: () => void;
   /** The position numbers of the cards it draws. */
@@ -107,7 +111,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
     homeTicketInfos,
     didAuthed,
     memberLevel,
-    props.bannerData,
+    props.bookingIcons,
     props.hotelInfoData,
     props.cityWeatherData,
     props.location,
@@ -116,7 +120,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
   ];
   const header = useTripHeader({
     didAuthed,
-    bannerData: props.bannerData,
+    bookingIcons: props.bookingIcons,
     homeReservationOrder,
     handOver,
   });
@@ -132,7 +136,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
     hasHotel: hotel !== undefined,
     hasTravel: travel !== undefined,
     evalauteStatus: header.evalauteStatus,
-    weatherShown: !isEmpty(props.cityWeatherData),
+    weatherShown: props.cityWeatherData !== undefined,
     memberLevel,
     flags,
     showChangeOrder: header.showChangeOrder,
@@ -165,7 +169,9 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
         />
       )}
       {blocks.booking && <BookingBanner onBook={actions.bookHotel} />}
-      {blocks.weather && <WeatherStrip weather={props.cityWeatherData} comparison={comparison} />}
+      {blocks.weather && props.cityWeatherData !== undefined && (
+        <WeatherStrip weather={props.cityWeatherData} comparison={comparison} />
+      )}
       {blocks.booking && <BookingIconRow icons={header.icons} onOpen={actions.openIcon} />}
       {blocks.travelCard && (
         <TravelCard

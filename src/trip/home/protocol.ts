@@ -1,12 +1,11 @@
-// The trip home's endpoints: addresses, body builders and the loads with what each keeps. Nothing
-// of the trip home is cached (every request passes the empty cache key), and each payload is kept
-// as it comes, also when it is absent. The demo server keeps its own copy of the addresses on
-// purpose: it is the other side of the contract.
+// The trip home's endpoints: every address it asks, the body builders and the loads of the page
+// with what each keeps. The loads whose answer one card draws have their address, body and
+// reader in that card's folder (the page runs them at its moments); the loads here are the
+// page's own. Nothing of the trip home is cached (every request passes the empty cache key). The
+// demo server keeps its own copy of the addresses on purpose: it is the other side of the contract.
 import {BANNER_LIST_URL} from '../../shell/banners';
-import {getUrl, newPostUrl, postUrl, type RequestCallback} from '../../shell/request';
+import {getUrl, postUrl, type RequestCallback} from '../../shell/request';
 import {memberQueryValue, queryValue} from '../../shell/links';
-import {getOrderApplicationUrl} from '../../shell/settings';
-import {isTestEnvironment} from '../../shell/host/bridge';
 import type {LoadSpec} from '../../shell/useLoad';
 import {
   memberLevelOf,
@@ -19,36 +18,29 @@ import {
 } from '../../shell/user';
 import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
+import {presentFields as body} from '../common/requestBody';
+import {DISCOVERY_URLS} from '../discoverycards/protocol';
+import {STAY_CARD_URLS} from '../staycards/protocol';
+import {HEADER_URLS, iconEntries, type IconEntry} from './header/protocol';
 
 export const TRIP_URLS = {
   homepage: '/api/trip/homepage',
   orderList: '/api/trip/order/orderList',
-  serviceList: '/api/trip/hotel/serviceList',
-  messageCount: '/api/trip/message/count',
+  serviceList: STAY_CARD_URLS.serviceList,
+  messageCount: STAY_CARD_URLS.messageCount,
   cityBySiteName: '/api/trip/getCityBySiteName?siteName=',
   aroundPoiGroup: '/api/trip/hotel/aroundPoiGroup',
   recommendByTrip: '/api/home/hotel/recommendByTrip',
   hintInfo: '/api/trip/manager/hintInfo?customerNo=',
-  weather: '/api/trip/weather/desAndLocal',
+  weather: HEADER_URLS.weather,
   hotelServicePictures: '/api/banner/queryGroup?type=trip_hotel_service_desc',
-  benefits: '/trip/order/benefits',
-  shopActivity: '/api/banner/queryShopActivity',
+  benefits: STAY_CARD_URLS.benefits,
+  shopActivity: DISCOVERY_URLS.shopActivity,
   tripBanner: BANNER_LIST_URL,
-  hotelInfo: '/api/trip/getHotelLablelExtendList',
+  hotelInfo: HEADER_URLS.hotelInfo,
 } as const;
 
 const NO_CACHE = '';
-
-/** A body without the fields that have no value (they go out absent). */
-function body(fields: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
-    if (value !== undefined) {
-      out[key] = value;
-    }
-  }
-  return out;
-}
 
 // ---- member fields: the stored record's, else the given user's ----
 
@@ -110,27 +102,6 @@ export function homePageBody(
   });
 }
 
-/** The hotel service list body, from the order and the stored member. */
-export function serviceListBody(order: HotelOrder, stored?: UserRecord): Record<string, unknown> {
-  return body({
-    orderStatus: asRecord(order.orderStatusTag).key,
-    toDetail: order.toDetail,
-    papersNo: papersNoOf(stored),
-    roomNo: order.roomNO,
-    orderNo: order.orderId,
-    oldCardNo: order.oldCardNO,
-    tel: order.telephone,
-    hotelId: order.hotelId,
-    customerName: order.guestName,
-    crsOrOther: order.crsorOther,
-    loginOldCardNo: memberNoOf(stored),
-  });
-}
-
-export function messageCountBody(hotelId: unknown, stored?: UserRecord): Record<string, unknown> {
-  return {hotelIds: [hotelId], memberNo: stored?.MemberNo ?? ''};
-}
-
 /** "latitude,longitude" of the hotel's point at index 1, the one the trip home uses. */
 export function hotelPoint(order: HotelOrder | undefined): string | undefined {
   const point = asList(asRecord(asRecord(order).hotel).mapPoints)[1];
@@ -188,29 +159,15 @@ export function readSwitchTripRows(rows: unknown): SwitchTripRows {
 type Keep<A extends unknown[]> = LoadSpec<unknown, A>;
 const asItComes = (payload: unknown) => payload;
 
-export const TRIP_BANNER: Keep<[]> = {
+/** The trip banner: the header draws its booking icons. */
+export const TRIP_BANNER: LoadSpec<readonly IconEntry[]> = {
   request: callback => postUrl(TRIP_URLS.tripBanner, {}, NO_CACHE, callback),
-  read: asItComes,
+  read: iconEntries,
 };
 
 export const HOTEL_SERVICE_PICTURES: Keep<[]> = {
   request: callback => getUrl(TRIP_URLS.hotelServicePictures, {}, NO_CACHE, callback),
   read: payload => asRecord(payload).trip_hotel_service_desc,
-};
-
-export const SHOP_ACTIVITY: Keep<[]> = {
-  request: callback => getUrl(TRIP_URLS.shopActivity, {}, NO_CACHE, callback),
-  read: asItComes,
-};
-
-export const HOTEL_SERVICES: Keep<[Record<string, unknown>]> = {
-  request: (callback, fields) => postUrl(TRIP_URLS.serviceList, fields, NO_CACHE, callback),
-  read: asItComes,
-};
-
-export const UNREAD_COUNT: Keep<[Record<string, unknown>]> = {
-  request: (callback, fields) => postUrl(TRIP_URLS.messageCount, fields, NO_CACHE, callback),
-  read: payload => asRecord(asList(payload)[0]).notReadMsgCount,
 };
 
 export const NEARBY: Keep<[Record<string, unknown>]> = {
@@ -236,31 +193,6 @@ export const HINT: LoadSpec<Hint, [unknown]> = {
     const hint = asRecord(payload);
     return {message: asText(hint.message), redirectUrl: asText(hint.redirectUrl)};
   },
-};
-
-export const WEATHER: Keep<[Record<string, unknown>]> = {
-  request: (callback, fields) => postUrl(TRIP_URLS.weather, fields, NO_CACHE, callback),
-  read: asItComes,
-};
-
-export const HOTEL_INFO: Keep<[unknown]> = {
-  request: (callback, hotelId) => postUrl(TRIP_URLS.hotelInfo, body({hotelId}), NO_CACHE, callback),
-  read: asItComes,
-};
-
-export const NO_BENEFITS: readonly unknown[] = [];
-
-/** Benefits come from the order-application server; an empty answer clears the list. */
-export const BENEFITS: Keep<[unknown]> = {
-  request: (callback, orderId) =>
-    newPostUrl(
-      getOrderApplicationUrl(isTestEnvironment()),
-      TRIP_URLS.benefits,
-      body({orderId}),
-      NO_CACHE,
-      callback,
-    ),
-  read: payload => (isEmpty(payload) ? NO_BENEFITS : payload),
 };
 
 export function requestHomePage(fields: Record<string, unknown>, callback: RequestCallback): void {

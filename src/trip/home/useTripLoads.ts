@@ -1,47 +1,60 @@
-// The trip home's loads whose answer it keeps as it comes: each with the value it holds, the
-// operation under the system's name that starts it, and the way back to its initial value.
+// The trip home's loads: each with the typed value it holds, the operation under the system's
+// name that starts it, and the way back to its initial value. A load whose answer one card draws
+// has its endpoint and reader in that card's folder; the page runs it here because it goes out in
+// one run with the other loads of the same moment (an order list's answer, a trip switched).
 import {useMemo, useRef} from 'react';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
+import {NO_GOODS, SHOP_ACTIVITY, type Goods} from '../discoverycards/protocol';
 import {
   BENEFITS,
+  HOTEL_SERVICES,
+  NO_BENEFITS,
+  NO_SERVICES,
+  UNREAD_COUNT,
+  type Benefit,
+  type ServiceRecord,
+} from '../staycards/protocol';
+import {
+  HOTEL_INFO,
+  NO_FACILITIES,
+  NO_WEATHER,
+  WEATHER,
+  type Facility,
+  type IconEntry,
+  type Weather,
+} from './header/protocol';
+import {
   HINT,
   NO_HINT,
   type Hint,
-  HOTEL_INFO,
   HOTEL_SERVICE_PICTURES,
-  HOTEL_SERVICES,
   hintMemberNo,
-  messageCountBody,
   NEARBY,
   nearbyBody,
-  NO_BENEFITS,
   RECOMMENDATIONS,
-  serviceListBody,
-  SHOP_ACTIVITY,
   TRIP_BANNER,
-  UNREAD_COUNT,
-  WEATHER,
 } from './protocol';
 import {useTripLoad} from './tripState';
 import {benefitOrderId} from './tripRules';
 
 const NO_ENTRIES: readonly unknown[] = [];
-const NO_RECORD: AnyRecord = {};
+const NO_ICONS: readonly IconEntry[] = [];
 
 /** The values the loads keep, as the page hands them on. */
 export type TripData = {
-  tripBannerData: unknown;
+  /** The trip banner's booking icons. */
+  bookingIcons: readonly IconEntry[];
   hotelCommendData: unknown;
-  goodData: unknown;
-  hotelSameData: unknown;
-  notReadMsgCount: unknown;
+  goodData: readonly Goods[];
+  hotelSameData: readonly ServiceRecord[];
+  notReadMsgCount: number;
   nearData: unknown;
-  hotelInfoData: unknown;
-  benefitList: unknown;
+  hotelInfoData: readonly Facility[];
+  benefitList: readonly Benefit[];
   recommendations: unknown;
-  cityWeatherData: unknown;
+  cityWeatherData: Weather | undefined;
   infoDic: Hint;
 };
 
@@ -65,21 +78,21 @@ export type TripLoads = {
 };
 
 export function useTripLoads(): {data: TripData; ops: TripLoads} {
-  const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
+  const banner = useTripLoad(TRIP_BANNER, NO_ICONS);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
-  const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
-  const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown);
-  const unread = useTripLoad(UNREAD_COUNT, 0 as unknown);
+  const goods = useTripLoad(SHOP_ACTIVITY, NO_GOODS);
+  const services = useTripLoad(HOTEL_SERVICES, NO_SERVICES);
+  const unread = useTripLoad(UNREAD_COUNT, 0);
   const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown);
-  const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
-  const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
+  const hotelInfo = useTripLoad(HOTEL_INFO, NO_FACILITIES);
+  const benefits = useTripLoad(BENEFITS, NO_BENEFITS);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
-  const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
+  const weather = useTripLoad<Weather | undefined, [Record<string, unknown>]>(WEATHER, NO_WEATHER);
   const hint = useTripLoad(HINT, NO_HINT);
 
   const data = useMemo<TripData>(
     () => ({
-      tripBannerData: banner.value,
+      bookingIcons: banner.value,
       hotelCommendData: pictures.value,
       goodData: goods.value,
       hotelSameData: services.value,
@@ -134,9 +147,8 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
       getHotileSameData: () => l().pictures.load(),
       getGoodData: () => l().goods.load(),
       getHotileSameLoginData: (order: HotelOrder, stored?: UserRecord) =>
-        l().services.load(serviceListBody(order, stored)),
-      getTripNoMes: (hotelId: unknown, stored?: UserRecord) =>
-        l().unread.load(messageCountBody(hotelId, stored)),
+        l().services.load(order, stored),
+      getTripNoMes: (hotelId: unknown, stored?: UserRecord) => l().unread.load(hotelId, stored),
       getNearCommandData: (order: HotelOrder | undefined) => l().nearby.load(nearbyBody(order)),
       postWaterQuery: (query: AnyRecord | undefined) => m().water.load(asRecord(query)),
       getInfo: (user?: UserRecord, stored?: UserRecord) =>

@@ -5,7 +5,6 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {HOTEL_BENEFIT_SHOW, useAnnounce} from '../../shell/signals';
 import {HostImage} from '../../shell/ui/HostImage';
-import {asRecord} from '../../shell/values';
 import {STAY, stayStatus, type HotelOrder} from '../common/orders';
 import {
   BENEFIT_NAME_LENGTH,
@@ -121,7 +120,7 @@ const BenefitCell = memo(function BenefitCellBody({
         />
       )}
       <Text numberOfLines={1} style={[styles.name, {maxWidth: s_w(120), fontSize: s_w(13)}]}>
-        {truncateText(asRecord(benefit).name, BENEFIT_NAME_LENGTH)}
+        {truncateText(benefit.name, BENEFIT_NAME_LENGTH)}
       </Text>
       {hasDescription(benefit) && (
         <HostImage

@@ -18,9 +18,8 @@ import {emitSignal, SET_BENEFIT_DIALOG} from '../../shell/signals';
 import {SensorBase} from '../../shell/tracking';
 import {HostImage} from '../../shell/ui/HostImage';
 import {useAlive} from '../../shell/useAlive';
-import {asRecord, asText} from '../../shell/values';
 import {TRIP_PAGE} from '../common/tripTracking';
-import type {Benefit} from './benefitRules';
+import {NO_BENEFIT, type Benefit} from './protocol';
 
 export const DIALOG_ZOOM_MS = 300;
 export const DIALOG_BACKDROP_OPACITY = 0.4;
@@ -32,7 +31,7 @@ type BenefitDialogProps = {showVisible: boolean; benefit: Benefit};
 function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
   const alive = useAlive();
   const [modalVisible, setModalVisible] = useState(false);
-  const [benefitItem, setBenefitItem] = useState<Benefit>({});
+  const [benefitItem, setBenefitItem] = useState<Benefit>(NO_BENEFIT);
   // Each hand-over of the card sets both (the card hands them again when either changes).
   const [handed, setHanded] = useState<BenefitDialogProps | undefined>(undefined);
   if (!handed || handed.showVisible !== showVisible || handed.benefit !== benefit) {
@@ -82,9 +81,9 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
     setModalVisible(false);
   };
   const closeByBackdrop = () => close('label-2');
-  const item = asRecord(benefitItem);
+  const item = benefitItem;
   // The server's picture address, or none.
-  const background = typeof item.background === 'string' ? item.background : '';
+  const background = item.background;
   return (
     <Modal visible={onScreen} transparent animationType="none" onRequestClose={closeByBackdrop}>
       <View style={styles.layer}>
@@ -120,7 +119,7 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
               numberOfLines={2}
               ellipsizeMode="tail"
               style={[styles.name, {margin: s_w(20), fontSize: s_w(18)}]}>
-              {asText(item.name)}
+              {item.name}
             </Text>
           </View>
           <View
@@ -128,9 +127,7 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
               styles.panel,
               {padding: s_w(15), borderBottomLeftRadius: s_w(10), borderBottomRightRadius: s_w(10)},
             ]}>
-            <Text style={[styles.desc, {fontSize: s_w(14), lineHeight: s_w(21)}]}>
-              {asText(item.desc)}
-            </Text>
+            <Text style={[styles.desc, {fontSize: s_w(14), lineHeight: s_w(21)}]}>{item.desc}</Text>
           </View>
           <TouchableOpacity
             accessibilityRole="button"

@@ -2,20 +2,18 @@
 // once when it is created; a tap opens the service's page and is reported.
 import React, {memo, useCallback, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
-import {readBanner} from '../../shell/banners';
 import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {useLoad} from '../../shell/useLoad';
-import {asRecord} from '../../shell/values';
 import {CardTitle} from '../common/CardTitle';
 import type {HotelOrder} from '../common/orders';
 import {usePlace, type Placement} from '../common/position';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {COMMON_SERVICES_AREA, commonServiceElementName, cutBannerUrl} from './commonServiceRules';
-import {COMMON_SERVICES, NO_BANNERS} from './protocol';
+import {COMMON_SERVICES, NO_BANNERS, type CommonService} from './protocol';
 
 const TITLE = '常用服务';
 
@@ -27,19 +25,19 @@ export type CommonServiceCardProps = {
 };
 
 type CellProps = {
-  entry: unknown;
+  service: CommonService;
   index: number;
   width: number;
-  onTap: (entry: unknown, index: number) => void;
+  onTap: (service: CommonService, index: number) => void;
 };
 
-const ServiceCell = memo(function Cell({entry, index, width, onTap}: CellProps) {
-  const {bannerName, bannerImgUrl} = readBanner(entry);
+const ServiceCell = memo(function Cell({service, index, width, onTap}: CellProps) {
+  const {bannerName, bannerImgUrl} = service;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={bannerName}
-      onPress={() => onTap(entry, index)}
+      onPress={() => onTap(service, index)}
       style={[styles.cell, {width, height: s_w(100), paddingTop: s_w(8)}]}>
       <RemoteImage
         uri={bannerImgUrl}
@@ -69,8 +67,8 @@ function CommonServiceCardBody({homeReservationOrder, position}: CommonServiceCa
   }, [positionAt]);
 
   const onTap = useCallback(
-    (entry: unknown, i: number) => {
-      const {bannerName, bannerUrl} = readBanner(entry);
+    (service: CommonService, i: number) => {
+      const {bannerName, bannerUrl} = service;
       openServerLink(cutBannerUrl(bannerUrl), PASS_EMPTY);
       track(SCHEDULE_PAGE_CLICK, {
         module_type: '酒店订单模块',
@@ -83,8 +81,8 @@ function CommonServiceCardBody({homeReservationOrder, position}: CommonServiceCa
         COMMON_SERVICES_AREA,
         'icon',
         commonServiceElementName(i),
-        // As received: a name that is a number is not sent as click content.
-        asRecord(entry).bannerName,
+        // The name as written: a name that is a number is not sent as click content.
+        service.clickContent,
         generateSensorJson(),
       );
     },
@@ -92,8 +90,8 @@ function CommonServiceCardBody({homeReservationOrder, position}: CommonServiceCa
   );
 
   const width = (windowWidth() - 50) / 5;
-  const renderItem: ListRenderItem<unknown> = useCallback(
-    ({item, index}) => <ServiceCell entry={item} index={index} width={width} onTap={onTap} />,
+  const renderItem: ListRenderItem<CommonService> = useCallback(
+    ({item, index}) => <ServiceCell service={item} index={index} width={width} onTap={onTap} />,
     [onTap, width],
   );
 
@@ -117,7 +115,7 @@ function CommonServiceCardBody({homeReservationOrder, position}: CommonServiceCa
 }
 
 // The banners carry no id of their own.
-const keyOf = (_entry: unknown, index: number) => String(index);
+const keyOf = (_service: CommonService, index: number) => String(index);
 
 export const CommonServiceCard = framedCard('CommonServiceCard', memo(CommonServiceCardBody));
 

@@ -8,12 +8,13 @@ import type {PlacementFrom} from '../common/position';
 import {BenefitBlock} from './BenefitBlock';
 import {BenefitDialog} from './BenefitDialog';
 import {OrderBlock} from './OrderBlock';
+import type {Benefit} from './protocol';
 import {useHotelOrderCard} from './useHotelOrderCard';
 
 export type HotelOrderCardProps = {
   homeReservationOrder: readonly HotelOrder[];
   /** The benefits of that order. */
-  benefitList: unknown;
+  benefitList: readonly Benefit[];
   /** A control's position number from its own base, at the moment of a tap. */
   positionFrom: PlacementFrom;
 };

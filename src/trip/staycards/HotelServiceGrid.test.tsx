@@ -2,6 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {announce, renderCard, services, stayingOrder} from '../../../test/fixtures/tripcards';
 import {HotelServiceGrid, type HotelServiceGridProps} from './HotelServiceGrid';
+import {readServices, readUnreadCount} from './protocol';
 import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
@@ -10,13 +11,25 @@ beforeEach(() => {
 });
 
 type Handed = Omit<HotelServiceGridProps, 'position'>;
-const props = (over: Partial<Handed> = {}): Handed => ({
-  hotelData: services(),
-  hotelId: 'H001',
-  notReadMsgCount: 3,
-  homeReservationOrder: [stayingOrder()],
-  ...over,
-});
+/** The grid's props as the page hands them, read from the answers given here. */
+type Answers = Omit<Handed, 'hotelData' | 'notReadMsgCount'> & {
+  hotelData: unknown;
+  notReadMsgCount: unknown;
+};
+const props = (over: Partial<Answers> = {}): Handed => {
+  const given: Answers = {
+    hotelData: services(),
+    hotelId: 'H001',
+    notReadMsgCount: 3,
+    homeReservationOrder: [stayingOrder()],
+    ...over,
+  };
+  return {
+    ...given,
+    hotelData: readServices(given.hotelData),
+    notReadMsgCount: readUnreadCount([{notReadMsgCount: given.notReadMsgCount}]),
+  };
+};
 
 const tile = (position: number) => screen.getByTestId(`service-tile-${position}`);
 const clickOf = () => host.analytics.filter(a => a.event === '$AppClick').map(a => a.properties);

@@ -8,7 +8,7 @@ import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
-import {asList} from '../../shell/values';
+import type {Code} from '../../shell/values';
 import type {RootName} from '../../rootNames';
 import {CardTitle} from '../common/CardTitle';
 import type {HotelOrder} from '../common/orders';
@@ -27,15 +27,18 @@ import {
   unreadBadge,
 } from './serviceGridRules';
 import {useKept} from '../common/useKept';
+import type {ServiceRecord} from './protocol';
 
 const TITLE = '酒店服务';
 const CHAT_ROOT: RootName = 'tripChatServer';
 
 export type HotelServiceGridProps = {
-  /** The hotel service load's payload. */
-  hotelData: unknown;
-  hotelId: unknown;
-  notReadMsgCount: unknown;
+  /** The hotel's services, each at its position. */
+  hotelData: readonly ServiceRecord[];
+  /** The current hotel's id as the order names it. */
+  hotelId: Code | undefined;
+  /** The front desk's unread messages. */
+  notReadMsgCount: number;
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
   /** The position number of its clicks, at the moment of a tap. */
@@ -43,9 +46,9 @@ export type HotelServiceGridProps = {
 };
 
 type Kept = {
-  hotelData: unknown;
-  hotelId: unknown;
-  notReadMsgCount: unknown;
+  hotelData: readonly ServiceRecord[];
+  hotelId: Code | undefined;
+  notReadMsgCount: number;
   homeReservationOrder: readonly HotelOrder[];
 };
 
@@ -113,7 +116,7 @@ function HotelServiceGridBody(props: HotelServiceGridProps) {
     homeReservationOrder: props.homeReservationOrder,
   };
   // An empty list handed later keeps the tiles as they were.
-  const kept = useKept(handed, asList(props.hotelData).length > 0, NOTHING_KEPT);
+  const kept = useKept(handed, props.hotelData.length > 0, NOTHING_KEPT);
   const latest = useRef(kept);
   latest.current = kept;
 
@@ -148,7 +151,7 @@ function HotelServiceGridBody(props: HotelServiceGridProps) {
     [generatOrderSenesorJson],
   );
 
-  if (asList(kept.hotelData).length === 0) {
+  if (kept.hotelData.length === 0) {
     return null;
   }
   const usable = (position: number) => serviceAt(kept.hotelData, position).usable;

@@ -17,7 +17,12 @@ export const CONTACT_HOTEL = '联系酒店';
 export const PAY = '去支付';
 export const VIEW = '去查看';
 
-type OrderBlockProps = {order: HotelOrder; memberNo: unknown; actions: OrderActions};
+type OrderBlockProps = {
+  order: HotelOrder;
+  /** The stored member number as text ("" for none). */
+  memberNo: string;
+  actions: OrderActions;
+};
 
 function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
   const view = useMemo(() => orderBlockView(order), [order]);

@@ -14,6 +14,7 @@ import {RootFrame} from '../../shell/ui/RootFrame';
 import {BenefitBlock} from './BenefitBlock';
 import {DIALOG_ZOOM_MS} from './BenefitDialog';
 import {HotelOrderCard} from './HotelOrderCard';
+import {readBenefits} from './protocol';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -24,13 +25,15 @@ const benefits = (n: number) =>
 const ORDER = awaitingCheckIn({hotelId: 'H001'});
 
 function Card({orders, list}: {orders: Record<string, unknown>[]; list: unknown}) {
+  // Read as the page reads the benefits' answer.
+  const benefitList = React.useMemo(() => readBenefits(list), [list]);
   return (
     <RootFrame name="tripApp">
       <AtPage handed={{homeReservationOrder: orders}}>
         {positions => (
           <HotelOrderCard
             homeReservationOrder={orders}
-            benefitList={list}
+            benefitList={benefitList}
             positionFrom={positions.header.hotelOrderCard}
           />
         )}

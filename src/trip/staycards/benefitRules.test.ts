@@ -8,6 +8,7 @@ import {
   tierValue,
   truncateText,
 } from './benefitRules';
+import {readBenefit, readBenefits} from './protocol';
 
 test.each([
   ['普卡', 'bac_benefit_normal', '#ECECEC', 'icon_normal_right'],
@@ -45,7 +46,7 @@ test.each([
   [benefits(4), 4, 4, false],
   [benefits(5), 5, 4, true],
 ])('a list of %#: all %p, collapsed %p, expand control %p', (list, all, lift, more) => {
-  const grid = applyBenefitList(NO_BENEFIT_GRID, list);
+  const grid = applyBenefitList(NO_BENEFIT_GRID, readBenefits(list));
   expect([grid.benefitList.length, grid.liftBenefitList.length, grid.isShowMore]).toEqual([
     all,
     lift,
@@ -56,13 +57,13 @@ test.each([
 test.each([[[]], [undefined], ['none'], [{}]])(
   'an empty list %p takes the list away and keeps the rest',
   empty => {
-    const grid = applyBenefitList(NO_BENEFIT_GRID, benefits(6));
-    expect(applyBenefitList(grid, empty)).toEqual({...grid, benefitList: []});
+    const grid = applyBenefitList(NO_BENEFIT_GRID, readBenefits(benefits(6)));
+    expect(applyBenefitList(grid, readBenefits(empty))).toEqual({...grid, benefitList: []});
   },
 );
 
 test('the same list handed again keeps the grid', () => {
-  const list = benefits(3);
+  const list = readBenefits(benefits(3));
   const grid = applyBenefitList(NO_BENEFIT_GRID, list);
   expect(applyBenefitList(grid, list)).toBe(grid);
 });
@@ -79,5 +80,5 @@ test.each([
   ['an empty list', [], false],
   ['an empty record', {}, false],
 ])('a benefit with %s as its desc has a description or not', (_case, desc, expected) => {
-  expect(hasDescription({name: '早餐', desc})).toBe(expected);
+  expect(hasDescription(readBenefit({name: '早餐', desc}))).toBe(expected);
 });

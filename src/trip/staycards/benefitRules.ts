@@ -1,9 +1,9 @@
 // The stay benefits before check-in: the member-tier styles, the collapsed grid and the cut
 // names. Plain functions and tables: the benefit block draws what these say.
-import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
+import {asText} from '../../shell/values';
+import type {Benefit} from './protocol';
 
-/** A benefit as the server sends it: `name`, `desc` (no dialog without it), `background`. */
-export type Benefit = AnyRecord;
+export type {Benefit};
 
 type TierTable = Readonly<Record<string, string>>;
 
@@ -75,12 +75,10 @@ export const NO_BENEFIT_GRID: BenefitGrid = {
  * A handed list applied to the grid: an empty one only takes the list away (the collapsed list
  * and the expand flag keep their values); more than four show four until expanded.
  */
-export function applyBenefitList(grid: BenefitGrid, handed: unknown): BenefitGrid {
-  if (handed === grid.benefitList && grid.benefitList.length > 0) {
+export function applyBenefitList(grid: BenefitGrid, list: readonly Benefit[]): BenefitGrid {
+  if (list === grid.benefitList && grid.benefitList.length > 0) {
     return grid;
   }
-  const given = asList(handed);
-  const list = given.every(isRecord) ? (given as Benefit[]) : given.filter(isRecord);
   if (list.length === 0) {
     return grid.benefitList.length === 0 ? grid : {...grid, benefitList: []};
   }
@@ -92,8 +90,8 @@ export function applyBenefitList(grid: BenefitGrid, handed: unknown): BenefitGri
 
 /**
  * Whether a benefit has a description (an info icon, and a dialog on a tap): a desc that is not
- * empty. A number is no description (the click could not carry it either).
+ * the empty text (the reader keeps only a text: a number is no description).
  */
 export function hasDescription(benefit: Benefit): boolean {
-  return !isEmpty(asRecord(benefit).desc);
+  return benefit.desc !== '';
 }

@@ -6,6 +6,7 @@ import {
   showsFirstRow,
   unreadBadge,
 } from './serviceGridRules';
+import {readServices, readUnreadCount} from './protocol';
 
 const usable = {
   usable: true,
@@ -25,12 +26,16 @@ test.each([
   [{}, false],
   [null, false],
 ])('record %p is usable: %p', (record, expected) => {
-  expect(serviceAt([record], 0).usable).toBe(expected);
+  expect(serviceAt(readServices([record]), 0).usable).toBe(expected);
 });
 
 test('a position the list does not reach is a locked service without pages', () => {
-  expect(serviceAt([usable], 6)).toEqual({usable: false, linkUrl: '', descUrl: ''});
-  expect(serviceAt('not a list', 0)).toEqual({usable: false, linkUrl: '', descUrl: ''});
+  expect(serviceAt(readServices([usable]), 6)).toEqual({usable: false, linkUrl: '', descUrl: ''});
+  expect(serviceAt(readServices('not a list'), 0)).toEqual({
+    usable: false,
+    linkUrl: '',
+    descUrl: '',
+  });
 });
 
 test.each([
@@ -38,7 +43,7 @@ test.each([
   [6, true],
   [7, true],
 ])('%p records draw the first row: %p', (n, shown) => {
-  expect(showsFirstRow(Array.from({length: n}, () => usable))).toBe(shown);
+  expect(showsFirstRow(readServices(Array.from({length: n}, () => usable)))).toBe(shown);
 });
 
 test.each([
@@ -60,7 +65,7 @@ test.each([
   [true, undefined, undefined],
   [false, 5, undefined],
 ])('usable %p with count %p shows badge %p', (isUsable, count, badge) => {
-  expect(unreadBadge(isUsable, count)).toBe(badge);
+  expect(unreadBadge(isUsable, readUnreadCount([{notReadMsgCount: count}]))).toBe(badge);
 });
 
 test.each([

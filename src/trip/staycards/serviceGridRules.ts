@@ -1,8 +1,8 @@
 // The hotel service grid's rules: the position of a service record fixes the service, what a tile
 // shows, where a tap goes and what it reports.
 import {queryValue} from '../../shell/links';
-import {asList, asRecord, codeText, isPresent} from '../../shell/values';
-import {numberOf} from '../common/figures';
+import {codeText, type Code} from '../../shell/values';
+import {LOCKED_SERVICE, type ServiceRecord} from './protocol';
 
 export const SERVICE_GRID_AREA = '酒店服务区';
 export const FRONT_DESK = 0;
@@ -26,22 +26,13 @@ export const SMALL_TILES = [
   [3, 4],
 ] as const;
 
-export type ServiceRecord = {usable: boolean; linkUrl: string; descUrl: string};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The record at a position; a position the list does not reach is a service that cannot be used. */
-export function serviceAt(list: unknown, position: number): ServiceRecord {
-  const record = asRecord(asList(list)[position]);
-  return {
-    usable: isPresent(record.usable) && record.usable !== '0' && record.usable !== 'false',
-    linkUrl: text(record.linkUrl),
-    descUrl: text(record.descUrl),
-  };
+export function serviceAt(list: readonly ServiceRecord[], position: number): ServiceRecord {
+  return list[position] ?? LOCKED_SERVICE;
 }
 
-export function showsFirstRow(list: unknown): boolean {
-  return asList(list).length > 5;
+export function showsFirstRow(list: readonly ServiceRecord[]): boolean {
+  return list.length > 5;
 }
 
 /** "酒店服务区-pushbuttom-1" to "-7" for a usable service, "-8" to "-14" for one that is not. */
@@ -50,13 +41,12 @@ export function serviceElementName(position: number, usable: boolean): string {
 }
 
 /** The front desk's unread badge: only on a usable tile and for a count above 0. */
-export function unreadBadge(usable: boolean, notReadMsgCount: unknown): number | undefined {
-  const count = numberOf(notReadMsgCount);
-  return usable && count !== undefined && count > 0 ? count : undefined;
+export function unreadBadge(usable: boolean, notReadMsgCount: number): number | undefined {
+  return usable && notReadMsgCount > 0 ? notReadMsgCount : undefined;
 }
 
 /** Where a locked front desk leads: its description page for this hotel, or nowhere. */
-export function frontDeskDescLink(descUrl: string, hotelId: unknown): string {
+export function frontDeskDescLink(descUrl: string, hotelId: Code | undefined): string {
   if (descUrl === '') {
     return '';
   }
@@ -66,7 +56,11 @@ export function frontDeskDescLink(descUrl: string, hotelId: unknown): string {
 export type ServiceTap = {kind: 'chat'; hotelId: string} | {kind: 'web'; webLink: string};
 
 /** What a tap on the tile at a position opens. */
-export function serviceTap(record: ServiceRecord, position: number, hotelId: unknown): ServiceTap {
+export function serviceTap(
+  record: ServiceRecord,
+  position: number,
+  hotelId: Code | undefined,
+): ServiceTap {
   if (position === FRONT_DESK) {
     return record.usable
       ? {kind: 'chat', hotelId: codeText(hotelId)}

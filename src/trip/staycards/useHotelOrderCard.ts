@@ -25,12 +25,16 @@ import {
 } from '../../shell/tracking';
 import {useAlive} from '../../shell/useAlive';
 import {memberLevelOf, memberNoOf, readUser} from '../../shell/user';
-import {asRecord, asText, isPresent} from '../../shell/values';
+import {asRecord, asText, codeText, isPresent} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
 import {usePlace, type PlacementFrom} from '../common/position';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {applyBenefitList, hasDescription, NO_BENEFIT_GRID, type Benefit} from './benefitRules';
 import {BENEFIT_BLOCK_BASE, ORDER_BLOCK_BASE} from './orderCardRules';
+import {NO_BENEFIT} from './protocol';
+
+/** The stored member number as its text; one that is absent, 0 or empty is none (""). */
+const memberNumberText = (value: unknown) => (isPresent(value) ? codeText(value) : '');
 
 export const COPIED = '已复制';
 const AREA = '基础功能区';
@@ -59,17 +63,17 @@ function schedulePageClick(moduleName: string): void {
 
 export function useHotelOrderCard(
   orders: readonly HotelOrder[],
-  handedBenefits: unknown,
+  handedBenefits: readonly Benefit[],
   placement: PlacementFrom,
 ) {
   const positionFrom = usePlace(placement);
   const alive = useAlive();
-  const [memberNo, setMemberNo] = useState<unknown>('');
+  const [memberNo, setMemberNo] = useState('');
   const [memberLevel, setMemberLevel] = useState('');
   const [grid, setGrid] = useState(NO_BENEFIT_GRID);
   const [changeStatus, setChangeStatus] = useState(false);
   const [showBenefitDialog, setShowBenefitDialog] = useState(false);
-  const [benefitItem, setBenefitItem] = useState<Benefit>({});
+  const [benefitItem, setBenefitItem] = useState<Benefit>(NO_BENEFIT);
   const [subscribed, setSubscribed] = useState(false);
 
   const shown = useRef(orders);
@@ -89,7 +93,7 @@ export function useHotelOrderCard(
         alive.guard(user => {
           if (!memberRead.current) {
             memberRead.current = true;
-            setMemberNo(memberNoOf(user) ?? '');
+            setMemberNo(memberNumberText(memberNoOf(user)));
             setSubscribed(true);
           }
           setMemberLevel(asText(memberLevelOf(user)));
@@ -186,7 +190,7 @@ export function useHotelOrderCard(
         BENEFIT_AREA,
         'icon',
         `${BENEFIT_AREA}-icon-${index + 1}`,
-        asRecord(benefit).desc,
+        benefit.desc,
         benefitPayload(),
       );
       setShowBenefitDialog(true);

@@ -13,6 +13,7 @@ import {
 } from '../../../../test/fixtures/tripcards';
 import {toastShown} from '../../../../test/renderRoot';
 import {HotelInfoPanel} from './HotelInfoPanel';
+import {readFacilities} from './protocol';
 import {itemAt} from '../../../../test/itemAt';
 
 let host: FakeHost;
@@ -26,7 +27,7 @@ const clicks = () => host.analytics.map(a => a.properties);
 
 test('three records: two tiles and 展开; a tap shows all three and 收起', () => {
   renderCard(HotelInfoPanel, {
-    hotelInfoData: [WIFI, BREAKFAST, RESTAURANT],
+    hotelInfoData: readFacilities([WIFI, BREAKFAST, RESTAURANT]),
     homeReservationOrder: order,
   });
   expect(screen.getByText('店内信息')).toBeOnTheScreen();
@@ -42,13 +43,16 @@ test('three records: two tiles and 展开; a tap shows all three and 收起', ()
 });
 
 test('exactly two records: both tiles, no toggle', () => {
-  renderCard(HotelInfoPanel, {hotelInfoData: [WIFI, BREAKFAST], homeReservationOrder: order});
+  renderCard(HotelInfoPanel, {
+    hotelInfoData: readFacilities([WIFI, BREAKFAST]),
+    homeReservationOrder: order,
+  });
   expect(tiles()).toHaveLength(2);
   expect(screen.queryByText('展开')).toBeNull();
 });
 
 test('the Wi-Fi tile: its name, network, password and the copy with 已复制', async () => {
-  renderCard(HotelInfoPanel, {hotelInfoData: [WIFI], homeReservationOrder: order});
+  renderCard(HotelInfoPanel, {hotelInfoData: readFacilities([WIFI]), homeReservationOrder: order});
   const tile = within(tiles()[0]);
   expect(tile.getByText('Wi-Fi')).toBeOnTheScreen();
   expect(tile.getByText('LANTING-GUEST')).toBeOnTheScreen();
@@ -60,7 +64,10 @@ test('the Wi-Fi tile: its name, network, password and the copy with 已复制', 
 });
 
 test('a facility open the same hours every day: 位于3楼 and its hours, no button', () => {
-  renderCard(HotelInfoPanel, {hotelInfoData: [BREAKFAST], homeReservationOrder: order});
+  renderCard(HotelInfoPanel, {
+    hotelInfoData: readFacilities([BREAKFAST]),
+    homeReservationOrder: order,
+  });
   const tile = within(tiles()[0]);
   expect(tile.getByText('位于3楼')).toBeOnTheScreen();
   expect(tile.getByText('开放时间：07:00-10:00')).toBeOnTheScreen();
@@ -68,7 +75,10 @@ test('a facility open the same hours every day: 位于3楼 and its hours, no but
 });
 
 test('several periods: the weekday line, 更多 and the dialog with one row per weekday', () => {
-  renderCard(HotelInfoPanel, {hotelInfoData: [RESTAURANT], homeReservationOrder: order});
+  renderCard(HotelInfoPanel, {
+    hotelInfoData: readFacilities([RESTAURANT]),
+    homeReservationOrder: order,
+  });
   const tile = within(tiles()[0]);
   expect(tile.getByText('位于2楼，开放时间:')).toBeOnTheScreen();
   expect(tile.getByText('周一至周五：11:00-14:00...')).toBeOnTheScreen();
@@ -87,12 +97,15 @@ test('several periods: the weekday line, 更多 and the dialog with one row per 
 
 test('new facilities keep the expanded choice and the open dialog', () => {
   const view = renderCard(HotelInfoPanel, {
-    hotelInfoData: [WIFI, BREAKFAST, RESTAURANT],
+    hotelInfoData: readFacilities([WIFI, BREAKFAST, RESTAURANT]),
     homeReservationOrder: order,
   });
   fireEvent.press(screen.getByText('展开'));
   fireEvent.press(screen.getByText('更多'));
-  view.handOver({hotelInfoData: [WIFI, BREAKFAST, RESTAURANT, POOL], homeReservationOrder: order});
+  view.handOver({
+    hotelInfoData: readFacilities([WIFI, BREAKFAST, RESTAURANT, POOL]),
+    homeReservationOrder: order,
+  });
   expect(tiles()).toHaveLength(4);
   expect(screen.getByTestId('opening-times')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByText('更多')[1]);
@@ -109,7 +122,7 @@ test.each([
   [{leaveCardShow: true, travelCardShow: true}, 6],
 ])('with %p above, the payload carries position %p', (shown, num) => {
   renderCard(HotelInfoPanel, {
-    hotelInfoData: [WIFI, BREAKFAST, RESTAURANT],
+    hotelInfoData: readFacilities([WIFI, BREAKFAST, RESTAURANT]),
     homeReservationOrder: order,
   });
   announce(shown);
@@ -124,8 +137,11 @@ test.each([
 test('announces hotelInfoShow before drawing: true with records, false without', () => {
   const heard: unknown[] = [];
   const off = subscribeSignal('hotelInfoShow', shown => heard.push(shown));
-  const view = renderCard(HotelInfoPanel, {hotelInfoData: [WIFI], homeReservationOrder: order});
-  view.handOver({hotelInfoData: [], homeReservationOrder: order});
+  const view = renderCard(HotelInfoPanel, {
+    hotelInfoData: readFacilities([WIFI]),
+    homeReservationOrder: order,
+  });
+  view.handOver({hotelInfoData: readFacilities([]), homeReservationOrder: order});
   off();
   expect(heard[0]).toBe(true);
   expect(heard[heard.length - 1]).toBe(false);
@@ -134,7 +150,7 @@ test('announces hotelInfoShow before drawing: true with records, false without',
 
 test('a key outside the table: no icon, no background, its value as name', () => {
   renderCard(HotelInfoPanel, {
-    hotelInfoData: [{key: 'spa', value: '水疗中心', type: 0, floor: 6}],
+    hotelInfoData: readFacilities([{key: 'spa', value: '水疗中心', type: 0, floor: 6}]),
     homeReservationOrder: order,
   });
   expect(screen.getByText('水疗中心')).toBeOnTheScreen();
@@ -147,7 +163,7 @@ test.each([
   ['10,000 characters', 'x'.repeat(10_000)],
 ])('a password with %s is drawn on one line and copied as it is', async (_name, password) => {
   renderCard(HotelInfoPanel, {
-    hotelInfoData: [{...WIFI, wifiNumber: password, wifiAccount: password}],
+    hotelInfoData: readFacilities([{...WIFI, wifiNumber: password, wifiAccount: password}]),
     homeReservationOrder: order,
   });
   const line = screen.getByText(`密码：${password}`);

@@ -11,7 +11,6 @@ import {generateOrderInfromJson, SensorBaseWithJson} from '../../../shell/tracki
 import {framedCard} from '../../../shell/ui/CardFrame';
 import {HostImage} from '../../../shell/ui/HostImage';
 import {ShadedPicture} from '../../../shell/ui/ShadedPicture';
-import {asList} from '../../../shell/values';
 import {CardTitle} from '../../common/CardTitle';
 import type {HotelOrder} from '../../common/orders';
 import {usePlace, type Placement} from '../../common/position';
@@ -32,15 +31,15 @@ import {
   tileLines,
 } from './hotelInfoRules';
 import {OpeningTimesDialog} from './OpeningTimesDialog';
-import {readFacility, type Facility} from './protocol';
+import type {Facility} from './protocol';
 
 const TITLE = '店内信息';
 // From 10 % to 70 % of a dark blue-black, top to bottom.
 const SHADE = ['rgba(12,17,29,0.1)', 'rgba(12,17,29,0.7)'];
 
 export type HotelInfoPanelProps = {
-  /** The hotel facility load's payload, in display order. */
-  hotelInfoData: unknown;
+  /** The hotel's facilities, in display order. */
+  hotelInfoData: readonly Facility[];
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
   /** The position number of its clicks, at the moment of a tap. */
@@ -48,13 +47,12 @@ export type HotelInfoPanelProps = {
 };
 
 type TileProps = {
-  entry: unknown;
+  facility: Facility;
   width: number;
-  onButton: (entry: unknown) => void;
+  onButton: (facility: Facility) => void;
 };
 
-const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
-  const facility = readFacility(entry);
+const FacilityTile = memo(function Tile({facility, width, onButton}: TileProps) {
   const back = HotelTypeBack(facility.key);
   const icon = HotelTypeIcon(facility.key);
   const button = tileButton(facility);
@@ -76,7 +74,7 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`${facilityName(facility)}${button}`}
-            onPress={() => onButton(entry)}
+            onPress={() => onButton(facility)}
             style={[
               styles.pill,
               {paddingHorizontal: s_w(6), height: s_w(18), borderRadius: s_w(9)},
@@ -105,7 +103,7 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
   // Taken for the analytics payload only: a new order does not redraw the tiles.
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
-  const list = asList(hotelInfoData);
+  const list = hotelInfoData;
 
   /** The click payload: the current order and the panel's position number at the tap. */
   const generateSensorJson = useCallback(
@@ -119,8 +117,7 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
   );
 
   const onButton = useCallback(
-    (entry: unknown) => {
-      const facility = readFacility(entry);
+    (facility: Facility) => {
       if (tileButton(facility) === COPY_PASSWORD) {
         report(COPY_LABEL);
         Clipboard.setString(facility.wifiNumber);
@@ -155,8 +152,8 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
     <View testID="hotel-info-panel">
       <CardTitle title={TITLE} />
       <View style={[styles.grid, {paddingHorizontal: 15, paddingTop: s_w(12), rowGap: 10}]}>
-        {shown.map((entry, i) => (
-          <FacilityTile key={i} entry={entry} width={width} onButton={onButton} />
+        {shown.map((facility, i) => (
+          <FacilityTile key={i} facility={facility} width={width} onButton={onButton} />
         ))}
       </View>
       {list.length > 2 && (

@@ -4,19 +4,16 @@ import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {s_w} from '../../../shell/layout';
 import {HostImage} from '../../../shell/ui/HostImage';
-import {asRecord, asText} from '../../../shell/values';
 import {temperatureText, WeatherValue} from './headerRules';
+import type {Weather} from './protocol';
 
-type WeatherStripProps = {weather: unknown; comparison: string | undefined};
+type WeatherStripProps = {weather: Weather; comparison: string | undefined};
 
 function WeatherStripBody({weather, comparison}: WeatherStripProps) {
-  const destination = asRecord(asRecord(weather).destination);
-  const picture = WeatherValue(destination.code);
+  const picture = WeatherValue(weather.code);
   return (
     <View testID="weather-strip" style={[styles.row, {marginBottom: s_w(10)}]}>
-      <Text style={[styles.city, {fontSize: s_w(15), marginRight: s_w(4)}]}>
-        {asText(destination.city)}
-      </Text>
+      <Text style={[styles.city, {fontSize: s_w(15), marginRight: s_w(4)}]}>{weather.city}</Text>
       {picture !== '' && (
         <HostImage
           name={picture}

@@ -11,6 +11,7 @@ import {
   WeatherValue,
   type HeaderState,
 } from './headerRules';
+import {readWeather} from './protocol';
 
 test.each([
   ['普卡', 'trip_pu_back', '#717171', 'trip_pu_icon', '尊敬的普卡会员'],
@@ -62,7 +63,7 @@ test.each([
   ['location refused', weather('杭州'), {...HERE, locationDenined: true}, undefined],
   ['no location', weather('杭州'), {}, undefined],
 ])('comparison with %s', (_case, w, location, text) => {
-  expect(weatherComparison(w, location, '上海')).toBe(text);
+  expect(weatherComparison(readWeather(w), location, '上海')).toBe(text);
 });
 
 test.each([

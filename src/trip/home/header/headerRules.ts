@@ -13,6 +13,7 @@ import {
   type AnyRecord,
 } from '../../../shell/values';
 import type {HotelOrder, TravelOrder} from '../../common/orders';
+import type {Weather} from './protocol';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -109,27 +110,28 @@ export function cityNameOf(location: AnyRecord): string {
  * is longer than four characters, location access was refused, or there is no location.
  */
 export function weatherComparison(
-  weather: unknown,
+  weather: Weather | undefined,
   location: AnyRecord,
   cityName: string,
 ): string | undefined {
-  const w = asRecord(weather);
-  const destination = asText(asRecord(w.destination).city);
+  if (weather === undefined) {
+    return undefined;
+  }
+  const destination = weather.city;
   if (
-    destination === asText(asRecord(w.local).city) ||
+    destination === weather.localCity ||
     [...destination].length > 4 ||
     isPresent(location.locationDenined) ||
     isEmpty(location)
   ) {
     return undefined;
   }
-  return `与${cityName}温差为${asText(w.tempDiff)}℃`;
+  return `与${cityName}温差为${weather.tempDiff}℃`;
 }
 
 /** "low~high℃" of the destination. */
-export function temperatureText(weather: unknown): string {
-  const d = asRecord(asRecord(weather).destination);
-  return `${asText(d.low)}~${asText(d.high)}℃`;
+export function temperatureText(weather: Weather): string {
+  return `${weather.low}~${weather.high}℃`;
 }
 
 export type HeaderFlags = {

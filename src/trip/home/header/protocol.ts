@@ -1,5 +1,6 @@
-// The trip header's own loads: the evaluation invitation and the booking icons. Nothing is
-// cached. The demo server keeps its own copy of the addresses on purpose.
+// The trip header's loads: its own (the evaluation invitation, the booking icons) and those the
+// trip home runs at its moments and hands over as typed records (the weather, the hotel's
+// facilities). Nothing is cached. The demo server keeps its own copy of the addresses on purpose.
 import {BANNER_LIST_URL} from '../../../shell/banners';
 import {postUrl} from '../../../shell/request';
 import {KEEP, type LoadSpec} from '../../../shell/useLoad';
@@ -7,18 +8,24 @@ import {
   asList,
   asRecord,
   asText,
+  codeText,
   isEmpty,
   isRecord,
   sameCode,
   type AnyRecord,
 } from '../../../shell/values';
+import {presentFields} from '../../common/requestBody';
 
 const textsOf = (value: unknown) => asList(value).map(v => asText(v));
 
 export const HEADER_URLS = {
   commentInvite: '/api/trip/commentInviteByTrip',
   tripBanner: BANNER_LIST_URL,
+  weather: '/api/trip/weather/desAndLocal',
+  hotelInfo: '/api/trip/getHotelLablelExtendList',
 } as const;
+
+const NO_CACHE = '';
 
 /** The booking icons are the trip banner of type "10". */
 export const BOOKING_ICON_TYPE = '10';
@@ -32,7 +39,7 @@ export const COMMENT_INVITE: LoadSpec<Invitation, [unknown]> = {
     postUrl(
       HEADER_URLS.commentInvite,
       memberNo === undefined ? {} : {oldCardNo: memberNo},
-      '',
+      NO_CACHE,
       callback,
     ),
   read: payload =>
@@ -48,9 +55,48 @@ export function iconEntries(banner: unknown): readonly IconEntry[] {
 }
 
 export const BOOKING_ICONS: LoadSpec<readonly IconEntry[]> = {
-  request: callback => postUrl(HEADER_URLS.tripBanner, {type: BOOKING_ICON_TYPE}, '', callback),
+  request: callback =>
+    postUrl(HEADER_URLS.tripBanner, {type: BOOKING_ICON_TYPE}, NO_CACHE, callback),
   read: payload => (isRecord(payload) ? iconEntries(payload) : KEEP),
   wantsReload: () => false,
+};
+
+// ---- the weather ----
+
+/** The destination's weather, and the member's own city beside it. */
+export type Weather = {
+  city: string;
+  /** The weather code as text ("" for none). */
+  code: string;
+  low: string;
+  high: string;
+  localCity: string;
+  tempDiff: string;
+};
+
+/** No weather: the strip is not drawn. */
+export const NO_WEATHER = undefined;
+
+/** An empty answer is no weather; any other is drawn, its missing fields as empty texts. */
+export function readWeather(payload: unknown): Weather | undefined {
+  if (isEmpty(payload)) {
+    return NO_WEATHER;
+  }
+  const w = asRecord(payload);
+  const destination = asRecord(w.destination);
+  return {
+    city: asText(destination.city),
+    code: codeText(destination.code),
+    low: asText(destination.low),
+    high: asText(destination.high),
+    localCity: asText(asRecord(w.local).city),
+    tempDiff: asText(w.tempDiff),
+  };
+}
+
+export const WEATHER: LoadSpec<Weather | undefined, [Record<string, unknown>]> = {
+  request: (callback, fields) => postUrl(HEADER_URLS.weather, fields, NO_CACHE, callback),
+  read: readWeather,
 };
 
 // ---- hotel facilities ----
@@ -96,3 +142,17 @@ export function readFacility(entry: unknown): Facility {
     }),
   };
 }
+
+export const NO_FACILITIES: readonly Facility[] = [];
+
+/** Every entry of the list is a facility, in display order. */
+export function readFacilities(payload: unknown): readonly Facility[] {
+  const list = asList(payload);
+  return list.length > 0 ? list.map(readFacility) : NO_FACILITIES;
+}
+
+export const HOTEL_INFO: LoadSpec<readonly Facility[], [unknown]> = {
+  request: (callback, hotelId) =>
+    postUrl(HEADER_URLS.hotelInfo, presentFields({hotelId}), NO_CACHE, callback),
+  read: readFacilities,
+};

@@ -20,13 +20,7 @@ import {asRecord, asText} from '../../../shell/values';
 import type {HotelOrder} from '../../common/orders';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../../common/tripTracking';
 import {endOfDaySeconds, headerPosition, invitationDue} from './headerRules';
-import {
-  BOOKING_ICONS,
-  COMMENT_INVITE,
-  iconEntries,
-  NO_INVITATION,
-  type IconEntry,
-} from './protocol';
+import {BOOKING_ICONS, COMMENT_INVITE, NO_INVITATION, type IconEntry} from './protocol';
 
 const NO_ICONS: readonly IconEntry[] = [];
 
@@ -41,7 +35,8 @@ export type HeaderActions = {
 
 type Handed = {
   didAuthed: boolean;
-  bannerData: unknown;
+  /** The trip banner's booking icons. */
+  bookingIcons: readonly IconEntry[];
   homeReservationOrder: readonly HotelOrder[];
   /** Every value the home hands over: a change of any is a hand-over. */
   handOver: readonly unknown[];
@@ -57,7 +52,7 @@ export function useTripHeader(handed: Handed) {
     onValue: () => setDropped(false),
   });
   const [closed, setClosed] = useState(false);
-  const [icons, setIcons] = useState<readonly IconEntry[]>(() => iconEntries(handed.bannerData));
+  const [icons, setIcons] = useState<readonly IconEntry[]>(handed.bookingIcons);
   const [, loadIcons] = useLoad(BOOKING_ICONS, NO_ICONS, {onValue: list => setIcons(list)});
 
   // Beside the state: when the header was set up, the day the invitation is held off to, and
@@ -73,7 +68,7 @@ export function useTripHeader(handed: Handed) {
   const [seen, setSeen] = useState(handed.handOver);
   if (seen.length !== handed.handOver.length || seen.some((v, i) => v !== handed.handOver[i])) {
     setSeen(handed.handOver);
-    setIcons(iconEntries(handed.bannerData));
+    setIcons(handed.bookingIcons);
     if (!handed.didAuthed && !dropped) {
       setDropped(true);
     }
