@@ -2,10 +2,9 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {s_w} from '../../shell/layout';
-import {asRecord, asText} from '../../shell/values';
-import {seatLine} from './travelRules';
+import type {PassengerSeat} from './travelRules';
 
-type PassengerSeatListProps = {railWayTicketInfoList: readonly unknown[]};
+type PassengerSeatListProps = {railWayTicketInfoList: readonly PassengerSeat[]};
 
 function PassengerSeatListBody({railWayTicketInfoList}: PassengerSeatListProps) {
   // The list handed is the list shown: the copy the card keeps is always the last hand-over.
@@ -20,10 +19,8 @@ function PassengerSeatListBody({railWayTicketInfoList}: PassengerSeatListProps) 
       {railWayTicketList.map((passenger, index) => (
         // Passengers carry no id; the list is replaced whole.
         <View key={index} style={[styles.row, index > 0 && {marginTop: s_w(6)}]}>
-          <Text style={[styles.seat, {fontSize: s_w(13)}]}>{seatLine(passenger)}</Text>
-          <Text style={[styles.name, {fontSize: s_w(13)}]}>
-            {asText(asRecord(passenger).passengerName)}
-          </Text>
+          <Text style={[styles.seat, {fontSize: s_w(13)}]}>{passenger.seat}</Text>
+          <Text style={[styles.name, {fontSize: s_w(13)}]}>{passenger.name}</Text>
         </View>
       ))}
     </View>

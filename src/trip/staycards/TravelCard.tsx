@@ -15,7 +15,15 @@ import {OrderCardFrame, TO_DETAIL} from './OrderCardFrame';
 import {PassengerSeatList} from './PassengerSeatList';
 import {STOP_LIST, type Stop} from './protocol';
 import {TimetableSheet} from './TimetableSheet';
-import {dateLine, detailLink, gateText, markStops, NO_STOPS, passengersOf} from './travelRules';
+import {
+  dateLine,
+  detailLink,
+  gateText,
+  markStops,
+  NO_STOPS,
+  passengerSeats,
+  passengersOf,
+} from './travelRules';
 import {openServerLink, WEB_ONLY} from '../../shell/links';
 
 export const TRAVEL_ACCENT = '#496BC9';
@@ -117,6 +125,9 @@ const TicketBlock = memo(function TicketBlockBody({
   actions: TicketActions;
 }) {
   const gate = gateText(ticket);
+  // Read again only when the ticket's passenger list is another.
+  const passengers = passengersOf(ticket);
+  const seats = useMemo(() => passengerSeats(passengers), [passengers]);
   const big = {fontSize: s_w(24)};
   const small = {fontSize: s_w(12)};
   return (
@@ -158,7 +169,7 @@ const TicketBlock = memo(function TicketBlockBody({
           <Text style={[styles.station, {fontSize: s_w(14)}]}>{asText(ticket.toStation)}</Text>
         </View>
       </View>
-      <PassengerSeatList railWayTicketInfoList={passengersOf(ticket)} />
+      <PassengerSeatList railWayTicketInfoList={seats} />
     </OrderCardFrame>
   );
 });

@@ -28,9 +28,19 @@ export function gateText(ticket: TravelOrder): string {
   return isPresent(first.checkInEntrance) ? asText(first.checkInEntrance) : '';
 }
 
+const NO_PASSENGERS: readonly unknown[] = [];
+
 export function passengersOf(ticket: TravelOrder): readonly unknown[] {
   const list = asRecord(ticket).railWayTicketInfoList;
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list : NO_PASSENGERS;
+}
+
+/** A passenger's row: the seat line and the name. */
+export type PassengerSeat = {seat: string; name: string};
+
+/** The passengers of a ticket's list, one row each (an entry that is no record as empty texts). */
+export function passengerSeats(list: readonly unknown[]): readonly PassengerSeat[] {
+  return list.map(p => ({seat: seatLine(p), name: asText(asRecord(p).passengerName)}));
 }
 
 /** The detail page of a ticket, opened as the native home's; none without an address. */
