@@ -1,0 +1,227 @@
+// The production bundles on Hermes: every root of each platform's bundle mounts in the Hermes VM
+// of hermes-engine-cli through our recording host, with no error, and draws what it draws on
+// Node's engine. Jest runs on Node and cannot see what Hermes lacks. Run after `npm run bundles`.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import {ROOT_NAMES, type RootName} from '../../src/rootNames';
+import {OPERATION_NAMES} from '../../src/shell/host/AppModuleManager';
+import {defaultProps} from '../../preview/shell/defaults';
+import {DEMO_HOTEL} from '../../demo-server/core/hotel';
+import {demoAnswers, demoMembers} from './answers';
+import {
+  ROOT_DIR,
+  removeScratch,
+  runOnHermes,
+  runOnNode,
+  type HostInput,
+  type Platform,
+  type RunRecord,
+} from './engines';
+import {featureFlags} from './featureFlags';
+import {ROOT_EXPECTATIONS, SHELL_NEEDS, LEGACY_VIEW_CONFIGS} from './shellNeeds';
+import {runRuleTable} from './ruleTable.hermes';
+
+const PLATFORMS: Platform[] = (process.env.HERMES_CHECK_PLATFORMS?.split(',') as Platform[]) ?? ['ios', 'android'];
+// A fixed instant of the hotel's day (Monday 5 January 2026, 10:00 in Shanghai), so what a
+// screen draws does not move with the day the check runs.
+const NOW = Date.UTC(2026, 0, 5, 2, 0, 0);
+const HORIZON_MS = 20000;
+const LATENCY_MS = 40;
+const MAX_ROUNDS = 25;
+
+type Failure = {root: string; platform: Platform; problem: string};
+
+// HERMES_CHECK_BUNDLES points the check at other bundles (say, unminified ones while debugging).
+const bundleOf = (platform: Platform) =>
+  path.join(process.env.HERMES_CHECK_BUNDLES ?? path.join(ROOT_DIR, '.bundles'), `index.${platform}.bundle`);
+
+function firstDifference(a: unknown, b: unknown, at = ''): string | undefined {
+  if (JSON.stringify(a) === JSON.stringify(b)) {
+    return undefined;
+  }
+  if (a && b && typeof a === 'object' && typeof b === 'object') {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    for (const key of keys) {
+      const found = firstDifference(
+        (a as Record<string, unknown>)[key],
+        (b as Record<string, unknown>)[key],
+        `${at}/${key}`,
+      );
+      if (found) {
+        return found;
+      }
+    }
+  }
+  return `${at || '/'}: Hermes ${JSON.stringify(a)?.slice(0, 200)} / Node ${JSON.stringify(b)?.slice(0, 200)}`;
+}
+
+/** Node runs until the app asks for nothing the demo server has not answered yet. */
+async function learnAnswers(bundle: string, input: HostInput): Promise<RunRecord> {
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const run = await runOnNode(bundle, input);
+    const served = Object.values(input.answers).reduce((sum, list) => sum + list.length, 0);
+    if (run.requests.length <= served) {
+      return run;
+    }
+    input.answers = await demoAnswers(run.requests, NOW);
+  }
+  throw new Error(`${input.root} (${input.platform}) still asks for new answers after ${MAX_ROUNDS} runs`);
+}
+
+async function inParallel<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]> {
+  const results: T[] = new Array(jobs.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < jobs.length) {
+      const index = next++;
+      results[index] = await jobs[index]();
+    }
+  };
+  await Promise.all(Array.from({length: Math.min(width, jobs.length)}, worker));
+  return results;
+}
+
+function judge(root: RootName, platform: Platform, hermes: RunRecord, node: RunRecord): string[] {
+  const problems: string[] = [];
+  const expected = ROOT_EXPECTATIONS[root];
+  hermes.errors.forEach(e => problems.push(`error: ${e.slice(0, 600)}`));
+  hermes.consoleErrors.forEach(e => problems.push(`console.error: ${e.slice(0, 600)}`));
+  hermes.rejections.forEach(e => problems.push(`unhandled rejection: ${e.slice(0, 600)}`));
+  [...node.errors, ...node.consoleErrors, ...node.rejections].forEach(e =>
+    problems.push(`on Node too: ${e.slice(0, 600)}`),
+  );
+  if (hermes.nodes < expected.minNodes) {
+    problems.push(`drew ${hermes.nodes} nodes, expected at least ${expected.minNodes}`);
+  }
+  expected.texts.forEach(text => {
+    if (!hermes.texts.some(drawn => drawn.includes(text))) {
+      problems.push(`"${text}" is not drawn`);
+    }
+  });
+  (
+    [
+      ['tree', hermes.tree, node.tree],
+      ['requests', hermes.requests, node.requests],
+      ['host calls', hermes.calls, node.calls],
+    ] as const
+  ).forEach(([what, a, b]) => {
+    const difference = firstDifference(a, b);
+    if (difference) {
+      problems.push(`${what} differ from the Node run at ${difference}`);
+    }
+  });
+  return problems;
+}
+
+function checkShellNeeds(platform: Platform, runs: RunRecord[]): string[] {
+  const asked = new Set(runs.flatMap(run => run.turboModules));
+  const listed = new Set(
+    SHELL_NEEDS.turboModules
+      .filter(m => m.platforms.includes(platform))
+      .map(m => m.name + (m.answered ? '' : ' (absent)')),
+  );
+  const problems: string[] = [];
+  asked.forEach(name => {
+    if (!listed.has(name)) {
+      problems.push(`the bundle asks for the TurboModule ${name}, which scripts/hermes/shellNeeds.ts does not list`);
+    }
+  });
+  listed.forEach(name => {
+    if (!asked.has(name)) {
+      problems.push(`scripts/hermes/shellNeeds.ts lists the TurboModule ${name}, which no root asks for`);
+    }
+  });
+  const configs = new Set(runs.flatMap(run => run.viewConfigs));
+  const interop = new Set(SHELL_NEEDS.viewConfigInterop.filter(v => v.platforms.includes(platform)).map(v => v.name));
+  if ([...configs].sort().join() !== [...interop].sort().join()) {
+    problems.push(`view configs asked through the interop: ${[...configs].join(', ')}; listed: ${[...interop].join(', ')}`);
+  }
+  return problems;
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const only = process.argv.slice(2).filter(a => !a.startsWith('-'));
+  const roots = ROOT_NAMES.filter(name => only.length === 0 || only.includes(name));
+  const members = await demoMembers();
+  const flags = featureFlags();
+  const rn = JSON.parse(
+    fs.readFileSync(path.join(ROOT_DIR, 'node_modules/react-native/package.json'), 'utf8'),
+  ).version.split('.');
+  const appVersion = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'app.json'), 'utf8')).version ?? '6.3.0';
+
+  const inputOf = (platform: Platform, root: RootName): HostInput => {
+    const expected = ROOT_EXPECTATIONS[root];
+    const member = members.find(m => m.description.includes(expected.member));
+    if (!member) {
+      throw new Error(`no demo member is described with "${expected.member}"`);
+    }
+    return {
+      platform,
+      root,
+      initialProps: defaultProps(root, DEMO_HOTEL.hotelId),
+      user: member.user,
+      hotel: DEMO_HOTEL,
+      appVersion: String(appVersion),
+      reactNativeVersion: {major: Number(rn[0]), minor: Number(rn[1]), patch: Number(rn[2]), prerelease: null},
+      nowBase: NOW,
+      horizonMs: HORIZON_MS,
+      latencyMs: LATENCY_MS,
+      featureFlags: flags,
+      legacyViewConfigs: LEGACY_VIEW_CONFIGS,
+      recordedOperations: OPERATION_NAMES,
+      answers: {},
+    };
+  };
+
+  const failures: Failure[] = [];
+  const lines: string[] = [];
+  const width = Math.max(2, Math.min(8, os.cpus().length - 1));
+  // The rules table on Hermes, beside the roots.
+  const rulesOnHermes = runRuleTable();
+  for (const platform of PLATFORMS) {
+    const bundle = bundleOf(platform);
+    const references: [RootName, HostInput, RunRecord][] = [];
+    for (const root of roots) {
+      const input = inputOf(platform, root);
+      references.push([root, input, await learnAnswers(bundle, input)]);
+    }
+    const hermesRuns = await inParallel(
+      references.map(([, input]) => () => runOnHermes(bundle, input)),
+      width,
+    );
+    references.forEach(([root, input, node], i) => {
+      const hermes = hermesRuns[i];
+      const served = Object.values(input.answers).reduce((sum, list) => sum + list.length, 0);
+      lines.push(
+        `${platform.padEnd(7)} ${root.padEnd(16)} ${String(hermes.nodes).padStart(4)} nodes ` +
+          `(Node ${node.nodes}), ${served} answers, ${hermes.commits} commits`,
+      );
+      judge(root, platform, hermes, node).forEach(problem => failures.push({root, platform, problem}));
+    });
+    if (roots.length === ROOT_NAMES.length) {
+      checkShellNeeds(platform, hermesRuns).forEach(problem =>
+        failures.push({root: 'all roots', platform, problem}),
+      );
+    }
+  }
+  const rules = await rulesOnHermes;
+  rules.forEach(problem => failures.push({root: 'rules table', platform: 'ios', problem}));
+  removeScratch();
+
+  console.log(lines.join('\n'));
+  console.log(`rules table: ${rules.length === 0 ? 'same results on Hermes and Node' : `${rules.length} differences`}`);
+  if (failures.length) {
+    failures.forEach(f => console.error(`FAIL ${f.root} (${f.platform}): ${f.problem}`));
+    console.error(`Hermes check: ${failures.length} problems`);
+    process.exitCode = 1;
+    return;
+  }
+  console.log(`Hermes check: ${roots.length} of ${roots.length} roots on ${PLATFORMS.length} platforms in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
