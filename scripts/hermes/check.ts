@@ -8,7 +8,7 @@ import {ROOT_NAMES, type RootName} from '../../src/rootNames';
 import {OPERATION_NAMES} from '../../src/shell/host/AppModuleManager';
 import {defaultProps} from '../../preview/shell/defaults';
 import {DEMO_HOTEL} from '../../demo-server/core/hotel';
-import {demoAnswers, demoMembers} from './answers';
+import {DemoAnswers, demoMembers} from './answers';
 import {
   ROOT_DIR,
   removeScratch,
@@ -19,10 +19,14 @@ import {
   type RunRecord,
 } from './engines';
 import {featureFlags} from './featureFlags';
-import {ROOT_EXPECTATIONS, SHELL_NEEDS, LEGACY_VIEW_CONFIGS} from './shellNeeds';
+import {ROOT_EXPECTATIONS} from './roots';
+import {SHELL_NEEDS, legacyViewConfigs} from './shellNeeds';
 import {runRuleTable} from './ruleTable.hermes';
 
-const PLATFORMS: Platform[] = (process.env.HERMES_CHECK_PLATFORMS?.split(',') as Platform[]) ?? ['ios', 'android'];
+const PLATFORMS: Platform[] = (process.env.HERMES_CHECK_PLATFORMS?.split(',') as Platform[]) ?? [
+  'ios',
+  'android',
+];
 // A fixed instant of the hotel's day (Monday 5 January 2026, 10:00 in Shanghai), so what a
 // screen draws does not move with the day the check runs.
 const NOW = Date.UTC(2026, 0, 5, 2, 0, 0);
@@ -34,7 +38,10 @@ type Failure = {root: string; platform: Platform; problem: string};
 
 // HERMES_CHECK_BUNDLES points the check at other bundles (say, unminified ones while debugging).
 const bundleOf = (platform: Platform) =>
-  path.join(process.env.HERMES_CHECK_BUNDLES ?? path.join(ROOT_DIR, '.bundles'), `index.${platform}.bundle`);
+  path.join(
+    process.env.HERMES_CHECK_BUNDLES ?? path.join(ROOT_DIR, '.bundles'),
+    `index.${platform}.bundle`,
+  );
 
 function firstDifference(a: unknown, b: unknown, at = ''): string | undefined {
   if (JSON.stringify(a) === JSON.stringify(b)) {
@@ -53,20 +60,28 @@ function firstDifference(a: unknown, b: unknown, at = ''): string | undefined {
       }
     }
   }
-  return `${at || '/'}: Hermes ${JSON.stringify(a)?.slice(0, 200)} / Node ${JSON.stringify(b)?.slice(0, 200)}`;
+  return `${at || '/'}: Hermes ${JSON.stringify(a)?.slice(0, 200)} / Node ${JSON.stringify(
+    b,
+  )?.slice(0, 200)}`;
 }
 
 /** Node runs until the app asks for nothing the demo server has not answered yet. */
 async function learnAnswers(bundle: string, input: HostInput): Promise<RunRecord> {
-  for (let round = 0; round < MAX_ROUNDS; round++) {
-    const run = await runOnNode(bundle, input);
-    const served = Object.values(input.answers).reduce((sum, list) => sum + list.length, 0);
-    if (run.requests.length <= served) {
-      return run;
+  const server = new DemoAnswers(NOW);
+  try {
+    for (let round = 0; round < MAX_ROUNDS; round++) {
+      input.answers = server.table;
+      const run = await runOnNode(bundle, input);
+      if ((await server.learn(run.requests)) === 0) {
+        return run;
+      }
     }
-    input.answers = await demoAnswers(run.requests, NOW);
+  } finally {
+    await server.close();
   }
-  throw new Error(`${input.root} (${input.platform}) still asks for new answers after ${MAX_ROUNDS} runs`);
+  throw new Error(
+    `${input.root} (${input.platform}) still asks for new answers after ${MAX_ROUNDS} runs`,
+  );
 }
 
 async function inParallel<T>(jobs: (() => Promise<T>)[], width: number): Promise<T[]> {
@@ -124,18 +139,28 @@ function checkShellNeeds(platform: Platform, runs: RunRecord[]): string[] {
   const problems: string[] = [];
   asked.forEach(name => {
     if (!listed.has(name)) {
-      problems.push(`the bundle asks for the TurboModule ${name}, which scripts/hermes/shellNeeds.ts does not list`);
+      problems.push(
+        `the bundle asks for the TurboModule ${name}, which scripts/hermes/shellNeeds.ts does not list`,
+      );
     }
   });
   listed.forEach(name => {
     if (!asked.has(name)) {
-      problems.push(`scripts/hermes/shellNeeds.ts lists the TurboModule ${name}, which no root asks for`);
+      problems.push(
+        `scripts/hermes/shellNeeds.ts lists the TurboModule ${name}, which no root asks for`,
+      );
     }
   });
   const configs = new Set(runs.flatMap(run => run.viewConfigs));
-  const interop = new Set(SHELL_NEEDS.viewConfigInterop.filter(v => v.platforms.includes(platform)).map(v => v.name));
+  const interop = new Set(
+    SHELL_NEEDS.viewConfigInterop.filter(v => v.platforms.includes(platform)).map(v => v.name),
+  );
   if ([...configs].sort().join() !== [...interop].sort().join()) {
-    problems.push(`view configs asked through the interop: ${[...configs].join(', ')}; listed: ${[...interop].join(', ')}`);
+    problems.push(
+      `view configs asked through the interop: ${[...configs].join(', ')}; listed: ${[
+        ...interop,
+      ].join(', ')}`,
+    );
   }
   return problems;
 }
@@ -149,7 +174,8 @@ async function main(): Promise<void> {
   const rn = JSON.parse(
     fs.readFileSync(path.join(ROOT_DIR, 'node_modules/react-native/package.json'), 'utf8'),
   ).version.split('.');
-  const appVersion = JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'app.json'), 'utf8')).version ?? '6.3.0';
+  const appVersion =
+    JSON.parse(fs.readFileSync(path.join(ROOT_DIR, 'app.json'), 'utf8')).version ?? '6.3.0';
 
   const inputOf = (platform: Platform, root: RootName): HostInput => {
     const expected = ROOT_EXPECTATIONS[root];
@@ -164,12 +190,17 @@ async function main(): Promise<void> {
       user: member.user,
       hotel: DEMO_HOTEL,
       appVersion: String(appVersion),
-      reactNativeVersion: {major: Number(rn[0]), minor: Number(rn[1]), patch: Number(rn[2]), prerelease: null},
+      reactNativeVersion: {
+        major: Number(rn[0]),
+        minor: Number(rn[1]),
+        patch: Number(rn[2]),
+        prerelease: null,
+      },
       nowBase: NOW,
       horizonMs: HORIZON_MS,
       latencyMs: LATENCY_MS,
       featureFlags: flags,
-      legacyViewConfigs: LEGACY_VIEW_CONFIGS,
+      legacyViewConfigs: legacyViewConfigs(platform),
       recordedOperations: OPERATION_NAMES,
       answers: {},
     };
@@ -188,7 +219,11 @@ async function main(): Promise<void> {
       references.push([root, input, await learnAnswers(bundle, input)]);
     }
     const hermesRuns = await inParallel(
-      references.map(([, input]) => () => runOnHermes(bundle, input)),
+      references.map(
+        ([, input]) =>
+          () =>
+            runOnHermes(bundle, input),
+      ),
       width,
     );
     references.forEach(([root, input, node], i) => {
@@ -198,8 +233,18 @@ async function main(): Promise<void> {
         `${platform.padEnd(7)} ${root.padEnd(16)} ${String(hermes.nodes).padStart(4)} nodes ` +
           `(Node ${node.nodes}), ${served} answers, ${hermes.commits} commits`,
       );
-      judge(root, platform, hermes, node).forEach(problem => failures.push({root, platform, problem}));
+      if (process.env.HERMES_CHECK_TEXTS) {
+        lines.push(`  ${hermes.texts.join(' | ')}`);
+      }
+      judge(root, platform, hermes, node).forEach(problem =>
+        failures.push({root, platform, problem}),
+      );
     });
+    if (process.env.HERMES_CHECK_NEEDS) {
+      const asked = new Map<string, Set<string>>();
+      hermesRuns.forEach(run => run.turboModules.forEach(m => asked.set(m, new Set())));
+      console.log(platform, [...asked.keys()].join(' '));
+    }
     if (roots.length === ROOT_NAMES.length) {
       checkShellNeeds(platform, hermesRuns).forEach(problem =>
         failures.push({root: 'all roots', platform, problem}),
@@ -211,14 +256,23 @@ async function main(): Promise<void> {
   removeScratch();
 
   console.log(lines.join('\n'));
-  console.log(`rules table: ${rules.length === 0 ? 'same results on Hermes and Node' : `${rules.length} differences`}`);
+  console.log(
+    `rules table: ${
+      rules.length === 0 ? 'same results on Hermes and Node' : `${rules.length} differences`
+    }`,
+  );
   if (failures.length) {
     failures.forEach(f => console.error(`FAIL ${f.root} (${f.platform}): ${f.problem}`));
     console.error(`Hermes check: ${failures.length} problems`);
     process.exitCode = 1;
     return;
   }
-  console.log(`Hermes check: ${roots.length} of ${roots.length} roots on ${PLATFORMS.length} platforms in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    `Hermes check: ${roots.length} of ${roots.length} roots on ${PLATFORMS.length} platforms in ${(
+      (Date.now() - started) /
+      1000
+    ).toFixed(1)} s`,
+  );
 }
 
 main().catch(error => {

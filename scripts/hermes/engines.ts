@@ -69,8 +69,7 @@ export type RunRecord = {
   tree: TreeNode[];
 };
 
-const inputLine = (input: HostInput) =>
-  `var __HERMES_CHECK_INPUT__ = ${JSON.stringify(input)};\n`;
+const inputLine = (input: HostInput) => `var __HERMES_CHECK_INPUT__ = ${JSON.stringify(input)};\n`;
 
 function readResult(output: string, what: string): RunRecord {
   const line = output.split('\n').find(l => l.startsWith(RESULT_MARK));
@@ -95,7 +94,9 @@ export function runOnNode(bundlePath: string, input: HostInput): Promise<RunReco
   return new Promise((resolve, reject) => {
     const rejections: string[] = [];
     const onRejection = (reason: unknown) =>
-      rejections.push(reason instanceof Error ? `${reason.message}\n${reason.stack}` : String(reason));
+      rejections.push(
+        reason instanceof Error ? `${reason.message}\n${reason.stack}` : String(reason),
+      );
     process.on('unhandledRejection', onRejection);
     const done = (output: string) => {
       process.off('unhandledRejection', onRejection);
@@ -147,7 +148,9 @@ export function runOnHermes(bundlePath: string, input: HostInput): Promise<RunRe
         } catch (failure) {
           reject(
             new Error(
-              `${(failure as Error).message}\n${stderr.slice(-4000)}${error ? `\n${error.message}` : ''}`,
+              `${(failure as Error).message}\n${stderr.slice(-4000)}${
+                error ? `\n${error.message}` : ''
+              }`,
             ),
           );
         }

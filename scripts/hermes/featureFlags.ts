@@ -12,7 +12,8 @@ function valuesIn(file: string): Record<string, boolean | number> {
   const values: Record<string, boolean | number> = {};
   const method = /\b(bool|double|int)\s+(\w+)\(\)\s*override\s*\{\s*return\s+([^;]+);/g;
   for (const [, type, name, value] of source.matchAll(method)) {
-    values[name] = type === 'bool' ? value.trim() === 'true' : Number(value.replace(/[^\d.eE+-]/g, ''));
+    values[name] =
+      type === 'bool' ? value.trim() === 'true' : Number(value.replace(/[^\d.eE+-]/g, ''));
   }
   return values;
 }
@@ -20,7 +21,9 @@ function valuesIn(file: string): Record<string, boolean | number> {
 export function featureFlags(): Record<string, boolean | number> {
   const defaults = valuesIn('ReactNativeFeatureFlagsDefaults.h');
   if (Object.keys(defaults).length < 20) {
-    throw new Error(`read only ${Object.keys(defaults).length} feature flags from React Native's defaults`);
+    throw new Error(
+      `read only ${Object.keys(defaults).length} feature flags from React Native's defaults`,
+    );
   }
   return {...defaults, ...valuesIn('ReactNativeFeatureFlagsOverridesOSSStable.h')};
 }

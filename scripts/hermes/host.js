@@ -290,7 +290,9 @@
   // ---- TurboModules ----
   var WIDTH = 390;
   var HEIGHT = 844;
-  var INSETS = ios ? {top: 47, right: 0, bottom: 34, left: 0} : {top: 24, right: 0, bottom: 0, left: 0};
+  var INSETS = ios
+    ? {top: 47, right: 0, bottom: 34, left: 0}
+    : {top: 24, right: 0, bottom: 0, left: 0};
   var window = ios
     ? {width: 390, height: 844, scale: 3, fontScale: 1}
     : {width: 1080, height: 2340, scale: 2.75, fontScale: 1, densityDpi: 440};
@@ -429,7 +431,9 @@
     ),
     ExceptionsManager: {
       reportException: function (data) {
-        record.errors.push(String(data && data.message) + '\n' + JSON.stringify(plain(data && data.stack)));
+        record.errors.push(
+          String(data && data.message) + '\n' + JSON.stringify(plain(data && data.stack)),
+        );
       },
       reportFatalException: function (message) {
         record.errors.push('fatal: ' + message);
@@ -714,7 +718,11 @@
       });
     })(),
     SourceCode: constants({scriptURL: 'file:///check/index.' + platform + '.bundle'}),
-    I18nManager: constants({isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN'}),
+    I18nManager: constants({
+      isRTL: false,
+      doLeftAndRightSwapInRTL: true,
+      localeIdentifier: 'zh_CN',
+    }),
     StatusBarManager: withListeners(
       Object.assign(constants({HEIGHT: ios ? 47 : 24, DEFAULT_BACKGROUND_COLOR: 0}), {
         getHeight: function (callback) {
@@ -739,7 +747,13 @@
   var legacy = input.legacyViewConfigs;
   global.RN$LegacyInterop_UIManager_getConstants = function () {
     // iOS hands every legacy config over at once, keyed by name; Android asks one by one.
-    return ios ? plain(legacy) : {};
+    if (!ios) {
+      return {};
+    }
+    Object.keys(legacy).forEach(function (name) {
+      noteOnce(record.viewConfigs, name);
+    });
+    return plain(legacy);
   };
   global.RN$LegacyInterop_UIManager_getConstantsForViewManager = function (name) {
     noteOnce(record.viewConfigs, name + (legacy[name] ? '' : ' (absent)'));

@@ -1,11 +1,266 @@
-export const SHELL_NEEDS = {turboModules: [] as {name: string; platforms: string[]; answered: boolean}[], viewConfigInterop: [] as {name: string; platforms: string[]}[]};
-export const LEGACY_VIEW_CONFIGS = {};
-export const ROOT_EXPECTATIONS: Record<string, {member: string; minNodes: number; texts: string[]}> = {
-  smartApp: {member: 'checked into smart room 8808', minNodes: 1, texts: []},
-  discoverApp: {member: '钻石卡, staying at the demo hotel', minNodes: 1, texts: []},
-  memberApp: {member: '钻石卡, staying at the demo hotel', minNodes: 1, texts: []},
-  tripApp: {member: '钻石卡, staying at the demo hotel', minNodes: 1, texts: []},
-  tripHouseKeeper: {member: 'a chat of 230 messages', minNodes: 1, texts: []},
-  tripChat: {member: 'a chat of 230 messages', minNodes: 1, texts: []},
-  tripChatServer: {member: 'a chat of 230 messages', minNodes: 1, texts: []},
+// What the bundle needs of the native shell besides AppModuleManager, as data: the host of the
+// Hermes check answers exactly these, and the check fails when the bundle asks for a TurboModule
+// that is not listed here (or no longer asks for one that is), so the list cannot go stale.
+import type {Platform} from './engines';
+
+export type TurboModuleNeed = {
+  name: string;
+  platforms: readonly Platform[];
+  /** Required: the bundle fails without it. Optional: it asks, and lives without an answer. */
+  need: 'required' | 'optional';
+  /** Whether the check's host answers it (an optional module may be left unanswered). */
+  answered: boolean;
+  reason: string;
 };
+
+export type ViewConfigNeed = {
+  name: string;
+  platforms: readonly Platform[];
+  reason: string;
+  /** The native view config the interop hands over, as each platform's shell reports it. */
+  config: Record<Platform, Record<string, unknown>>;
+};
+
+const BOTH = ['ios', 'android'] as const;
+
+export const TURBO_MODULES: TurboModuleNeed[] = [
+  {
+    name: 'NativeReactNativeFeatureFlagsCxx',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      "the renderer and the new architecture read their feature flags from it; without it React Native's JavaScript defaults apply, which are not the stable release's",
+  },
+  {
+    name: 'PlatformConstants',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason: 'Platform reads the OS version and React Native version at start-up (getEnforcing)',
+  },
+  {
+    name: 'DeviceInfo',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      'Dimensions reads the window and screen sizes at start-up (getEnforcing); every size goes through them',
+  },
+  {
+    name: 'NativeMicrotasksCxx',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      'queueMicrotask and setImmediate of the bridgeless runtime (getEnforcing); React batches its updates through it',
+  },
+  {
+    name: 'NativeDOMCxx',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      'links the root node and answers measure(): the navigation stack measures its frame before it draws a screen',
+  },
+  {
+    name: 'RNCSafeAreaContext',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      "react-native-safe-area-context's initial window metrics; the provider draws its children after the native topInsetsChange event",
+  },
+  {
+    name: 'I18nManager',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      'the navigation container reads the layout direction (getConstants().isRTL) when it draws',
+  },
+  {
+    name: 'SourceCode',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason: 'pictures bundled with the app resolve against the script address (getEnforcing)',
+  },
+  {
+    name: 'ImageLoader',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason: 'Image loads its native image loader when the first picture draws (getEnforcing)',
+  },
+  {
+    name: 'RNAsyncStorage',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      'the store (logged-in member, cached answers, kept flags) of @react-native-async-storage/async-storage 3',
+  },
+  {
+    name: 'RNCClipboard',
+    platforms: BOTH,
+    need: 'required',
+    answered: true,
+    reason:
+      '@react-native-clipboard/clipboard asks with getEnforcing when it loads (copying a booking or room number)',
+  },
+  {
+    name: 'NativeAnimatedTurboModule',
+    platforms: ['ios'],
+    need: 'required',
+    answered: true,
+    reason:
+      "iOS's native Animated driver: animations with useNativeDriver run there (toasts, pop-ups, carousels)",
+  },
+  {
+    name: 'NativeAnimatedModule',
+    platforms: ['android'],
+    need: 'required',
+    answered: true,
+    reason: "Android's native Animated driver (same as NativeAnimatedTurboModule on iOS)",
+  },
+  {
+    name: 'LinkingManager',
+    platforms: ['ios'],
+    need: 'required',
+    answered: true,
+    reason:
+      "Linking on iOS takes it with nullthrows when it loads: dialling, texting and the server's links",
+  },
+  {
+    name: 'IntentAndroid',
+    platforms: ['ios'],
+    need: 'optional',
+    answered: false,
+    reason: 'asked on iOS too when Linking loads; only Android uses it',
+  },
+  {
+    name: 'IntentAndroid',
+    platforms: ['android'],
+    need: 'required',
+    answered: true,
+    reason: "Linking on Android: dialling, texting and the server's links",
+  },
+  {
+    name: 'LinkingManager',
+    platforms: ['android'],
+    need: 'optional',
+    answered: false,
+    reason: 'asked on Android too when Linking loads; only iOS uses it',
+  },
+  {
+    name: 'KeyboardObserver',
+    platforms: ['ios'],
+    need: 'required',
+    answered: true,
+    reason: "Keyboard's event emitter on iOS, taken when a list or text input loads",
+  },
+  {
+    name: 'KeyboardObserver',
+    platforms: ['android'],
+    need: 'optional',
+    answered: false,
+    reason: 'asked on Android too; Keyboard there needs no native module',
+  },
+  {
+    name: 'NativePerformanceCxx',
+    platforms: BOTH,
+    need: 'optional',
+    answered: false,
+    reason:
+      "performance marks and measures; without it React Native's own timing falls back to Date",
+  },
+  {
+    name: 'RNSModule',
+    platforms: BOTH,
+    need: 'optional',
+    answered: false,
+    reason: 'react-native-screens asks for its module at load; the native stack draws without it',
+  },
+  {
+    name: 'SoundManager',
+    platforms: BOTH,
+    need: 'optional',
+    answered: false,
+    reason: 'the touch sound of Pressable on Android; asked on both, silent without it',
+  },
+  {
+    name: 'ModalManager',
+    platforms: BOTH,
+    need: 'optional',
+    answered: false,
+    reason: "Modal's dismiss events on iOS; the pop-ups and sheets close without it",
+  },
+  {
+    name: 'FrameRateLogger',
+    platforms: BOTH,
+    need: 'optional',
+    answered: false,
+    reason: 'scroll performance logging of the lists',
+  },
+  {
+    name: 'DeviceEventManager',
+    platforms: ['android'],
+    need: 'optional',
+    answered: false,
+    reason: "BackHandler's fallback to the phone's back action (invokeDefaultBackPressHandler)",
+  },
+];
+
+const GRADIENT: ViewConfigNeed = {
+  name: 'BVLinearGradient',
+  platforms: BOTH,
+  reason:
+    'react-native-linear-gradient 2.8.3 has no codegen spec: its view config comes from the ' +
+    'legacy view-config interop (RN$LegacyInterop_UIManager_*); iOS reads it from getConstants(), ' +
+    'keyed by name, Android from getConstantsForViewManager(name)',
+  config: {
+    ios: {
+      Manager: 'BVLinearGradientManager',
+      NativeProps: {
+        colors: 'NSArray',
+        startPoint: 'CGPoint',
+        endPoint: 'CGPoint',
+        locations: 'NSArray',
+        useAngle: 'BOOL',
+        angleCenter: 'CGPoint',
+        angle: 'CGFloat',
+      },
+      Commands: {},
+      Constants: {},
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    },
+    android: {
+      NativeProps: {
+        colors: 'Array',
+        locations: 'Array',
+        startPoint: 'Array',
+        endPoint: 'Array',
+        useAngle: 'boolean',
+        angleCenter: 'Array',
+        angle: 'number',
+        borderRadii: 'Array',
+      },
+      Commands: {},
+      Constants: {},
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    },
+  },
+};
+
+export const SHELL_NEEDS = {turboModules: TURBO_MODULES, viewConfigInterop: [GRADIENT]};
+
+export function legacyViewConfigs(platform: Platform): Record<string, unknown> {
+  return Object.fromEntries(
+    SHELL_NEEDS.viewConfigInterop
+      .filter(need => need.platforms.includes(platform))
+      .map(need => [need.name, need.config[platform]]),
+  );
+}
