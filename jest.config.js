@@ -1,9 +1,17 @@
+// Every project runs on the hotel's time zone, as the dev shell and the Hermes check do, so rules
+// that write local dates give the hotel's dates whatever zone the machine is set to.
+process.env.TZ = 'Asia/Shanghai';
+
 const appProject = platform => ({
   displayName: platform,
   preset: '@react-native/jest-preset',
   haste: {defaultPlatform: platform, platforms: ['android', 'ios', 'native']},
-  roots: ['<rootDir>/src', '<rootDir>/test'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/scripts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/test/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+  ],
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   transformIgnorePatterns: [

@@ -21,7 +21,7 @@ import {
 import {featureFlags} from './featureFlags';
 import {ROOT_EXPECTATIONS} from './roots';
 import {SHELL_NEEDS, legacyViewConfigs} from './shellNeeds';
-import {runRuleTable} from './ruleTable.hermes';
+import {runRuleTable, tableSize} from './ruleTable.hermes';
 
 const PLATFORMS: Platform[] = (process.env.HERMES_CHECK_PLATFORMS?.split(',') as Platform[]) ?? [
   'ios',
@@ -210,7 +210,7 @@ async function main(): Promise<void> {
   const lines: string[] = [];
   const width = Math.max(2, Math.min(8, os.cpus().length - 1));
   // The rules table on Hermes, beside the roots.
-  const rulesOnHermes = runRuleTable();
+  const rulesOnHermes = runRuleTable(inputOf('ios', 'tripApp'));
   for (const platform of PLATFORMS) {
     const bundle = bundleOf(platform);
     const references: [RootName, HostInput, RunRecord][] = [];
@@ -258,7 +258,9 @@ async function main(): Promise<void> {
   console.log(lines.join('\n'));
   console.log(
     `rules table: ${
-      rules.length === 0 ? 'same results on Hermes and Node' : `${rules.length} differences`
+      rules.length === 0
+        ? `${tableSize} rules with the expected results on Hermes and Node`
+        : `${rules.length} differences`
     }`,
   );
   if (failures.length) {

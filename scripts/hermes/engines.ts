@@ -8,7 +8,7 @@ import vm from 'node:vm';
 
 export const ROOT_DIR = path.resolve(__dirname, '../..');
 
-const HERMES = path.join(
+export const HERMES = path.join(
   ROOT_DIR,
   'node_modules/hermes-engine-cli',
   {linux: 'linux64-bin/hermes', darwin: 'osx-bin/hermes', win32: 'win64-bin/hermes.exe'}[
@@ -68,6 +68,9 @@ export type RunRecord = {
   texts: string[];
   tree: TreeNode[];
 };
+
+/** The host, told its input, as the text that runs before a bundle. */
+export const hostPrefix = (input: HostInput) => inputLine(input) + HOST_SOURCE + '\n';
 
 const inputLine = (input: HostInput) => `var __HERMES_CHECK_INPUT__ = ${JSON.stringify(input)};\n`;
 
