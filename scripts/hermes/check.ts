@@ -129,6 +129,37 @@ function judge(root: RootName, platform: Platform, hermes: RunRecord, node: RunR
   return problems;
 }
 
+// The driver's press, tried once: a tap on "在线咨询" of the housekeeper opens the consultation
+// page through the host, on both engines alike.
+const PRESS = {
+  root: 'tripHouseKeeper' as RootName,
+  text: '在线咨询',
+  atMs: 5000,
+  call: 'callNativeWeb',
+};
+
+async function pressSelfTest(bundle: string, input: HostInput): Promise<string[]> {
+  input.presses = [{text: PRESS.text, atMs: PRESS.atMs}];
+  const node = await learnAnswers(bundle, input);
+  const hermes = await runOnHermes(bundle, input);
+  const problems = [...hermes.errors, ...hermes.consoleErrors, ...node.errors].map(
+    e => `pressing "${PRESS.text}": ${e.slice(0, 300)}`,
+  );
+  [
+    ['Hermes', hermes],
+    ['Node', node],
+  ].forEach(([engine, run]) => {
+    if (!(run as RunRecord).calls.some(call => call[1] === PRESS.call)) {
+      problems.push(`pressing "${PRESS.text}" on ${engine} made no ${PRESS.call}`);
+    }
+  });
+  const difference = firstDifference(hermes.calls, node.calls);
+  if (difference) {
+    problems.push(`after pressing "${PRESS.text}" the host calls differ at ${difference}`);
+  }
+  return problems;
+}
+
 function checkShellNeeds(platform: Platform, runs: RunRecord[]): string[] {
   const asked = new Set(runs.flatMap(run => run.turboModules));
   const listed = new Set(
@@ -250,6 +281,11 @@ async function main(): Promise<void> {
         failures.push({root: 'all roots', platform, problem}),
       );
     }
+  }
+  if (roots.includes(PRESS.root)) {
+    (await pressSelfTest(bundleOf('ios'), inputOf('ios', PRESS.root))).forEach(problem =>
+      failures.push({root: PRESS.root, platform: 'ios', problem}),
+    );
   }
   const rules = await rulesOnHermes;
   rules.forEach(problem => failures.push({root: 'rules table', platform: 'ios', problem}));

@@ -4,7 +4,8 @@
 // text and host call. It reads its input from `__HERMES_CHECK_INPUT__` and prints one result line.
 //
 // Written for the Hermes of `hermes-engine-cli` 0.12: no classes, no async functions here.
-/* eslint-disable no-var, prefer-arrow-callback, no-restricted-globals */
+/* global HermesInternal, globalThis */
+/* eslint-disable no-bitwise */
 (function (global) {
   'use strict';
   var input = global.__HERMES_CHECK_INPUT__;
@@ -902,7 +903,7 @@
     });
     return out;
   }
-  function count(list) {
+  function countNodes(list) {
     var total = 0;
     walk(list, function () {
       total++;
@@ -969,7 +970,7 @@
     finished = true;
     var drawn = roots[1] || [];
     record.virtualMs = now;
-    record.nodes = count(drawn);
+    record.nodes = countNodes(drawn);
     record.texts = texts(drawn);
     record.tree = drawn.map(tree);
     record.hostEmitters = hostEmitters;
