@@ -90,14 +90,17 @@ async function inParallel<T>(jobs: (() => Promise<T>)[], width: number): Promise
   const worker = async () => {
     while (next < jobs.length) {
       const index = next++;
-      results[index] = await jobs[index]();
+      const job = jobs[index];
+      if (job) {
+        results[index] = await job();
+      }
     }
   };
   await Promise.all(Array.from({length: Math.min(width, jobs.length)}, worker));
   return results;
 }
 
-function judge(root: RootName, platform: Platform, hermes: RunRecord, node: RunRecord): string[] {
+function judge(root: RootName, hermes: RunRecord, node: RunRecord): string[] {
   const problems: string[] = [];
   const expected = ROOT_EXPECTATIONS[root];
   hermes.errors.forEach(e => problems.push(`error: ${e.slice(0, 600)}`));
@@ -259,6 +262,9 @@ async function main(): Promise<void> {
     );
     references.forEach(([root, input, node], i) => {
       const hermes = hermesRuns[i];
+      if (!hermes) {
+        return;
+      }
       const served = Object.values(input.answers).reduce((sum, list) => sum + list.length, 0);
       lines.push(
         `${platform.padEnd(7)} ${root.padEnd(16)} ${String(hermes.nodes).padStart(4)} nodes ` +
@@ -267,9 +273,7 @@ async function main(): Promise<void> {
       if (process.env.HERMES_CHECK_TEXTS) {
         lines.push(`  ${hermes.texts.join(' | ')}`);
       }
-      judge(root, platform, hermes, node).forEach(problem =>
-        failures.push({root, platform, problem}),
-      );
+      judge(root, hermes, node).forEach(problem => failures.push({root, platform, problem}));
     });
     if (process.env.HERMES_CHECK_NEEDS) {
       const asked = new Map<string, Set<string>>();

@@ -12,6 +12,9 @@ function valuesIn(file: string): Record<string, boolean | number> {
   const values: Record<string, boolean | number> = {};
   const method = /\b(bool|double|int)\s+(\w+)\(\)\s*override\s*\{\s*return\s+([^;]+);/g;
   for (const [, type, name, value] of source.matchAll(method)) {
+    if (!name || value === undefined) {
+      continue;
+    }
     values[name] =
       type === 'bool' ? value.trim() === 'true' : Number(value.replace(/[^\d.eE+-]/g, ''));
   }

@@ -50,8 +50,8 @@
               return typeof v === 'function' ? '[function]' : v;
             }),
           );
-    } catch (e) {
-      return '[unprintable]';
+    } catch (error) {
+      return '[unprintable: ' + String(error && error.message) + ']';
     }
   }
 

@@ -25,7 +25,7 @@ export function readServerTime(value: unknown): number | undefined {
   if (!match) {
     return undefined;
   }
-  const [year, month, day, hour, minute] = match.slice(1, 6).map(Number);
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = match.slice(1, 6).map(Number);
   const second = Number(match[6] ?? 0);
   const milli = Number((match[7] ?? '0').padEnd(3, '0'));
   const offsetHours = Number(match[10] ?? 0);
