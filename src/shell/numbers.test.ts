@@ -2,7 +2,21 @@ import {countText, finiteNumber, fixedText, plainText, significantText, wholeTex
 
 // What no number on screen may ever read like.
 const UNDRAWABLE = /e[+-]|NaN|Infinity/;
-const NOTHING = [NaN, Infinity, -Infinity, 'NaN', 'Infinity', 'abc', '', '  ', null, undefined, {}, [], true];
+const NOTHING = [
+  NaN,
+  Infinity,
+  -Infinity,
+  'NaN',
+  'Infinity',
+  'abc',
+  '',
+  '  ',
+  null,
+  undefined,
+  {},
+  [],
+  true,
+];
 
 test.each(NOTHING)('%p is no number: every helper gives nothing', value => {
   expect(finiteNumber(value)).toBeUndefined();

@@ -1,7 +1,14 @@
 // The one line a screen draws where its load failed to reach the server and nothing is shown:
 // what could not be loaded, and a retry. A failed network must never look like "nothing there".
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export const LOAD_FAILED_TEXT = '网络不给力，内容未能加载';
 export const RETRY_TEXT = '重试';
