@@ -6,6 +6,14 @@ import {dateLabel, dayOf, splitPhoneNumbers} from '../../src/chat/chatRules';
 import {readServerTime} from '../../src/shell/dates';
 import {redact, redactText} from '../../src/shell/log';
 import {diallableNumber} from '../../src/shell/links';
+import {
+  countText,
+  finiteNumber,
+  fixedText,
+  plainText,
+  significantText,
+  wholeText,
+} from '../../src/shell/numbers';
 import {codeText, sameCode, toWhole} from '../../src/shell/values';
 import {endOfDaySeconds, todayTitle} from '../../src/trip/home/header/headerRules';
 import {weatherDate} from '../../src/trip/home/tripRules';
@@ -41,7 +49,17 @@ export const RULE_TABLE: RuleCase[] = [
   ['end of the day', () => endOfDaySeconds(new Date(TEN)), 1767628799],
   ['weather date before check-in', () => weatherDate(TEN + 86400000, TEN), '2026-01-06'],
   ['weather date after check-in', () => weatherDate(TEN - 86400000, TEN), '2026-01-05'],
-  // Numbers.
+  // Numbers: never an exponent, whatever the engine's own number texts would be.
+  ['finite number of a text', () => shown(finiteNumber(' 12.5 ')), 12.5],
+  ['not a number', () => shown(finiteNumber('12a')), ABSENT],
+  ['whole text of 1e21', () => wholeText(1e21), '1000000000000000000000'],
+  ['fixed text rounding up', () => fixedText(19.96, 1), '20.0'],
+  ['fixed text of a tiny value', () => fixedText(1e-7, 1), '0.0'],
+  ['significant text, small', () => significantText(0.0123), '0.012'],
+  ['significant text past 100', () => significantText(123.4), '123'],
+  ['plain text of 1e-7', () => plainText(1e-7), '0.0000001'],
+  ['plain text as sent', () => plainText('19.50'), '19.50'],
+  ['badge count capped', () => countText(120, 99), '99+'],
   ['whole number of a text', () => toWhole('12'), 12],
   ['code as text', () => codeText(2), '2'],
   ['code compared by value', () => sameCode('2', 2), true],
