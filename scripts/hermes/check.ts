@@ -237,6 +237,9 @@ async function main(): Promise<void> {
       legacyViewConfigs: legacyViewConfigs(platform),
       recordedOperations: OPERATION_NAMES,
       answers: {},
+      // HERMES_CHECK_WITHOUT=A,B leaves those TurboModules unanswered: how a module's need
+      // (required or optional) in shellNeeds.ts is found out.
+      withoutModules: process.env.HERMES_CHECK_WITHOUT?.split(',') ?? [],
     };
   };
 

@@ -42,6 +42,8 @@ export type HostInput = {
   recordedOperations: readonly string[];
   answers: Record<string, Answer[]>;
   presses?: {text: string; atMs: number}[];
+  /** TurboModules the host leaves unanswered (to see which ones the bundle cannot do without). */
+  withoutModules?: string[];
 };
 
 export type Answer = {answer?: unknown; error?: {message: string}};

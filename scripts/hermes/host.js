@@ -739,7 +739,7 @@
     ),
   };
   global.__turboModuleProxy = function (name) {
-    var module = turbo[name];
+    var module = (input.withoutModules || []).indexOf(name) >= 0 ? undefined : turbo[name];
     noteOnce(record.turboModules, name + (module ? '' : ' (absent)'));
     return module || null;
   };

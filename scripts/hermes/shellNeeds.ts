@@ -6,7 +6,11 @@ import type {Platform} from './engines';
 export type TurboModuleNeed = {
   name: string;
   platforms: readonly Platform[];
-  /** Required: the bundle fails without it. Optional: it asks, and lives without an answer. */
+  /**
+   * Required: a root fails to draw, or logs an error, when the module is missing. Optional: every
+   * root still mounts without it (the reason says what is lost). Found by leaving each module
+   * unanswered: `HERMES_CHECK_WITHOUT=Name npm run hermes`.
+   */
   need: 'required' | 'optional';
   /** Whether the check's host answers it (an optional module may be left unanswered). */
   answered: boolean;
@@ -66,18 +70,18 @@ export const TURBO_MODULES: TurboModuleNeed[] = [
   {
     name: 'RNCSafeAreaContext',
     platforms: BOTH,
-    need: 'required',
+    need: 'optional',
     answered: true,
     reason:
-      "react-native-safe-area-context's initial window metrics; the provider draws its children after the native topInsetsChange event",
+      "react-native-safe-area-context's initial window metrics; without them the provider still draws its children after the native topInsetsChange event",
   },
   {
     name: 'I18nManager',
     platforms: BOTH,
-    need: 'required',
+    need: 'optional',
     answered: true,
     reason:
-      'the navigation container reads the layout direction (getConstants().isRTL) when it draws',
+      'the navigation container reads the layout direction (getConstants().isRTL) when it draws; without it, left to right',
   },
   {
     name: 'SourceCode',
@@ -96,10 +100,10 @@ export const TURBO_MODULES: TurboModuleNeed[] = [
   {
     name: 'RNAsyncStorage',
     platforms: BOTH,
-    need: 'required',
+    need: 'optional',
     answered: true,
     reason:
-      'the store (logged-in member, cached answers, kept flags) of @react-native-async-storage/async-storage 3',
+      'the store of @react-native-async-storage/async-storage 3: every root draws without it (a store call that fails is no value), but nothing is kept, so the shell must link it',
   },
   {
     name: 'RNCClipboard',
@@ -142,9 +146,10 @@ export const TURBO_MODULES: TurboModuleNeed[] = [
   {
     name: 'IntentAndroid',
     platforms: ['android'],
-    need: 'required',
+    need: 'optional',
     answered: true,
-    reason: "Linking on Android: dialling, texting and the server's links",
+    reason:
+      "Linking on Android: the roots draw without it, but dialling, texting and the server's links need it",
   },
   {
     name: 'LinkingManager',
