@@ -32,7 +32,8 @@ const PLATFORMS: Platform[] = (process.env.HERMES_CHECK_PLATFORMS?.split(',') as
 const NOW = Date.UTC(2026, 0, 5, 2, 0, 0);
 const HORIZON_MS = 20000;
 const LATENCY_MS = 40;
-const MAX_ROUNDS = 25;
+// A poll learns one answer a run (its next request follows the answer before it).
+const MAX_ROUNDS = 100;
 
 type Failure = {root: string; platform: Platform; problem: string};
 
@@ -200,6 +201,8 @@ function checkShellNeeds(platform: Platform, runs: RunRecord[]): string[] {
 }
 
 async function main(): Promise<void> {
+  // The hotel's time zone, for the Node runs here and the Hermes processes started from here.
+  process.env.TZ = 'Asia/Shanghai';
   const started = Date.now();
   const only = process.argv.slice(2).filter(a => !a.startsWith('-'));
   const roots = ROOT_NAMES.filter(name => only.length === 0 || only.includes(name));
