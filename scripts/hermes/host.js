@@ -795,8 +795,22 @@
       walk(n.children, visit);
     });
   }
+  var laidOut = [];
   function afterCommit(children) {
     walk(children, function (n) {
+      // A phone lays out what was mounted and tells each view that asked for it, once per view.
+      if (n.props.onLayout && laidOut.indexOf(n.tag) < 0) {
+        laidOut.push(n.tag);
+        var target = n.handle;
+        addTimer(
+          function () {
+            dispatch(target, 'topLayout', {layout: {x: 0, y: 0, width: WIDTH, height: HEIGHT}});
+          },
+          0,
+          [],
+          false,
+        );
+      }
       if (n.type === 'RNCSafeAreaProvider' && insetsSent.indexOf(n.tag) < 0) {
         insetsSent.push(n.tag);
         var handle = n.handle;

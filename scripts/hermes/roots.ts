@@ -36,7 +36,9 @@ export const ROOT_EXPECTATIONS: Record<RootName, RootExpectation> = {
   tripChat: {member: 'a chat of 230 messages', minNodes: 10, texts: ['微服务']},
   tripChatServer: {
     member: 'a chat of 230 messages',
-    minNodes: 95,
-    texts: ['请问早餐几点开始？', '发送'],
+    // Every view is laid out as the whole window, so the list draws all 200 messages and their
+    // date labels (server times read by their format).
+    minNodes: 1600,
+    texts: ['请问早餐几点开始？', '01月05日 00时00分', '发送'],
   },
 };
