@@ -1,4 +1,4 @@
-// Runs one root of a production bundle through the recording host (host.js) on either engine:
+// Runs one root of a production bundle through the recording host (host/*.js) on either engine:
 // the Hermes VM of hermes-engine-cli, or Node's engine in a bare `vm` context (the reference).
 import {execFile} from 'node:child_process';
 import fs from 'node:fs';
@@ -19,7 +19,11 @@ export const HERMES = path.join(
 // -Xmicrotask-queue gives the engine's own Promise and job queue, as a phone's Hermes has.
 export const HERMES_FLAGS = ['-lazy', '-Xmicrotask-queue'];
 
-const HOST_SOURCE = fs.readFileSync(path.join(__dirname, 'host.js'), 'utf8');
+// The host's parts, in the order they run (each reads what the ones before it installed).
+const HOST_PARTS = ['base.js', 'shell.js', 'turboModules.js', 'fabric.js'];
+const HOST_SOURCE = HOST_PARTS.map(part =>
+  fs.readFileSync(path.join(__dirname, 'host', part), 'utf8'),
+).join('\n');
 const START = '\n;__hermesCheck.start();\n';
 const RESULT_MARK = '@@result ';
 
@@ -123,7 +127,7 @@ export function runOnNode(bundlePath: string, input: HostInput): Promise<RunReco
       },
     });
     try {
-      vm.runInContext(inputLine(input) + HOST_SOURCE, context, {filename: 'host.js'});
+      vm.runInContext(inputLine(input) + HOST_SOURCE, context, {filename: 'host'});
       compiled(bundlePath).runInContext(context);
       vm.runInContext(START, context);
     } catch (error) {
