@@ -186,6 +186,23 @@ function checkShellNeeds(platform: Platform, runs: RunRecord[]): string[] {
       );
     }
   });
+  // NativeModules lookups: the app's own modules, and TurboModules the runtime did not answer
+  // (TurboModuleRegistry then looks there too).
+  const fallbacks = new Set(
+    SHELL_NEEDS.turboModules.filter(m => m.platforms.includes(platform)).map(m => m.name),
+  );
+  const looked = new Set(runs.flatMap(run => run.nativeModules).filter(n => !fallbacks.has(n)));
+  const own = SHELL_NEEDS.nativeModules;
+  looked.forEach(name => {
+    if (!own.some(m => m.name === name)) {
+      problems.push(`the bundle looks up NativeModules.${name}, which shellNeeds.ts does not list`);
+    }
+  });
+  own
+    .filter(m => m.atStartUp && !looked.has(m.name))
+    .forEach(m =>
+      problems.push(`shellNeeds.ts lists NativeModules.${m.name} at start-up; no root looks it up`),
+    );
   const configs = new Set(runs.flatMap(run => run.viewConfigs));
   const interop = new Set(
     SHELL_NEEDS.viewConfigInterop.filter(v => v.platforms.includes(platform)).map(v => v.name),

@@ -260,7 +260,43 @@ const GRADIENT: ViewConfigNeed = {
   },
 };
 
-export const SHELL_NEEDS = {turboModules: TURBO_MODULES, viewConfigInterop: [GRADIENT]};
+/** Modules the bundle looks up on NativeModules itself (beyond the TurboModules' fallback). */
+export type NativeModuleNeed = {
+  name: string;
+  need: 'required' | 'optional';
+  /** Whether a root looks it up at start-up (the check holds those to what the bundle asks). */
+  atStartUp: boolean;
+  reason: string;
+};
+
+export const NATIVE_MODULES: NativeModuleNeed[] = [
+  {
+    name: 'AppModuleManager',
+    need: 'required',
+    atStartUp: true,
+    reason:
+      'the host contract: requests, login, location, navigation between roots; without it every root draws without data',
+  },
+  {
+    name: 'LTJsEventEmitter',
+    need: 'optional',
+    atStartUp: true,
+    reason:
+      'tells the shell that a screen listens for host events (addListener, removeListeners); without it screens listen on the device emitter, which the events reach either way',
+  },
+  {
+    name: 'AnalyticsModule',
+    need: 'optional',
+    atStartUp: false,
+    reason: 'analytics, looked up at the first event sent; a missing module is silently nothing',
+  },
+];
+
+export const SHELL_NEEDS = {
+  turboModules: TURBO_MODULES,
+  nativeModules: NATIVE_MODULES,
+  viewConfigInterop: [GRADIENT],
+};
 
 export function legacyViewConfigs(platform: Platform): Record<string, unknown> {
   return Object.fromEntries(
