@@ -1,9 +1,10 @@
-// What the bundle needs of the native shell besides AppModuleManager, as data: the host of the
-// Hermes check answers exactly these, and the check fails when the bundle asks for a TurboModule
-// that is not listed here (or no longer asks for one that is), so the list cannot go stale.
+// What the production bundle needs of the native shell besides AppModuleManager, as data: the
+// host of the Hermes check answers these, and the check fails when the bundle asks for a
+// TurboModule that is not listed here (or no longer asks for one that is), so the list cannot go
+// stale. docs/host-contract.md renders the lists (`npm run contract`).
 import type {Platform} from './engines';
 
-export type TurboModuleNeed = {
+export type StartUpTurboModule = {
   name: string;
   platforms: readonly Platform[];
   /**
@@ -17,7 +18,7 @@ export type TurboModuleNeed = {
   reason: string;
 };
 
-export type ViewConfigNeed = {
+export type InteropViewConfig = {
   name: string;
   platforms: readonly Platform[];
   reason: string;
@@ -27,7 +28,7 @@ export type ViewConfigNeed = {
 
 const BOTH = ['ios', 'android'] as const;
 
-export const TURBO_MODULES: TurboModuleNeed[] = [
+export const TURBO_MODULES: StartUpTurboModule[] = [
   {
     name: 'NativeReactNativeFeatureFlagsCxx',
     platforms: BOTH,
@@ -217,7 +218,7 @@ export const TURBO_MODULES: TurboModuleNeed[] = [
   },
 ];
 
-const GRADIENT: ViewConfigNeed = {
+const GRADIENT: InteropViewConfig = {
   name: 'BVLinearGradient',
   platforms: BOTH,
   reason:
@@ -305,3 +306,34 @@ export function legacyViewConfigs(platform: Platform): Record<string, unknown> {
       .map(need => [need.name, need.config[platform]]),
   );
 }
+
+// ---- the lists as docs/host-contract.md renders them: one row a name ----
+
+export type TurboModuleNeed = {name: string; required: boolean; note: string};
+export type ViewConfigNeed = {name: string; note: string};
+
+const PLATFORM_NAMES: Record<Platform, string> = {ios: 'iOS', android: 'Android'};
+
+/** Each TurboModule once: required when it is on either platform; the reasons by platform. */
+export const turboModules: TurboModuleNeed[] = [...new Set(TURBO_MODULES.map(m => m.name))].map(
+  name => {
+    const entries = TURBO_MODULES.filter(m => m.name === name);
+    const both = entries.length === 1 && entries[0]?.platforms.length === 2;
+    return {
+      name,
+      required: entries.some(m => m.need === 'required'),
+      note: entries
+        .map(m =>
+          both
+            ? m.reason
+            : `${m.platforms.map(p => PLATFORM_NAMES[p]).join(', ')} (${m.need}): ${m.reason}`,
+        )
+        .join('; '),
+    };
+  },
+);
+
+export const viewConfigInterop: ViewConfigNeed[] = SHELL_NEEDS.viewConfigInterop.map(v => ({
+  name: v.name,
+  note: v.reason,
+}));
