@@ -174,6 +174,36 @@ export const TURBO_MODULES: StartUpTurboModule[] = [
     reason: 'asked on Android too; Keyboard there needs no native module',
   },
   {
+    name: 'AccessibilityManager',
+    platforms: ['ios'],
+    need: 'optional',
+    answered: true,
+    reason:
+      "iOS's accessibility settings: the carousels ask whether motion is reduced; without it, not reduced",
+  },
+  {
+    name: 'AccessibilityManager',
+    platforms: ['android'],
+    need: 'optional',
+    answered: false,
+    reason: 'asked on Android too; only iOS has it',
+  },
+  {
+    name: 'AccessibilityInfo',
+    platforms: ['android'],
+    need: 'optional',
+    answered: true,
+    reason:
+      "Android's accessibility settings: the carousels ask whether motion is reduced; without it, not reduced",
+  },
+  {
+    name: 'AccessibilityInfo',
+    platforms: ['ios'],
+    need: 'optional',
+    answered: false,
+    reason: 'asked on iOS too; only Android has it',
+  },
+  {
     name: 'NativePerformanceCxx',
     platforms: BOTH,
     need: 'optional',
