@@ -267,7 +267,9 @@ async function main(): Promise<void> {
   const lines: string[] = [];
   const width = Math.max(2, Math.min(8, os.cpus().length - 1));
   // The rules table on Hermes, beside the roots.
-  const rulesOnHermes = runRuleTable(inputOf('ios', 'tripApp'));
+  const rulesOnHermes = runRuleTable(inputOf('ios', 'tripApp')).catch(error => [
+    `the rules table did not run: ${String(error).slice(0, 2000)}`,
+  ]);
   for (const platform of PLATFORMS) {
     const bundle = bundleOf(platform);
     const references: [RootName, HostInput, RunRecord][] = [];

@@ -17,7 +17,7 @@ import {
 import {codeText, sameCode, toWhole} from '../../src/shell/values';
 import {endOfDaySeconds, todayTitle} from '../../src/trip/home/header/headerRules';
 import {weatherDate} from '../../src/trip/home/tripRules';
-import {distanceText, numberOf, twoSignificant} from '../../src/trip/discoverycards/figures';
+import {distanceText, numberOf, twoSignificant} from '../../src/trip/common/figures';
 
 // 10:00 on Monday 5 January 2026 at the hotel.
 const TEN = 1767578400000;
