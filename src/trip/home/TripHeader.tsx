@@ -84,7 +84,7 @@ function SwitchTrip({onPress}: {onPress: () => void}) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={8}
+      hitSlop={{top: 15, bottom: 15, left: 8, right: 8}}
       style={[styles.switch, {marginLeft: s_w(8)}]}>
       <HostImage name="trip_change_all_icon" style={{width: s_w(12), height: s_w(12)}} />
       <Text style={[styles.switchText, {fontSize: s_w(13), marginLeft: s_w(3)}]}>

@@ -57,7 +57,11 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             testID="hotel-benefits-header"
           />
         )}
-        <Text style={[styles.line, {top: s_w(60), paddingHorizontal: s_w(15), fontSize: s_w(13)}]}>
+        {/* 36 units under the picture's top band: two lines fit up to 1.1 times the design size. */}
+        <Text
+          numberOfLines={2}
+          maxFontSizeMultiplier={1.1}
+          style={[styles.line, {top: s_w(60), paddingHorizontal: s_w(15), fontSize: s_w(13)}]}>
           {BENEFIT_LINE}
         </Text>
       </View>
@@ -80,6 +84,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={props.setExpandState}
+            hitSlop={{top: 15, bottom: 15}}
             style={[styles.expand, {marginTop: s_w(8)}]}>
             <Text style={[styles.expandText, {fontSize: s_w(12), marginRight: s_w(4)}]}>
               {changeStatus ? COLLAPSE_ALL : EXPAND_ALL}
@@ -113,6 +118,7 @@ const BenefitCell = memo(function BenefitCellBody({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(benefit, index)}
+      hitSlop={{top: 8, bottom: 8}}
       style={[styles.cell, {paddingVertical: s_w(6)}]}>
       {tier !== undefined && (
         <HostImage

@@ -36,7 +36,10 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
           {view.title}
         </Text>
         {view.showDetail && (
-          <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(order)}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => actions.toDetail(order)}
+            hitSlop={{top: 15, bottom: 15, left: 8, right: 8}}>
             <Text style={[styles.accentText, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
           </TouchableOpacity>
         )}
@@ -56,6 +59,13 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
             <Pressable
               accessibilityRole="text"
               accessibilityHint="长按复制地址"
+              // A screen reader offers the long press as an action of its own.
+              accessibilityActions={[{name: 'longpress', label: '复制地址'}]}
+              onAccessibilityAction={event => {
+                if (event.nativeEvent.actionName === 'longpress') {
+                  actions.copyAddress(order);
+                }
+              }}
               onLongPress={() => actions.copyAddress(order)}>
               <Text
                 numberOfLines={2}
@@ -103,6 +113,7 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
+      hitSlop={{top: 15, bottom: 15}}
       style={[styles.action, {marginRight: s_w(16)}]}>
       <HostImage name={icon} style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}} />
       <Text style={[styles.actionText, {fontSize: s_w(12)}]}>{text}</Text>
@@ -115,8 +126,12 @@ function OrderButton({text, onPress}: {text: string; onPress: () => void}) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
+      hitSlop={{top: 8, bottom: 8}}
       style={[styles.button, {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)}]}>
-      <Text style={[styles.buttonText, {fontSize: s_w(13)}]}>{text}</Text>
+      {/* 28 units high: the text fits up to 1.5 times the design size. */}
+      <Text maxFontSizeMultiplier={1.5} style={[styles.buttonText, {fontSize: s_w(13)}]}>
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -140,7 +140,10 @@ const TicketBlock = memo(function TicketBlockBody({
         <Text numberOfLines={1} style={[styles.gate, {fontSize: s_w(15)}]}>
           {gate}
         </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(ticket)}>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => actions.toDetail(ticket)}
+          hitSlop={{top: 15, bottom: 15, left: 8, right: 8}}>
           <Text style={[styles.accent, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
         </TouchableOpacity>
       </View>
@@ -159,11 +162,15 @@ const TicketBlock = memo(function TicketBlockBody({
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => actions.showStops(index)}
+              hitSlop={{top: 12, bottom: 12}}
               style={[
                 styles.pill,
                 {paddingHorizontal: s_w(8), height: s_w(20), borderRadius: s_w(10)},
               ]}>
-              <Text style={[styles.accent, {fontSize: s_w(11)}]}>{PASS_STATIONS}</Text>
+              {/* 20 units high: the text fits up to 1.3 times the design size. */}
+              <Text maxFontSizeMultiplier={1.3} style={[styles.accent, {fontSize: s_w(11)}]}>
+                {PASS_STATIONS}
+              </Text>
             </TouchableOpacity>
             <View style={styles.hairline} />
           </View>
@@ -193,7 +200,7 @@ const styles = StyleSheet.create({
   side: {flex: 1},
   right: {alignItems: 'flex-end'},
   middle: {flex: 1, alignItems: 'center'},
-  grey: {color: '#999999'},
+  grey: {color: '#666666'},
   time: {color: '#1A1A1A', fontWeight: 'bold'},
   station: {color: '#333333'},
   hairline: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC'},

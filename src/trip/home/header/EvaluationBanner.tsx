@@ -19,7 +19,8 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
         resizeMode="stretch"
         style={[
           styles.block,
-          {height: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
+          // At least 150 units: larger system text makes the banner grow instead of cutting it.
+          {minHeight: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
         ]}>
         <View style={styles.row}>
           <HostImage
@@ -32,12 +33,12 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
-                hitSlop={10}
+                hitSlop={13}
                 onPress={onClose}>
                 <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
               </TouchableOpacity>
             </View>
-            <Text style={[styles.tag, {fontSize: s_w(13), marginTop: s_w(6)}]}>
+            <Text style={[styles.tag, {fontSize: s_w(12), marginTop: s_w(6)}]}>
               {asText(evalauteData.commentTag)}
             </Text>
           </View>
@@ -46,6 +47,7 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
           <TouchableOpacity
             accessibilityRole="button"
             onPress={onEvaluate}
+            hitSlop={{top: 7, bottom: 7}}
             style={[
               styles.button,
               {
@@ -55,7 +57,9 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
                 marginRight: s_w(10),
               },
             ]}>
-            <Text style={[styles.buttonText, {fontSize: s_w(14)}]}>{EVALUATE}</Text>
+            <Text maxFontSizeMultiplier={1.4} style={[styles.buttonText, {fontSize: s_w(14)}]}>
+              {EVALUATE}
+            </Text>
           </TouchableOpacity>
           <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
         </View>
