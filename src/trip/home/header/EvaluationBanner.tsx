@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
   title: {flex: 1, color: '#FFFFFF', fontWeight: 'bold'},
   tag: {color: '#FFFFFF', textDecorationLine: 'underline'},
   button: {backgroundColor: '#FFFFFF', justifyContent: 'center'},
-  buttonText: {color: '#E54F4F'},
+  // A deeper red than the order card's accent: 5.5:1 on the white button.
+  buttonText: {color: '#C62F2F'},
   point: {flex: 1, color: '#FFFFFF'},
 });
