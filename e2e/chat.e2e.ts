@@ -18,6 +18,7 @@ import {
   watchErrors,
 } from './support';
 import {CHAT_LIST_URL, messageAndAnswer, ownText} from './chatSupport';
+import {itemAt} from '../test/itemAt';
 
 const HOTEL = 'LT310001';
 const MEMBER = 'M4001';
@@ -66,12 +67,17 @@ test('conversation: the first page of 200, a message to the front desk and its a
   await expect
     .poll(() => requests(page).then(all => all.filter(r => r.url === LIST_URL && r.answer).length))
     .toBeGreaterThan(0);
-  const [firstPoll] = (await requests(page)).filter(r => r.url === LIST_URL);
+  const firstPoll = itemAt(
+    (await requests(page)).filter(r => r.url === LIST_URL),
+    0,
+  );
   expect(firstPoll.body).toMatchObject({pageParam: {currentPage: 1, pageSize: 200}});
   const served = (firstPoll.answer as {data: {text: string}[]}).data;
   expect(served).toHaveLength(200);
   // The list is inverted: the newest message comes first in the page and is drawn at the bottom.
-  await expect(root.getByText(served[served.length - 1].text, {exact: true}).first()).toBeVisible();
+  await expect(
+    root.getByText(itemAt(served, served.length - 1).text, {exact: true}).first(),
+  ).toBeVisible();
   await page.waitForTimeout(600);
   await screenshot(page, 'chat-conversation');
 

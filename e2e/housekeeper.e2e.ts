@@ -22,6 +22,7 @@ import {
   webPanel,
 } from './support';
 import {messageAndAnswer, ownText} from './chatSupport';
+import {itemAt} from '../test/itemAt';
 
 const PAGE = '直销运营-行程-澜庭管家';
 const STAYS_URL = '/api/trip/hotel/list/v2';
@@ -56,7 +57,7 @@ async function servedStays(page: Page): Promise<StayEntry[]> {
     .toBeGreaterThan(0);
   const loads = (await requests(page)).filter(r => r.url === STAYS_URL && r.answer);
   return (
-    (loads[loads.length - 1].answer as {data?: {reservationOrders?: StayEntry[]}}).data
+    (itemAt(loads, loads.length - 1).answer as {data?: {reservationOrders?: StayEntry[]}}).data
       ?.reservationOrders ?? []
   );
 }
@@ -84,7 +85,7 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
   await clearLog(page);
   const over = stays.findIndex(s => s.status !== 'CHECKIN');
   await root
-    .getByRole('button', {name: stays[over].name})
+    .getByRole('button', {name: itemAt(stays, over).name})
     .nth(0)
     .click({position: {x: 40, y: 20}});
   await page.waitForTimeout(300);
@@ -93,13 +94,13 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
   // The stay in progress opens the chat with its hotel.
   const staying = stays.findIndex(s => s.status === 'CHECKIN');
   await root
-    .getByRole('button', {name: stays[staying].name})
+    .getByRole('button', {name: itemAt(stays, staying).name})
     .first()
     .click({position: {x: 40, y: 20}});
   const chat = topRoot(page, 'tripChatServer');
   await expect(chat.getByText('微服务', {exact: true})).toBeVisible();
   expect((await hostCalls(page, 'callNativePushRNViewWithMoudleName')).map(c => c.args)).toEqual([
-    ['tripChatServer', {pastPageName: 'keepHouse', hotelId: stays[staying].hotelId}, true],
+    ['tripChatServer', {pastPageName: 'keepHouse', hotelId: itemAt(stays, staying).hotelId}, true],
   ]);
   expect(
     (await analytics(page)).map(a => (a.properties as {$element_name?: string}).$element_name),
@@ -184,7 +185,7 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
   await root.getByRole('button', {name: '拨打酒店电话'}).nth(1).click();
   await expect
     .poll(() => notes(page))
-    .toContain(`The phone's link opener: tel:${stays[1].telephone}`);
+    .toContain(`The phone's link opener: tel:${itemAt(stays, 1).telephone}`);
   await expect
     .poll(() => analytics(page).then(all => all.map(a => a.properties)))
     .toEqual([
@@ -193,7 +194,7 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
         _module: '酒店列表区',
         $element_type: 'pushbuttom',
         $element_name: '酒店列表区-pushbuttom-2',
-        $element_content: stays[1].hotelId,
+        $element_content: itemAt(stays, 1).hotelId,
       },
     ]);
 

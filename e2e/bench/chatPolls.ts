@@ -14,6 +14,7 @@ import {execSync} from 'node:child_process';
 import path from 'node:path';
 import {chromium, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
+import {itemAt} from '../../test/itemAt';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
@@ -79,7 +80,7 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
   await frame.evaluate(
     ([url, answers]) => {
       const w = window as never as {
-        __phone: {host: Record<string, (...a: unknown[]) => void>};
+        __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
         __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
       };
       const host = w.__phone.host;
@@ -120,6 +121,9 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
       }
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
       const text = bench.answers[bench.next++];
+      if (text === undefined) {
+        throw new Error('the bench has no answer left for a poll');
+      }
       setTimeout(() => callback(null, JSON.parse(text)), 0);
       return true;
     });
@@ -148,7 +152,9 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2
+    ? itemAt(sorted, mid)
+    : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
 
 async function main(): Promise<void> {
@@ -165,7 +171,7 @@ async function main(): Promise<void> {
     for (const variant of ['shared', 'every row new'] as const) {
       rows.push([variant, await runVariant(page, variant)]);
     }
-    const [, shared] = rows[0];
+    const [, shared] = itemAt(rows, 0);
     // times[i] is poll i + 1: odd polls bring one new message, even ones the same list.
     const kinds = (times: number[], withNew: boolean) =>
       times.filter((_, i) => ((i + 1) % 2 === 1) === withNew);
@@ -185,7 +191,7 @@ async function main(): Promise<void> {
         );
       }
     }
-    const ratio = median(rows[1][1]) / Math.max(median(shared), 0.001);
+    const ratio = median(itemAt(rows, 1)[1]) / Math.max(median(shared), 0.001);
     console.log(`median ratio, every row new : shared = ${ratio.toFixed(1)}`);
   } finally {
     await browser.close();

@@ -312,7 +312,8 @@ export class HostController implements HostBridge {
     if (!waiter) {
       throw new Error('No payment sheet is open');
     }
-    this.set({paySheet: this.payWaiters.length ? {order: this.payWaiters[0].order} : null});
+    const next = this.payWaiters[0];
+    this.set({paySheet: next ? {order: next.order} : null});
     this.note(pay ? 'Payment made' : 'Payment cancelled');
     waiter.callback(null, {payNeedRefresh: pay});
   }

@@ -92,7 +92,10 @@ export class LogStore {
     let high = this.entries.length - 1;
     while (low <= high) {
       const mid = (low + high) >> 1; // eslint-disable-line no-bitwise -- halving an index
-      const at = this.entries[mid].seq;
+      const at = this.entries[mid]?.seq;
+      if (at === undefined) {
+        break; // never: low and high stay within the entries
+      }
       if (at === seq) {
         return mid;
       }

@@ -87,12 +87,7 @@ export interface NoteEntry extends LogBase {
   level: 'info' | 'error';
 }
 export type LogEntry =
-  | HostCallEntry
-  | AnalyticsEntry
-  | ClickEntry
-  | RequestEntry
-  | EventEntry
-  | NoteEntry;
+  HostCallEntry | AnalyticsEntry | ClickEntry | RequestEntry | EventEntry | NoteEntry;
 
 export interface WebPanelRecord {
   webLink?: Json;

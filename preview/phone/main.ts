@@ -77,7 +77,8 @@ function watchHostPictures(host: HostBridge): void {
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       const match = /\/host-pictures\/([^/?#]+)\.svg(?:[?#]|$)/.exec(entry.name);
-      const name = match ? safeDecode(match[1]) : undefined;
+      const encoded = match?.[1];
+      const name = encoded === undefined ? undefined : safeDecode(encoded);
       if (name !== undefined && !seen.has(name)) {
         seen.add(name);
         host.pictureShown(name);
@@ -126,7 +127,7 @@ async function start(): Promise<void> {
   } catch (error) {
     bridge.reportError(
       `The app failed to load: ${
-        error instanceof Error ? error.stack ?? error.message : String(error)
+        error instanceof Error ? (error.stack ?? error.message) : String(error)
       }`,
     );
   }

@@ -245,8 +245,9 @@ export function LogPanel({host}: {host: HostController}) {
   const shown = useMemo(() => {
     const out: LogEntry[] = [];
     for (let i = log.entries.length - 1; i >= 0; i--) {
-      if (!hidden.has(log.entries[i].kind)) {
-        out.push(log.entries[i]);
+      const entry = log.entries[i];
+      if (entry && !hidden.has(entry.kind)) {
+        out.push(entry);
       }
     }
     return out;
@@ -262,8 +263,8 @@ export function LogPanel({host}: {host: HostController}) {
   const from = view.top - OVERSCAN_PX;
   const to = view.top + view.height + OVERSCAN_PX;
   let after = 0;
-  for (let i = 0; i < shown.length; i++) {
-    const height = heightOf(shown[i]);
+  for (const [i, entry] of shown.entries()) {
+    const height = heightOf(entry);
     if (offset + height >= from && offset <= to) {
       if (first < 0) {
         first = i;

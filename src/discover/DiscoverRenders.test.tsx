@@ -13,6 +13,7 @@ import {
 import {countDraws} from '../../test/drawCounts';
 import {ActivityCard} from './ActivityCard';
 import {ArticleCard} from './ArticleCard';
+import {itemAt} from '../../test/itemAt';
 
 // Each card reports when it draws, with its title: the function inside each memoised card is
 // watched, so a card that its memo lets be is not counted.
@@ -57,7 +58,7 @@ async function openHeld(host: ReturnType<typeof installFakeHost>) {
 test('a fresh answer equal to the cached one draws no card and commits nothing', async () => {
   const host = await warmCache();
   const {network, commits} = await openHeld(host);
-  expect(screen.getByText(ARTICLES[2].title as string)).toBeOnTheScreen();
+  expect(screen.getByText(itemAt(ARTICLES, 2).title as string)).toBeOnTheScreen();
   const cached = commits();
   cardRenders.length = 0;
 
@@ -79,7 +80,7 @@ test('one changed article redraws its own card only', async () => {
   await network.release();
   await drawBatches();
   expect(screen.getByText('热门')).toBeOnTheScreen();
-  expect(cardRenders).toEqual([ARTICLES[1].title]);
+  expect(cardRenders).toEqual([itemAt(ARTICLES, 1).title]);
 });
 
 test('an entry put before the others draws its own card only', async () => {
@@ -98,6 +99,6 @@ test('an entry put before the others draws its own card only', async () => {
   expect(cardRenders.sort()).toEqual(['新的一篇', '新的活动'].sort());
 
   // A card that moved is tapped at its new place.
-  fireEvent.press(screen.getByText(ARTICLES[2].title as string));
+  fireEvent.press(screen.getByText(itemAt(ARTICLES, 2).title as string));
   expect(host.clicks().at(-1)).toEqual(['discover_handpick_articles', '序号 4']);
 });

@@ -12,6 +12,7 @@ import {
   DISCOVERY_CONFIG_URL,
   feedEntry,
 } from '../../test/fixtures/discover';
+import {itemAt} from '../../test/itemAt';
 
 // The lists draw their cells in batches on timers of their own. On fake timers those run only
 // inside act, when a test advances them, never between a test's last step and its teardown.
@@ -81,9 +82,9 @@ test('activity tap: analytics, click count, then the page as the server gives it
   ]);
   expect(host.timeline(['callNativeMobClickEvent', 'callNativeWeb'])).toEqual([
     ['callNativeMobClickEvent', 'discover_handpick_activities', '序号 3'],
-    ['callNativeWeb', {webLink: ACTIVITIES[2].subjectUrl}],
+    ['callNativeWeb', {webLink: itemAt(ACTIVITIES, 2).subjectUrl}],
   ]);
-  expect(Object.keys(host.analytics[0].properties)).toEqual([
+  expect(Object.keys(itemAt(host.analytics, 0).properties)).toEqual([
     'module_type',
     'module_name',
     'position_number',
@@ -103,7 +104,11 @@ test('article tap: click count, the page with title and picture, then analytics'
     ['callNativeMobClickEvent', 'discover_handpick_articles', '序号 3'],
     [
       'callNativeWeb',
-      {title: '江南早茶地图', picUrl: ARTICLES[2].picUrl, webLink: ARTICLES[2].subjectUrl},
+      {
+        title: '江南早茶地图',
+        picUrl: itemAt(ARTICLES, 2).picUrl,
+        webLink: itemAt(ARTICLES, 2).subjectUrl,
+      },
     ],
   ]);
   expect(host.analytics).toEqual([

@@ -16,6 +16,7 @@ import {
   STAY_LIST_URL,
 } from '../../test/fixtures/housekeeper';
 import {advance, flush, leftovers, registeredRoots, renderRoot} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const android = () => Platform.OS === 'android';
 const PAGE = '直销运营-行程-澜庭管家';
@@ -73,7 +74,7 @@ describe('first show', () => {
       expect(host.requests(BANNER_LIST_URL).map(r => [r.method, r.body])).toEqual([
         ['POST', {type: '13'}],
       ]);
-      const [list] = host.requests(STAY_LIST_URL);
+      const list = itemAt(host.requests(STAY_LIST_URL), 0);
       expect([list.method, list.body]).toEqual([
         'POST',
         {
@@ -108,7 +109,7 @@ describe('first show', () => {
     await storeMember(userRecord({PapersNo: undefined, PapersNO: 'E1234567'}));
     const host = keeperHost();
     await openKeeper();
-    expect(host.bodies(STAY_LIST_URL)[0].papersNo).toBe('E1234567');
+    expect(host.bodies(STAY_LIST_URL)[0]?.papersNo).toBe('E1234567');
   });
 
   test.each([
@@ -185,7 +186,7 @@ describe('the stay list', () => {
 
     fireEvent.press(rows()[1]);
     expect(host.order()).toEqual(['$AppClick', 'callNativePushRNViewWithMoudleName']);
-    expect(host.analytics[0].properties).toEqual({
+    expect(host.analytics[0]?.properties).toEqual({
       _subTitle: PAGE,
       _module: '酒店列表区',
       $element_type: 'card',
@@ -204,7 +205,7 @@ describe('the stay list', () => {
       host.forget();
 
       fireEvent.press(within(rows()[index]).getByLabelText('拨打酒店电话'));
-      expectCall(host, STAYS[index].telephone as string);
+      expectCall(host, itemAt(STAYS, index).telephone as string);
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
       expect(host.analytics).toEqual([
         {
@@ -214,7 +215,7 @@ describe('the stay list', () => {
             _module: '酒店列表区',
             $element_type: 'pushbuttom',
             $element_name: `酒店列表区-pushbuttom-${index + 1}`,
-            $element_content: STAYS[index].hotelId,
+            $element_content: itemAt(STAYS, index).hotelId,
           },
         },
       ]);
@@ -283,7 +284,7 @@ describe('title bar and pull-to-refresh', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(host.order()).toEqual(['callNativeCloseModule', '$AppClick']);
     expect(host.callsOf('callNativeCloseModule')).toEqual([['tripHouseKeeper']]);
-    expect(host.analytics[0].properties).toEqual({
+    expect(host.analytics[0]?.properties).toEqual({
       _subTitle: PAGE,
       _module: '标题区',
       $element_type: 'pushbuttom',
@@ -353,7 +354,7 @@ describe('the contact card', () => {
     expect(host.analytics.map(a => a.properties.$element_name)).toEqual([
       '联系客服区-pushbuttom-1',
     ]);
-    expect(host.analytics[0].properties).toMatchObject({_subTitle: PAGE, _module: '联系客服区'});
+    expect(host.analytics[0]?.properties).toMatchObject({_subTitle: PAGE, _module: '联系客服区'});
   });
 
   test('"在线咨询" opens the page only once "tripKeeperTag" is stored, then reports the tap', async () => {
@@ -378,7 +379,7 @@ describe('the contact card', () => {
     expect(await AsyncStorage.getItem('tripKeeperTag')).toBe('tripKeeperTag');
     expect(host.order()).toEqual(['callNativeWeb', '$AppClick']);
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: setting('customerServicePageUrl')}]]);
-    expect(host.analytics[0].properties.$element_name).toBe('联系客服区-pushbuttom-2');
+    expect(host.analytics[0]?.properties.$element_name).toBe('联系客服区-pushbuttom-2');
   });
   test.each([[true], [false]])(
     'with the test flag %p the consultation page carries the keys id, appName and appChannel',
@@ -423,7 +424,7 @@ describe('the banner', () => {
       const host = keeperHost();
       await openKeeper();
       host.forget();
-      fireEvent.press(screen.getByLabelText(BANNERS[index].bannerName));
+      fireEvent.press(screen.getByLabelText(itemAt(BANNERS, index).bannerName));
 
       expect(host.order()).toEqual([
         '$AppClick',
@@ -439,14 +440,14 @@ describe('the banner', () => {
             _module: '广告区',
             $element_type: 'image',
             $element_name: `广告区-image-${index + 1}`,
-            $element_content: BANNERS[index].bannerName,
+            $element_content: itemAt(BANNERS, index).bannerName,
           },
         },
         {
           event: 'keeperBannerClick',
           properties: {
             banner_id: '',
-            banner_name: BANNERS[index].bannerName,
+            banner_name: itemAt(BANNERS, index).bannerName,
             position_number: String(index + 1),
           },
         },

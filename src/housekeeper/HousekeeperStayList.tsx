@@ -8,13 +8,15 @@ import {callPhone} from '../shell/links';
 import {REFRESH_MES_COUNT, useSignal} from '../shell/signals';
 import {SensorBase} from '../shell/tracking';
 import {useLoad} from '../shell/useLoad';
-import {CHAT_ROOT_NAME} from '../chat/rootName';
+import type {RootName} from '../rootNames';
 import {elementName, KEEPER_PAGE, opensChat, STAY_AREA} from './keeperRules';
 import {STAY_LIST, type Stay} from './protocol';
 import {StayRow} from './StayRow';
 import {KEEPER_HAIRLINE} from './theme';
 
 const NO_STAYS: Stay[] = [];
+/** The conversation with the hotel's front desk, opened by its root name (no feature imports another). */
+const CHAT_ROOT_NAME: RootName = 'tripChatServer';
 
 /** A tap on a row outside its call area: only a stay in progress opens its chat. */
 function openStayChat(stay: Stay, index: number): void {

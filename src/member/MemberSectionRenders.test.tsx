@@ -21,6 +21,7 @@ import {
 } from '../../test/fixtures/member';
 import {renderCount, renderCounts, resetRenderCounts} from '../../test/renderCounts';
 import {flush, registeredRoots} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const CELLS = {
   './MemberCard': ['MemberCard'],
@@ -243,7 +244,8 @@ test('an answer that changes one store product redraws that channel and its one 
   await flush();
   resetRenderCounts();
   const stores = structuredClone(STORE_CHANNELS);
-  stores[0].products[1] = {...stores[0].products[1], sellPoint: 999};
+  const products = itemAt(stores, 0).products;
+  products[1] = {...itemAt(products, 1), sellPoint: 999};
   host.answerAlways(MEMBER_URLS.centShopInfo, ok(stores));
   await host.emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
   await flush();

@@ -5,6 +5,7 @@ import {
   callPhone,
   diallableNumber,
   isOpenableLink,
+  memberQueryValue,
   openServerLink,
   PASS_EMPTY,
   textPhone,
@@ -116,5 +117,26 @@ describe('phone numbers that may be dialled', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     callPhone('400-820-1234');
     expect(host.callsOf('callAndroidPhoneLimit')).toEqual([['400-820-1234']]);
+  });
+});
+
+describe('a member number in a link', () => {
+  test.each([
+    ['M100200300', 'M100200300'],
+    [100200300, '100200300'],
+    [0, '0'],
+    ['M 1&x=2', 'M%201%26x%3D2'],
+    [false, ''],
+    [true, ''],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{MemberNo: 'M1'}, ''],
+    [['M1'], ''],
+  ])('%p goes out as %p', (memberNo, query) => {
+    expect(memberQueryValue(memberNo)).toBe(query);
   });
 });

@@ -69,6 +69,17 @@ export function queryValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * A member number put into a link: only a non-empty text or a finite number names a member;
+ * anything else (false, an empty or blank text, a record) goes out empty, never as "false".
+ */
+export function memberQueryValue(memberNo: unknown): string {
+  if (typeof memberNo === 'string') {
+    return memberNo.trim() === '' ? '' : encodeURIComponent(memberNo);
+  }
+  return typeof memberNo === 'number' && Number.isFinite(memberNo) ? String(memberNo) : '';
+}
+
 // Schemes that run code or read the phone's own files when a web view opens them. A server link
 // with one of them is never handed to the host; everything else (http(s), relative addresses and
 // the app's own schemes, which the shell relies on) goes on unchanged.

@@ -8,13 +8,14 @@ import type {DeviceRecord} from '../protocol';
 import {countDraws} from '../../../test/drawCounts';
 import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
+import {itemAt} from '../../../test/itemAt';
 
 // Each device row reports when it draws, with the id of its first device (an air conditioner).
 const rowDraws: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   rowDraws.length = 0;
-  countDraws(DeviceRow, props => String(props.entries[0].device.deviceId), rowDraws);
+  countDraws(DeviceRow, props => String(itemAt(props.entries, 0).device.deviceId), rowDraws);
 });
 afterEach(() => jest.useRealTimers());
 

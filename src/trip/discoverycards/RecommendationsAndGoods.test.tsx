@@ -12,6 +12,7 @@ import {
 } from '../../../test/fixtures/tripcards';
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
+import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 const clicks = () => host.analytics.map(a => a.properties);
-const info = (i = 0) => JSON.parse(String(clicks()[i].information_json));
+const info = (i = 0) => JSON.parse(String(itemAt(clicks(), i).information_json));
 
 function heard(key: 'recommendHotelShow' | 'hotelSameGoodShow') {
   const values: unknown[] = [];
@@ -160,7 +161,7 @@ describe('hotel-same goods', () => {
     renderCard(HotelSameGoodsCard, {goodData: [goods(), goods()], homeReservationOrder: []});
     announce({leaveCardShow: true, hotelInfoShow: true, nearRecommendShow: true});
     fireEvent.press(screen.getByTestId('goods-1'));
-    expect(clicks()[0].$element_name).toBe('酒店同款区-card-2');
+    expect(clicks()[0]?.$element_name).toBe('酒店同款区-card-2');
     expect(info().num).toBe(8);
     announce({
       recommendHotelShow: true,

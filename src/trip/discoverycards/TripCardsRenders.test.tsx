@@ -20,6 +20,7 @@ import {
   services,
 } from '../../../test/fixtures/tripcards';
 import {flush, renderRoot} from '../../../test/renderRoot';
+import {ownEntry} from '../../../test/itemAt';
 
 const mockCommits: Record<string, number> = {};
 
@@ -100,9 +101,10 @@ test('swiping the nearby swiper or switching its tab redraws only that card', as
   fireEvent.press(screen.getByTestId('nearby-tab-2'));
   await flush();
 
-  expect(mockCommits.NearbyPlacesCard).toBeGreaterThan(before.NearbyPlacesCard);
+  const commits = ownEntry(mockCommits, 'NearbyPlacesCard') - ownEntry(before, 'NearbyPlacesCard');
+  expect(commits).toBeGreaterThan(0);
   // Two page changes and two tab taps: one commit each, not one per scroll event.
-  expect(mockCommits.NearbyPlacesCard - before.NearbyPlacesCard).toBeLessThanOrEqual(4);
+  expect(commits).toBeLessThanOrEqual(4);
   expect(Object.fromEntries(others())).toEqual(
     Object.fromEntries(Object.entries(before).filter(([name]) => name !== 'NearbyPlacesCard')),
   );

@@ -28,7 +28,7 @@ const PICTURES: Record<string, PictureRow> = {
 };
 
 const picture = (key: string, column: 0 | 1 | 2) =>
-  Object.hasOwn(PICTURES, key) ? PICTURES[key][column] : '';
+  Object.hasOwn(PICTURES, key) ? (PICTURES[key]?.[column] ?? '') : '';
 
 /** The tile's icon, drawn over the dark background; "" for a kind outside the table. */
 export const HotelTypeIcon = (key: string) => picture(key, 0);

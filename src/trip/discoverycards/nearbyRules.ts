@@ -43,7 +43,7 @@ export function keptGroups(groups: unknown): KeptGroup[] {
 /** The places of a page: those of the kept entry its own `index` names. */
 export function pagePlaces(kept: readonly KeptGroup[], page: number): AnyRecord[] {
   const entry = kept[page];
-  return entry ? kept[entry.index]?.listInfo ?? [] : [];
+  return entry ? (kept[entry.index]?.listInfo ?? []) : [];
 }
 
 /** The three tab labels: the names of kept entries 0 to 2 ("" where there is none). */

@@ -51,7 +51,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
       <View style={{height: s_w(96)}}>
         {tier !== undefined && (
           <HostImage
-            name={HotelCardTypeImage[tier]}
+            name={HotelCardTypeImage[tier] ?? ''}
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
             testID="hotel-benefits-header"
@@ -122,7 +122,7 @@ const BenefitCell = memo(function BenefitCellBody({
       style={[styles.cell, {paddingVertical: s_w(6)}]}>
       {tier !== undefined && (
         <HostImage
-          name={HotelIconTypeImage[tier]}
+          name={HotelIconTypeImage[tier] ?? ''}
           style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}}
         />
       )}

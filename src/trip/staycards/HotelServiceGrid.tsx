@@ -72,7 +72,11 @@ type TileProps = {
 };
 
 const ServiceTile = memo(function Tile({position, usable, badge, width, height, onTap}: TileProps) {
-  const {title, picture} = SERVICE_TILES[position];
+  const tile = SERVICE_TILES[position];
+  if (tile === undefined) {
+    return null; // the grid draws the tiles it knows
+  }
+  const {title, picture} = tile;
   return (
     <TouchableOpacity
       accessibilityRole="button"

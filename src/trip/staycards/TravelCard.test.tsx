@@ -12,6 +12,7 @@ import {RootFrame} from '../../shell/ui/RootFrame';
 import {STAY_CARD_URLS} from './protocol';
 import {TravelCard} from './TravelCard';
 import {DARK, GREY, RED} from './travelRules';
+import {itemAt} from '../../../test/itemAt';
 
 const PASSENGERS = [
   {
@@ -139,7 +140,7 @@ test.each([
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://m.example.com/train?id=T2001&isNativeHome=1', isHideNav: '0'}],
   ]);
-  expect(Object.keys(host.analytics[1].properties)).toEqual(SCHEDULE_FIELDS);
+  expect(Object.keys(itemAt(host.analytics, 1).properties)).toEqual(SCHEDULE_FIELDS);
 });
 
 test('a detail link that is not a web address opens nothing', async () => {
@@ -178,7 +179,7 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
       },
     },
   ]);
-  expect(Object.keys(host.analytics[0].properties)).toEqual(SCHEDULE_FIELDS);
+  expect(Object.keys(itemAt(host.analytics, 0).properties)).toEqual(SCHEDULE_FIELDS);
   expect(host.bodies(STAY_CARD_URLS.passStations)).toEqual([
     {trainNo: 'G7', departDate: '2024-07-20'},
   ]);

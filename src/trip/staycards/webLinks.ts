@@ -15,7 +15,7 @@ export function isWebPageLink(link: unknown): link is string {
     return false;
   }
   const scheme = SCHEME.exec(link.replace(IGNORED_IN_SCHEME, ''));
-  return scheme === null || /^https?$/i.test(scheme[1]);
+  return scheme === null || /^https?$/i.test(scheme[1] ?? '');
 }
 
 /** Opens a web page from a server link; any other link opens nothing. True when it opened. */
