@@ -180,8 +180,8 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder}: HotelInfoPane
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onToggle}
-          hitSlop={{top: 5, bottom: 5}}
-          style={[styles.toggle, {paddingVertical: s_w(10)}]}>
+          // 44 points to touch: 5 more above and below, given back by the margins.
+          style={[styles.toggle, {paddingVertical: s_w(10) + 5, marginVertical: -5}]}>
           <Text style={[styles.toggleText, {fontSize: s_w(12)}]}>
             {changeStatus ? '收起' : '展开'}
           </Text>

@@ -61,8 +61,8 @@ const Tabs = memo(function TabRow({labels, selected, onTab}: TabsProps) {
             aria-selected={on}
             testID={`nearby-tab-${i + 1}`}
             onPress={() => onTab(i + 1)}
-            hitSlop={{top: 4, bottom: 4}}
-            style={[styles.tab, {paddingVertical: s_w(6)}]}>
+            // 44 points to touch: 4 more above and below, given back by the margins.
+            style={[styles.tab, {paddingVertical: s_w(6) + 4, marginVertical: -4}]}>
             <Text numberOfLines={1} style={[{fontSize: s_w(15)}, on ? styles.on : styles.off]}>
               {label}
             </Text>

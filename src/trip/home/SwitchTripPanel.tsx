@@ -163,8 +163,8 @@ export const SwitchTripPanel = memo(function Panel({
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
           onPress={closeByIcon}
-          hitSlop={13}
-          style={[styles.close, {right: s_w(15)}]}>
+          // The full height of the head, and 13 points beside the icon: 44 to touch.
+          style={[styles.close, {right: s_w(15) - 13, paddingHorizontal: 13}]}>
           <HostImage name="home_hour_close" style={{width: s_w(18), height: s_w(18)}} />
         </TouchableOpacity>
       </View>

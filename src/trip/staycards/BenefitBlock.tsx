@@ -84,8 +84,11 @@ function BenefitBlockBody(props: BenefitBlockProps) {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={props.setExpandState}
-            hitSlop={{top: 15, bottom: 15}}
-            style={[styles.expand, {marginTop: s_w(8)}]}>
+            // 44 points to touch around the line; the margins give the extra room back.
+            style={[
+              styles.expand,
+              {paddingVertical: 15, marginTop: s_w(8) - 15, marginBottom: -15},
+            ]}>
             <Text style={[styles.expandText, {fontSize: s_w(12), marginRight: s_w(4)}]}>
               {changeStatus ? COLLAPSE_ALL : EXPAND_ALL}
             </Text>
@@ -118,8 +121,8 @@ const BenefitCell = memo(function BenefitCellBody({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(benefit, index)}
-      hitSlop={{top: 8, bottom: 8}}
-      style={[styles.cell, {paddingVertical: s_w(6)}]}>
+      // 44 points to touch: 8 more above and below, given back by the margins.
+      style={[styles.cell, {paddingVertical: s_w(6) + 8, marginVertical: -8}]}>
       {tier !== undefined && (
         <HostImage
           name={HotelIconTypeImage[tier] ?? ''}

@@ -39,7 +39,7 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
           <TouchableOpacity
             accessibilityRole="link"
             onPress={() => actions.toDetail(order)}
-            hitSlop={{top: 15, bottom: 15, left: 8, right: 8}}>
+            style={styles.reach}>
             <Text style={[styles.accentText, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
           </TouchableOpacity>
         )}
@@ -113,8 +113,7 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={{top: 15, bottom: 15}}
-      style={[styles.action, {marginRight: s_w(16)}]}>
+      style={[styles.action, styles.reach, {marginRight: s_w(16)}]}>
       <HostImage name={icon} style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}} />
       <Text style={[styles.actionText, {fontSize: s_w(12)}]}>{text}</Text>
     </TouchableOpacity>
@@ -141,6 +140,10 @@ export const OrderBlock = memo(OrderBlockBody);
 const styles = StyleSheet.create({
   block: {overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
+  // A touch area 44 points high around a line of text: the padding widens it, the negative
+  // margin gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+  // Android).
+  reach: {paddingVertical: 15, marginVertical: -15},
   top: {alignItems: 'flex-start'},
   bar: {backgroundColor: ORDER_ACCENT},
   title: {flex: 1, color: ORDER_ACCENT, fontWeight: 'bold'},

@@ -31,7 +31,6 @@ function TimetableSheetBody({visible, stops, onClose}: TimetableSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
           onPress={onClose}
-          hitSlop={14}
           style={styles.close}>
           <HostImage name="trip_main_close" style={{width: s_w(16), height: s_w(16)}} />
         </TouchableOpacity>
@@ -122,7 +121,8 @@ export const TimetableSheet = memo(TimetableSheetBody);
 const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   title: {color: '#1A1A1A', fontWeight: 'bold'},
-  close: {position: 'absolute', right: 15},
+  // 44 points to touch around the 16-unit icon, in the same place.
+  close: {position: 'absolute', right: 15 - 14, padding: 14},
   row: {flexDirection: 'row', alignItems: 'center'},
   head: {color: '#666666'},
   wide: {flex: 1.4},

@@ -143,7 +143,7 @@ const TicketBlock = memo(function TicketBlockBody({
         <TouchableOpacity
           accessibilityRole="link"
           onPress={() => actions.toDetail(ticket)}
-          hitSlop={{top: 15, bottom: 15, left: 8, right: 8}}>
+          style={styles.reach}>
           <Text style={[styles.accent, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
         </TouchableOpacity>
       </View>
@@ -194,6 +194,10 @@ export const TravelCard = framedCard('TravelCard', memo(TravelCardBody));
 const styles = StyleSheet.create({
   block: {overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
+  // A touch area 44 points high around a line of text: the padding widens it, the negative
+  // margin gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+  // Android).
+  reach: {paddingVertical: 15, marginVertical: -15},
   bar: {backgroundColor: TRAVEL_ACCENT},
   gate: {flex: 1, color: TRAVEL_ACCENT, fontWeight: 'bold'},
   accent: {color: TRAVEL_ACCENT},

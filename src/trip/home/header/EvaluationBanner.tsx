@@ -33,7 +33,8 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
-                hitSlop={13}
+                // 44 points to touch around the 18-unit icon; the margin gives the room back.
+                style={styles.closeReach}
                 onPress={onClose}>
                 <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
               </TouchableOpacity>
@@ -74,6 +75,7 @@ const styles = StyleSheet.create({
   block: {overflow: 'hidden', justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center'},
   grow: {flex: 1},
+  closeReach: {padding: 13, margin: -13},
   title: {flex: 1, color: '#FFFFFF', fontWeight: 'bold'},
   tag: {color: '#FFFFFF', textDecorationLine: 'underline'},
   button: {backgroundColor: '#FFFFFF', justifyContent: 'center'},
