@@ -49,6 +49,16 @@ export type HotelInfoPanelProps = {
   homeReservationOrder: readonly HotelOrder[];
 };
 
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
+}
+
 type TileProps = {
   entry: unknown;
   width: number;
@@ -82,17 +92,19 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
             accessibilityRole="button"
             accessibilityLabel={`${facilityName(facility)}${button}`}
             onPress={() => onButton(entry)}
-            hitSlop={{top: 13, bottom: 13, left: 4, right: 4}}
-            style={[
-              styles.pill,
-              {paddingHorizontal: s_w(6), height: s_w(18), borderRadius: s_w(9)},
-            ]}>
-            <Text
-              numberOfLines={1}
-              maxFontSizeMultiplier={TILE_TEXT_SCALE}
-              style={[styles.pillText, {fontSize: s_w(10)}]}>
-              {button}
-            </Text>
+            style={[styles.pillTouch, touchAround(s_w(18))]}>
+            <View
+              style={[
+                styles.pill,
+                {paddingHorizontal: s_w(6), height: s_w(18), borderRadius: s_w(9)},
+              ]}>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={TILE_TEXT_SCALE}
+                style={[styles.pillText, {fontSize: s_w(10)}]}>
+                {button}
+              </Text>
+            </View>
           </TouchableOpacity>
         )}
       </View>
@@ -202,7 +214,9 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between'},
   topRow: {flexDirection: 'row', alignItems: 'center'},
   name: {color: '#FFFFFF', fontWeight: 'bold', flexShrink: 1, flexGrow: 1},
-  pill: {backgroundColor: '#D42A24', justifyContent: 'center', marginLeft: 4},
+  // Four points from the name; three more at each side to touch, given back by the margins.
+  pillTouch: {marginLeft: 4 - 3, marginRight: -3, paddingHorizontal: 3},
+  pill: {backgroundColor: '#D42A24', justifyContent: 'center'},
   pillText: {color: '#FFFFFF'},
   line: {color: '#FFFFFF'},
   toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},

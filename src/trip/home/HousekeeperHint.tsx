@@ -10,6 +10,16 @@ export const HINT_COMPLETE = '前去完善';
 // The buttons are 28 units high: their texts fit up to 1.5 times the design size.
 const BUTTON_TEXT_SCALE = 1.5;
 
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
+}
+
 type HousekeeperHintProps = {message: string; onLater: () => void; onComplete: () => void};
 
 export const HousekeeperHint = memo(function Hint({
@@ -37,28 +47,26 @@ export const HousekeeperHint = memo(function Hint({
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onLater}
-          hitSlop={{top: 8, bottom: 8}}
-          style={[styles.button, styles.later, {height: s_w(28), borderRadius: s_w(14)}]}>
-          <Text
-            maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
-            style={[styles.laterText, {fontSize: s_w(12)}]}>
-            {HINT_LATER}
-          </Text>
+          style={[styles.touch, touchAround(s_w(28))]}>
+          <View style={[styles.button, styles.later, {height: s_w(28), borderRadius: s_w(14)}]}>
+            <Text
+              maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
+              style={[styles.laterText, {fontSize: s_w(12)}]}>
+              {HINT_LATER}
+            </Text>
+          </View>
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onComplete}
-          hitSlop={{top: 8, bottom: 8}}
-          style={[
-            styles.button,
-            styles.complete,
-            {height: s_w(28), borderRadius: s_w(14), marginLeft: s_w(10)},
-          ]}>
-          <Text
-            maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
-            style={[styles.completeText, {fontSize: s_w(12)}]}>
-            {HINT_COMPLETE}
-          </Text>
+          style={[styles.touch, touchAround(s_w(28)), {marginLeft: s_w(10)}]}>
+          <View style={[styles.button, styles.complete, {height: s_w(28), borderRadius: s_w(14)}]}>
+            <Text
+              maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
+              style={[styles.completeText, {fontSize: s_w(12)}]}>
+              {HINT_COMPLETE}
+            </Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -69,7 +77,8 @@ const styles = StyleSheet.create({
   box: {position: 'absolute', backgroundColor: 'rgba(0,0,0,0.75)'},
   message: {color: '#FFFFFF'},
   buttons: {flexDirection: 'row'},
-  button: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  touch: {flex: 1},
+  button: {alignItems: 'center', justifyContent: 'center'},
   later: {borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)'},
   laterText: {color: '#FFFFFF'},
   complete: {backgroundColor: '#8C6A33'},

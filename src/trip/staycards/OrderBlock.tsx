@@ -66,7 +66,8 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
                   actions.copyAddress(order);
                 }
               }}
-              onLongPress={() => actions.copyAddress(order)}>
+              onLongPress={() => actions.copyAddress(order)}
+              style={touchAround(s_w(20))}>
               <Text
                 numberOfLines={2}
                 style={[styles.address, {fontSize: s_w(12), marginTop: s_w(6)}]}>
@@ -122,17 +123,29 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
 
 function OrderButton({text, onPress}: {text: string; onPress: () => void}) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={{top: 8, bottom: 8}}
-      style={[styles.button, {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)}]}>
-      {/* 28 units high: the text fits up to 1.5 times the design size. */}
-      <Text maxFontSizeMultiplier={1.5} style={[styles.buttonText, {fontSize: s_w(13)}]}>
-        {text}
-      </Text>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={touchAround(s_w(28))}>
+      <View
+        style={[
+          styles.button,
+          {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)},
+        ]}>
+        {/* 28 units high: the text fits up to 1.5 times the design size. */}
+        <Text maxFontSizeMultiplier={1.5} style={[styles.buttonText, {fontSize: s_w(13)}]}>
+          {text}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
+}
+
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
 }
 
 export const OrderBlock = memo(OrderBlockBody);

@@ -48,25 +48,32 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
           <TouchableOpacity
             accessibilityRole="button"
             onPress={onEvaluate}
-            hitSlop={{top: 7, bottom: 7}}
-            style={[
-              styles.button,
-              {
-                height: s_w(30),
-                paddingHorizontal: s_w(16),
-                borderRadius: s_w(15),
-                marginRight: s_w(10),
-              },
-            ]}>
-            <Text maxFontSizeMultiplier={1.4} style={[styles.buttonText, {fontSize: s_w(14)}]}>
-              {EVALUATE}
-            </Text>
+            style={[touchAround(s_w(30)), {marginRight: s_w(10)}]}>
+            <View
+              style={[
+                styles.button,
+                {height: s_w(30), paddingHorizontal: s_w(16), borderRadius: s_w(15)},
+              ]}>
+              <Text maxFontSizeMultiplier={1.4} style={[styles.buttonText, {fontSize: s_w(14)}]}>
+                {EVALUATE}
+              </Text>
+            </View>
           </TouchableOpacity>
           <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
         </View>
       </ImageBackground>
     </View>
   );
+}
+
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
 }
 
 export const EvaluationBanner = memo(EvaluationBannerBody);

@@ -26,6 +26,7 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
   const point = toWhole(order.point);
   // The black-gold card is dark: its texts are drawn light.
   const onDark = memberLevel === DARK_TIER;
+  const reach = touchAround(s_w(30));
   return (
     <View testID="tier-evaluation-card">
       <ImageBackground
@@ -71,26 +72,33 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => onEvaluate(order)}
-          hitSlop={{top: 7, bottom: 7}}
-          style={[
-            styles.button,
-            {
-              height: s_w(30),
-              paddingHorizontal: s_w(16),
-              borderRadius: s_w(15),
-              marginTop: s_w(10),
-            },
-            look.accent === '' ? undefined : {borderColor: look.accent},
-          ]}>
-          <Text
-            maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
-            style={[styles.buttonText, {fontSize: s_w(14)}, accent]}>
-            {EVALUATE}
-          </Text>
+          style={[styles.buttonTouch, reach, {marginTop: s_w(10) + reach.marginVertical}]}>
+          <View
+            style={[
+              styles.button,
+              {height: s_w(30), paddingHorizontal: s_w(16), borderRadius: s_w(15)},
+              look.accent === '' ? undefined : {borderColor: look.accent},
+            ]}>
+            <Text
+              maxFontSizeMultiplier={BUTTON_TEXT_SCALE}
+              style={[styles.buttonText, {fontSize: s_w(14)}, accent]}>
+              {EVALUATE}
+            </Text>
+          </View>
         </TouchableOpacity>
       </ImageBackground>
     </View>
   );
+}
+
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
 }
 
 export const TierEvaluationCard = memo(TierEvaluationCardBody);
@@ -102,8 +110,8 @@ const styles = StyleSheet.create({
   greetingOnDark: {color: '#FFFFFF'},
   line: {color: '#333333'},
   lineOnDark: {color: '#E6E0DC'},
+  buttonTouch: {alignSelf: 'flex-start'},
   button: {
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: '#333333',
     justifyContent: 'center',
