@@ -1,11 +1,13 @@
 /* eslint-disable no-script-url -- the unsafe links are what this test feeds the check */
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {isOpenableLink, openServerLink, PASS_EMPTY} from './links';
+import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 let host: FakeHost;
+let warnings: readonly unknown[][];
 beforeEach(() => {
   host = installFakeHost();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = captureWarnings(UNSAFE_LINK);
 });
 
 describe('links from the server', () => {
@@ -26,6 +28,7 @@ describe('links from the server', () => {
     expect(isOpenableLink(link)).toBe(false);
     expect(openServerLink({webLink: link})).toBe(false);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   });
 
   test.each([
