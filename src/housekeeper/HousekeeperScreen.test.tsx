@@ -474,7 +474,8 @@ describe('the banner', () => {
     await openKeeper();
     fireEvent.press(screen.getByLabelText('管家活动1'));
     expect(host.callsOf('callNativeWeb')).toEqual(opened);
-    expect(warnings).toHaveLength(bannerUrl.startsWith('javascript:') ? 1 : 0);
+    // Only the unsafe link is refused with a warning; the empty one simply opens nothing.
+    expect(warnings).toHaveLength(opened.length === 0 && bannerUrl !== '' ? 1 : 0);
     expect(host.analytics.map(a => a.event)).toEqual(['$AppClick', 'keeperBannerClick']);
   });
 
