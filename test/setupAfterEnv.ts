@@ -22,6 +22,9 @@ export function allowConsoleError(): void {
 export const UNSAFE_LINK = 'a link with an unsafe scheme was not opened';
 /** The warning of a trip card's link refused as no web address (src/trip/staycards/webLinks.ts). */
 export const NOT_A_WEB_LINK = 'a link that is not a web address was not opened';
+/** The warnings of a phone number refused for a dial or a text (src/shell/links.ts). */
+export const NOT_DIALLED = 'a phone number that may not be dialled was not called';
+export const NOT_TEXTED = 'a phone number that may not be texted was not used';
 /** The warning of a host operation that threw (src/shell/host/bridge.ts), for any operation. */
 export const HOST_OPERATION_FAILED = /^host operation \w+ failed$/;
 

@@ -1,12 +1,9 @@
 // What a tapped phone number in a message offers: a call, a text message, or nothing.
-import {Linking} from 'react-native';
-import {callPhone} from '../shell/links';
+import {callPhone, textPhone} from '../shell/links';
 
 /** `phone` holds only digits, "+" and "-" (see splitPhoneNumbers). */
 export function writeTextMessage(phone: string): void {
-  Linking.openURL(`sms:${phone}`).catch(() => {
-    // no messaging app (a tablet, a simulator): nothing to do
-  });
+  textPhone(phone);
 }
 
 export function dial(phone: string): void {

@@ -15,14 +15,49 @@ export function cutHideNav(link: string): {webLink: string; isHideNav?: string} 
   return {webLink: link.slice(0, at), isHideNav: link.slice(at + HIDE_NAV_MARK.length)};
 }
 
+// A number that may be dialled or texted: digits, spaces, "+" and "-" only, at least 3 digits and
+// at most 20 characters. Anything else ("*#06#" service codes, "?body=", ";ext=", a scheme, a line
+// break) would make the dialler or the messaging app do something else than call the hotel.
+const DIALLABLE = /^[0-9 +-]{1,20}$/;
+const MIN_DIGITS = 3;
+
+/** The number as it may be handed to the dialler, or undefined when it may not be. */
+export function diallableNumber(phone: unknown): string | undefined {
+  if (typeof phone !== 'string' && typeof phone !== 'number') {
+    return undefined;
+  }
+  const text = String(phone);
+  if (!DIALLABLE.test(text) || (text.match(/[0-9]/g)?.length ?? 0) < MIN_DIGITS) {
+    return undefined;
+  }
+  return text;
+}
+
 /** A phone call: the link opener on iOS, the host on Android (which limits what may be dialled). */
-export function callPhone(phone: string): void {
-  if (isAndroid()) {
-    callAndroidPhoneLimit(phone);
+export function callPhone(phone: unknown): void {
+  const number = diallableNumber(phone);
+  if (number === undefined) {
+    logWarn('a phone number that may not be dialled was not called');
     return;
   }
-  Linking.openURL(`tel:${phone}`).catch(() => {
+  if (isAndroid()) {
+    callAndroidPhoneLimit(number);
+    return;
+  }
+  Linking.openURL(`tel:${number}`).catch(() => {
     // no dialler (a tablet, a simulator): nothing to do
+  });
+}
+
+/** A text message to a number, through the messaging app; a number that may not be, is not. */
+export function textPhone(phone: unknown): void {
+  const number = diallableNumber(phone);
+  if (number === undefined) {
+    logWarn('a phone number that may not be texted was not used');
+    return;
+  }
+  Linking.openURL(`sms:${number}`).catch(() => {
+    // no messaging app (a tablet, a simulator): nothing to do
   });
 }
 
@@ -32,6 +67,17 @@ export function queryValue(value: unknown): string {
     return '';
   }
   return encodeURIComponent(String(value));
+}
+
+/**
+ * A member number put into a link: only a non-empty text or a finite number names a member;
+ * anything else (false, an empty or blank text, a record) goes out empty, never as "false".
+ */
+export function memberQueryValue(memberNo: unknown): string {
+  if (typeof memberNo === 'string') {
+    return memberNo.trim() === '' ? '' : encodeURIComponent(memberNo);
+  }
+  return typeof memberNo === 'number' && Number.isFinite(memberNo) ? String(memberNo) : '';
 }
 
 // Schemes that run code or read the phone's own files when a web view opens them. A server link

@@ -1,4 +1,5 @@
 import {act} from '@testing-library/react-native';
+import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {flush} from '../../test/act';
@@ -69,6 +70,33 @@ describe('requests', () => {
     const [error, payload] = itemAt(deliveries, 0);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('offline');
+  });
+
+  test.each([
+    ['a transport failure', transportError('offline'), true],
+    ['an answer without payload', fail(), false],
+    ['an answer with payload', ok([]), false],
+    ['an answer that is no JSON', 'not json', false],
+  ])('%s is told apart by the third argument: %p', async (_name, answer, failed) => {
+    host.answerOnce('/a', answer);
+    const flags: unknown[] = [];
+    postUrl('/a', {}, '', (_e, _p, transportFailed) => flags.push(transportFailed === true));
+    await flush();
+    expect(flags).toEqual([failed]);
+  });
+
+  test('a host without the HTTP tool is a transport failure too', async () => {
+    const module = NativeModules.AppModuleManager as Record<string, unknown>;
+    const tool = module.callNativeHttpTool;
+    module.callNativeHttpTool = undefined;
+    const flags: unknown[] = [];
+    try {
+      postUrl('/a', {}, '', (_e, p, transportFailed) => flags.push([p, transportFailed]));
+      await flush();
+    } finally {
+      module.callNativeHttpTool = tool;
+    }
+    expect(flags).toEqual([[undefined, true]]);
   });
 
   test('cached payload first, then the fresh one, which replaces the entry', async () => {

@@ -1,10 +1,11 @@
 // A load as a screen sees it: cached then fresh, equal answers keep the shown value, KEEP keeps
 // it, empty answers mark the reload, and nothing happens after teardown.
 import {act, renderHook} from '@testing-library/react-native';
-import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
+import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {flush} from '../../test/renderRoot';
 import {setCached} from './cache';
 import {getUrl} from './request';
+import {memberKeyOf, NOBODY, useMemberShown, type MemberShown} from './memberShown';
 import {KEEP, useLoad, type LoadSpec} from './useLoad';
 import {useReloadFlag} from './useReloadFlag';
 
@@ -168,3 +169,121 @@ const noCacheSpec: LoadSpec<unknown[], [string]> = {
   request: (callback, type) => getUrl('/list', {type}, '', callback),
   read: payload => (Array.isArray(payload) ? payload : KEEP),
 };
+
+describe('an answer equal to what is shown still counts as taken', () => {
+  // "old" and "new" are asked in turn; the later answer may equal the shown list or differ.
+  test.each([
+    ['equal, answered last first', [], 'lastFirst', []],
+    ['equal, answered in order', [], 'asked', []],
+    ['different, answered last first', [{type: 'other'}], 'lastFirst', [{type: 'other'}]],
+    ['different, answered in order', [{type: 'other'}], 'asked', [{type: 'other'}]],
+  ] as const)('%s: the earlier answer changes nothing', async (_name, fresh, order, shown) => {
+    host.answerAlways('/list', (body: Record<string, unknown>) =>
+      body.type === 'old' ? ok([{type: 'old'}]) : ok(fresh),
+    );
+    const held = host.holdAnswers('/list');
+    const hook = renderHook(() => useLoad(noCacheSpec, [] as unknown[]));
+    act(() => hook.result.current[1]('old'));
+    act(() => hook.result.current[1]('new'));
+    await held.release(order);
+    expect(hook.result.current[0]).toEqual(shown);
+  });
+});
+
+describe('answers bound to the member they were asked for', () => {
+  function useMemberList() {
+    const member = useMemberShown();
+    const [list, load] = useLoad(noCacheSpec, [] as unknown[], {boundTo: member});
+    return {member, list, load};
+  }
+  const memberA = {MemberNo: 'A1', Telephone: '13800000001'};
+  const memberB = {MemberNo: 'B2', Telephone: '13800000002'};
+
+  test.each([
+    ['a logout', (m: MemberShown) => m.clear()],
+    ['a login of another member', (m: MemberShown) => m.show(memberB)],
+  ])('after %s, the answer asked for the earlier member changes nothing', async (_n, change) => {
+    host.answerAlways('/list', (body: Record<string, unknown>) => ok([{type: body.type}]));
+    const held = host.holdAnswers('/list');
+    const hook = renderHook(() => useMemberList());
+    hook.result.current.member.show(memberA);
+    act(() => hook.result.current.load('forA'));
+    change(hook.result.current.member);
+    await held.release();
+    expect(hook.result.current.list).toEqual([]);
+  });
+
+  test('the same member logging in again keeps the answer; the new member own answer lands', async () => {
+    host.answerAlways('/list', (body: Record<string, unknown>) => ok([{type: body.type}]));
+    const held = host.holdAnswers('/list');
+    const hook = renderHook(() => useMemberList());
+    hook.result.current.member.show(memberA);
+    act(() => hook.result.current.load('forA'));
+    expect(hook.result.current.member.show({...memberA, MemberName: 'renamed'})).toBe(false);
+    await held.release();
+    expect(hook.result.current.list).toEqual([{type: 'forA'}]);
+    expect(hook.result.current.member.show(memberB)).toBe(true);
+    const next = host.holdAnswers('/list');
+    act(() => hook.result.current.load('forB'));
+    await next.release();
+    expect(hook.result.current.list).toEqual([{type: 'forB'}]);
+  });
+});
+
+test.each([
+  ['member number first', {MemberNo: 'M1', Telephone: '138'}, 'member:M1'],
+  ['the older member number field', {memberNo: 7, Telephone: '138'}, 'member:7'],
+  ['phone when there is no member number', {Telephone: '138'}, 'phone:138'],
+  ['the login phone field', {phone: '139'}, 'phone:139'],
+  ['nobody without either', {MemberName: 'x'}, NOBODY],
+  ['nobody for no record', undefined, NOBODY],
+])('who a record names: %s', (_name, user, key) => {
+  expect(memberKeyOf(user)).toBe(key);
+});
+
+describe('a transport failure', () => {
+  const stays: LoadSpec<unknown[]> = {
+    request: callback => getUrl('/stays', {}, '', callback),
+    read: payload => (Array.isArray(payload) ? payload : []),
+  };
+  function useStays(withFailed: boolean) {
+    const reload = useReloadFlag();
+    const failures: unknown[] = [];
+    const onFailed = withFailed ? (error: unknown) => failures.push(error) : undefined;
+    const [list, load] = useLoad(stays, ['shown'] as unknown[], {reload, onFailed});
+    return {list, load, reload, failures};
+  }
+
+  test.each([
+    ['told to the screen, which keeps what is shown', true, ['shown'], 1],
+    ['read as an answer without payload when the screen does not ask', false, [], 0],
+  ] as const)('is %s', async (_name, withFailed, shown, told) => {
+    host.answerOnce('/stays', transportError('offline'));
+    const hook = renderHook(() => useStays(withFailed));
+    act(() => hook.result.current.load());
+    await flush();
+    expect(hook.result.current.list).toEqual(shown);
+    expect(hook.result.current.failures).toHaveLength(told);
+    expect(hook.result.current.reload.isMarked()).toBe(true);
+  });
+
+  test('an answer without payload keeps its meaning: it is read, and no failure is told', async () => {
+    host.answerOnce('/stays', fail());
+    const hook = renderHook(() => useStays(true));
+    act(() => hook.result.current.load());
+    await flush();
+    expect(hook.result.current.list).toEqual([]);
+    expect(hook.result.current.failures).toEqual([]);
+  });
+
+  test('the failure of an earlier request after a later answer was taken is not told', async () => {
+    host.answerOnce('/stays', transportError()).answerOnce('/stays', ok(['new']));
+    const held = host.holdAnswers('/stays');
+    const hook = renderHook(() => useStays(true));
+    act(() => hook.result.current.load());
+    act(() => hook.result.current.load());
+    await held.release('lastFirst');
+    expect(hook.result.current.list).toEqual(['new']);
+    expect(hook.result.current.failures).toEqual([]);
+  });
+});

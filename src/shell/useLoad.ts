@@ -2,6 +2,7 @@
 // reader that turns a payload into what is shown, structural sharing with what is shown (an equal
 // answer keeps the shown value, so nothing redraws), and the reload mark for an empty answer.
 import {useCallback, useRef, useState} from 'react';
+import type {MemberShown} from './memberShown';
 import type {RequestCallback} from './request';
 import {useAlive} from './useAlive';
 import type {ReloadFlag} from './useReloadFlag';
@@ -24,6 +25,17 @@ export type LoadOptions<T> = {
   reload?: ReloadFlag;
   /** Runs with each value taken (after sharing), e.g. to measure its pictures. */
   onValue?: (value: T) => void;
+  /**
+   * The member the screen shows, for a load asked for a member (their fields, order, hotel or
+   * stay): an answer that arrives after the screen has moved to another member changes nothing.
+   */
+  boundTo?: MemberShown;
+  /**
+   * Runs when the host's HTTP tool failed (an error and no answer). Given, such a failure keeps
+   * what is shown instead of reading it as an empty answer, so the screen can say the load failed
+   * rather than show "nothing there". Without it, a failure reads as an answer without payload.
+   */
+  onFailed?: (error: unknown) => void;
 };
 
 const noPayload = (payload: unknown) => !isPresent(payload);
@@ -48,30 +60,35 @@ export function useLoad<T, A extends unknown[] = []>(
   const load = useCallback(
     (...args: A) => {
       const mine = ++order.current.asked;
-      latest.current.source.request(
-        alive.guard((_error: unknown, payload: unknown) => {
-          if (mine < order.current.taken) {
-            return;
-          }
-          const {source: s, options: o} = latest.current;
-          if ((s.wantsReload ?? noPayload)(payload)) {
-            o.reload?.mark();
-          }
-          const next = s.read(payload);
-          if (next === KEEP) {
-            return;
-          }
-          order.current.taken = mine;
-          const shared = shareStructure(shown.current, next);
-          // An answer equal to what is shown sets nothing: not even a render that bails out.
-          if (shared !== shown.current) {
-            shown.current = shared;
-            setValue(shared);
-          }
-          o.onValue?.(shared);
-        }),
-        ...args,
-      );
+      const answer = (error: unknown, payload: unknown, transportFailed?: boolean) => {
+        if (mine < order.current.taken) {
+          return;
+        }
+        const {source: s, options: o} = latest.current;
+        if ((s.wantsReload ?? noPayload)(payload)) {
+          o.reload?.mark();
+        }
+        if (transportFailed && o.onFailed) {
+          o.onFailed(error);
+          return;
+        }
+        const next = s.read(payload);
+        if (next === KEEP) {
+          return;
+        }
+        // An answer taken counts even when it equals what is shown: no earlier request's answer
+        // may land after it.
+        order.current.taken = mine;
+        const shared = shareStructure(shown.current, next);
+        // An answer equal to what is shown sets nothing: not even a render that bails out.
+        if (shared !== shown.current) {
+          shown.current = shared;
+          setValue(shared);
+        }
+        o.onValue?.(shared);
+      };
+      const member = latest.current.options.boundTo;
+      latest.current.source.request(alive.guard(member ? member.bind(answer) : answer), ...args);
     },
     [alive],
   );

@@ -3,7 +3,7 @@
 // as it comes, also when it is absent. The demo server keeps its own copy of the addresses on
 // purpose: it is the other side of the contract.
 import {getUrl, newPostUrl, postUrl, type RequestCallback} from '../../shell/request';
-import {queryValue} from '../../shell/links';
+import {memberQueryValue, queryValue} from '../../shell/links';
 import {getOrderApplicationUrl} from '../../shell/settings';
 import {isTestEnvironment} from '../../shell/host/bridge';
 import type {LoadSpec} from '../../shell/useLoad';
@@ -157,7 +157,7 @@ export function nearbyBody(order: HotelOrder | undefined): Record<string, unknow
 }
 
 export function hintUrl(memberNo: unknown): string {
-  return TRIP_URLS.hintInfo + queryValue(memberNo);
+  return TRIP_URLS.hintInfo + memberQueryValue(memberNo);
 }
 
 export function cityUrl(toStation: unknown): string {
