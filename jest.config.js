@@ -26,8 +26,9 @@ module.exports = {
     {
       displayName: 'demo-server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server'],
-      testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
+      // The lint's own rules and boundaries are checked here too: they run in Node as well.
+      roots: ['<rootDir>/demo-server', '<rootDir>/lint'],
+      testMatch: ['<rootDir>/demo-server/**/*.test.ts', '<rootDir>/lint/**/*.test.js'],
       transform: {'^.+\\.(js|ts)$': 'babel-jest'},
       // fastify's inject loads cookie, which ships only ES modules
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
