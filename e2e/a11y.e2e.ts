@@ -27,6 +27,8 @@ const FAILING: ImpactValue[] = ['serious', 'critical'];
 /**
  * Rules left out, each only for the elements react-native-web draws for a `Switch` or a
  * `Slider`, where the translation and not our code is at fault. Everywhere else they count.
+ * The `Switch` needs none: drawn without an accessibilityRole of ours, its checkbox input
+ * carries the role, the label and the state itself.
  */
 const NOT_OURS: Record<string, {why: string; drawnBy: string}> = {
   'aria-required-attr': {
@@ -107,13 +109,22 @@ async function tapThroughGuide(root: Locator) {
 }
 
 test.describe('smartApp', () => {
-  test('smartApp, verification: the identity step, empty and filled', async ({page}) => {
-    // 王磊 is asked for the identity check; the walk only types, so nothing is checked.
+  test('smartApp, verification: both steps, empty and filled', async ({page}) => {
+    // 王磊 is asked for the identity check. The room step is reached with the server's answer
+    // to a right identity (95), given on this page alone: the demo guest's record is untouched.
+    await page.route('**/api/v1/smartDevice/validCheckIn', route =>
+      route.fulfill({json: {code: 200, message: 'success', data: {specialCode: '95'}}}),
+    );
     const app = await openRootAs(page, 'M3003', 'smartApp');
     await expect(app.getByText('证件号后6位验证')).toBeVisible();
-    await check(page, 'smartApp verification, empty');
-    await app.getByTestId('codeInputField').pressSequentially('1100');
-    await check(page, 'smartApp verification, four characters entered');
+    await check(page, 'smartApp verification, identity, empty');
+    await app.getByTestId('codeInputField').pressSequentially('110011');
+    await check(page, 'smartApp verification, identity, filled');
+    await app.getByRole('button', {name: '下一步'}).click();
+    await expect(app.getByText('入住房间号验证')).toBeVisible();
+    await check(page, 'smartApp verification, room, empty');
+    await app.getByTestId('codeInputField').pressSequentially('12');
+    await check(page, 'smartApp verification, room, two characters entered');
   });
 
   test('smartApp, room home and every facility panel', async ({page}) => {
