@@ -24,11 +24,18 @@ module.exports = {
     appProject('ios'),
     appProject('android'),
     {
+      // The demo server, the dev shell's host, the scripts' own tests (the host contract) and the
+      // lint's.
       displayName: 'demo-server',
       testEnvironment: 'node',
-      // The lint's own rules and boundaries are checked here too: they run in Node as well.
-      roots: ['<rootDir>/demo-server', '<rootDir>/lint'],
-      testMatch: ['<rootDir>/demo-server/**/*.test.ts', '<rootDir>/lint/**/*.test.js'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/preview', '<rootDir>/scripts', '<rootDir>/lint'],
+      testMatch: [
+        '<rootDir>/demo-server/**/*.test.ts',
+        '<rootDir>/preview/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/lint/**/*.test.js',
+      ],
+      modulePathIgnorePatterns: ['<rootDir>/preview/dist/'],
       transform: {'^.+\\.(js|ts)$': 'babel-jest'},
       // fastify's inject loads cookie, which ships only ES modules
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],

@@ -147,3 +147,25 @@ test('discover feed with the operations switch off: no activities, the articles 
   await screenshot(page, 'discover-switch-off');
   expect(errors).toEqual([]);
 });
+
+test('discover offline: the feed says it could not load, and the retry brings it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openPreview(page);
+  // The network is down for the feed: the host's HTTP tool fails without an answer.
+  await page.route(`**${FEED_URL}*`, route => route.abort('internetdisconnected'));
+  await openRoot(page, 'discoverApp');
+  const root = topRoot(page, 'discoverApp');
+  const notice = root.getByText('网络不给力，精选内容未能加载', {exact: true});
+  await expect(notice).toBeVisible();
+  await expect(root.getByText('精选文章', {exact: true})).toHaveCount(0);
+  await screenshot(page, 'discover-offline');
+
+  await page.unroute(`**${FEED_URL}*`);
+  await root.getByRole('button', {name: '重试'}).click();
+  await expect(root.getByText('精选文章', {exact: true})).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // The browser reports the requests it was told to drop; nothing else may be logged.
+  expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+});

@@ -16,6 +16,7 @@ import {
   requestBodies,
   requests,
   screenshot,
+  settled,
   setLocation,
   topRoot,
   watchErrors,
@@ -78,7 +79,6 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
   }
   await expect(root.getByText('智能客服澜澜', {exact: true})).toBeVisible();
   await expect(root.getByTestId('keeper-banner')).toBeVisible();
-  await page.waitForTimeout(800); // pictures load
   await screenshot(page, 'housekeeper');
 
   // A stay that is over opens nothing.
@@ -88,7 +88,8 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
     .getByRole('button', {name: itemAt(stays, over).name})
     .nth(0)
     .click({position: {x: 40, y: 20}});
-  await page.waitForTimeout(300);
+  // Everything the tap set off has answered and been drawn: it opened nothing.
+  await settled(page);
   expect(await hostCalls(page, 'callNativePushRNViewWithMoudleName')).toEqual([]);
 
   // The stay in progress opens the chat with its hotel.
@@ -205,4 +206,25 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
     .poll(() => hostCalls(page, 'callNativeCloseModule').then(c => c.map(x => x.args)))
     .toEqual([['tripHouseKeeper']]);
   expect(errors).toEqual([]);
+});
+
+test('housekeeper offline: the stays that could not load are said, and the retry brings them', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The network is down for the stays: the host's HTTP tool fails without an answer.
+  await page.route(`**${STAYS_URL}*`, route => route.abort('internetdisconnected'));
+  const root = await openHousekeeper(page);
+  const notice = root.getByText('网络不给力，酒店列表未能加载', {exact: true});
+  await expect(notice).toBeVisible();
+  await expect(root.getByRole('button', {name: '拨打酒店电话'})).toHaveCount(0);
+  await screenshot(page, 'housekeeper-offline');
+
+  await page.unroute(`**${STAYS_URL}*`);
+  await root.getByRole('button', {name: '重试'}).click();
+  const stays = await servedStays(page);
+  await expect(root.getByRole('button', {name: itemAt(stays, 0).name}).first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // The browser reports the requests it was told to drop; nothing else may be logged.
+  expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
 });

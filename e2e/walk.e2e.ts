@@ -215,9 +215,14 @@ test.describe('the dev shell plays the host', () => {
     expect((await login).result).toEqual(member);
     expect((await callHost(page, 'callNativeAuthToken', [undefined])).result).toEqual(member);
     const events = await page.evaluate(() => window.devShell.log().filter(e => e.kind === 'event'));
+    // As the shell does on a login: both login-change events, to every open root.
     expect(events).toEqual([
       expect.objectContaining({
         name: 'quorinAppCallMethodInJS',
+        payload: {cRSyncloggingStatus: {logout: false}},
+      }),
+      expect.objectContaining({
+        name: 'tripViewAppearNoti',
         payload: {cRSyncloggingStatus: {logout: false}},
       }),
     ]);

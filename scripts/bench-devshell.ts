@@ -160,8 +160,11 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
   await page.waitForTimeout(POLLS * POLL_EVERY_MS);
   const {profile} = await cdp.send('Profiler.stop');
   const log = await page.evaluate(() => window.devShell.log());
+  // Every request on its own: the log folds the identical polls into one row (which keeps the
+  // latest 50 of them, more than two runs of the default 15 polls).
+  const each = await page.evaluate(() => window.devShell.requests());
   const pollsIn = (from: number, to: number) =>
-    log.filter(e => e.kind === 'request' && e.url === LIST_URL && e.at >= from && e.at < to).length;
+    each.filter(e => e.url === LIST_URL && e.at >= from && e.at < to).length;
   const polls = pollsIn(started, between);
   const profiled = pollsIn(between, Date.now());
   const share = who.share(profile);

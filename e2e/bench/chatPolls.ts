@@ -21,7 +21,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 8797);
 const POLLS = 60;
 const MESSAGES = 200;
 const LIST_URL = '/api/trip/chat/message/list';
-const SETTLE_MS = 300;
 
 type Variant = 'shared' | 'every row new';
 
@@ -53,17 +52,16 @@ function answerTexts(variant: Variant): string[] {
 }
 
 async function phoneFrame(page: Page): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find(f => f.url().includes('phone'));
-    if (
-      frame &&
-      (await frame.evaluate(() => Boolean((window as never as {__phone?: unknown}).__phone)))
-    ) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('iframe')).some(f =>
+      Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
+    ),
+  );
+  const frame = page.frames().find(f => f.url().includes('phone'));
+  if (!frame) {
+    throw new Error('the phone did not load');
   }
-  throw new Error('the phone did not load');
+  return frame;
 }
 
 async function runVariant(page: Page, variant: Variant): Promise<number[]> {
@@ -81,7 +79,11 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     ([url, answers]) => {
       const w = window as never as {
         __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
-        __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+        __bench: {
+          waiting: ((e: unknown, r: unknown) => void)[];
+          answers: string[];
+          next: number;
+        };
       };
       const host = w.__phone.host;
       const forward = host.callNativeHttpTool;
@@ -112,20 +114,29 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     frame.evaluate(() => {
       const bench = (
         window as never as {
-          __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+          __bench: {
+            waiting: ((e: unknown, r: unknown) => void)[];
+            answers: string[];
+            next: number;
+          };
         }
       ).__bench;
       const callback = bench.waiting.shift();
       if (!callback) {
-        return false;
+        return Promise.resolve(false);
       }
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
+      // Resolves once the answer is handled and the frame after it is drawn.
       const text = bench.answers[bench.next++];
       if (text === undefined) {
         throw new Error('the bench has no answer left for a poll');
       }
-      setTimeout(() => callback(null, JSON.parse(text)), 0);
-      return true;
+      return new Promise<boolean>(done =>
+        setTimeout(() => {
+          callback(null, JSON.parse(text));
+          requestAnimationFrame(() => requestAnimationFrame(() => done(true)));
+        }, 0),
+      );
     });
 
   // The first answer draws the conversation; not measured.
@@ -133,7 +144,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
   );
   await deliver();
-  await page.waitForTimeout(1500);
 
   const times: number[] = [];
   for (let poll = 1; poll < POLLS; poll++) {
@@ -142,7 +152,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     );
     const before = await scriptSeconds();
     await deliver();
-    await page.waitForTimeout(SETTLE_MS);
     times.push((await scriptSeconds()) - before);
   }
   await cdp.detach();

@@ -54,8 +54,11 @@ export function createOperations(host: HostController): Operations {
       const method = String(record.method ?? 'POST').toUpperCase();
       const url = String(record.url ?? '');
       const hostName = record.hasHost ? String(record.host ?? '').trim() : '';
+      // The request's row is also the host call's: one row per request, with its answer.
       const entry = host.record({
         kind: 'request',
+        op: 'callNativeHttpTool',
+        args: [request ?? null],
         method,
         url,
         host: hostName,

@@ -8,6 +8,7 @@ import {
   NativeEventEmitter,
   NativeModules,
 } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {HostBridge, Json, JsonRecord, PhoneRuntime} from '../host/types';
 import {installNativeModules} from './modules';
 
@@ -51,6 +52,8 @@ const runtime: PhoneRuntime = {
     DeviceEventEmitter.emit(name, copy(payload));
   },
   registered: () => AppRegistry.getAppKeys(),
+  // The app's own store, read as the app reads it.
+  storedText: key => AsyncStorage.getItem(key),
 };
 
 /**

@@ -58,6 +58,8 @@ function expectCall(host: FakeHost, phone: string) {
 }
 
 const rows = () => screen.getAllByLabelText(/^澜庭酒店/);
+/** Each row's call button, beside the row's own touchable. */
+const callAreas = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('first show', () => {
@@ -88,7 +90,12 @@ describe('first show', () => {
       expect(Object.keys(list.body)).toEqual(['memberName', 'memberNo', 'papersNo', 'tel']);
       expect(host.callsOf('callEncryptString')).toEqual([]);
       expect(screen.getByRole('header').props.children).toBe('澜庭管家');
-      expect(rows().map(r => r.props.accessibilityLabel)).toEqual(STAYS.map(s => s.name));
+      // Each row is read whole: name, hint, unread messages and the guest's state.
+      expect(rows().map(r => r.props.accessibilityLabel)).toEqual([
+        '澜庭酒店（外滩店），入住中，前台随时为您服务，2条未读消息，在住',
+        '澜庭酒店（西湖店），感谢您的入住，期待再次光临，已离店',
+        '澜庭酒店（鼓楼店），5月20日入住，待入住',
+      ]);
     },
   );
 
@@ -152,10 +159,10 @@ describe('the stay list', () => {
       r => within(r).queryByTestId('stay-badge') && within(r).getByTestId('stay-badge'),
     );
     expect(badges.map(b => (b ? within(b).getByText(/\d+/).props.children : null))).toEqual([
-      2,
+      '2',
       null,
       null,
-      5,
+      '5',
       null,
     ]);
     expect(screen.getAllByTestId('stay-separator')).toHaveLength(4);
@@ -163,16 +170,17 @@ describe('the stay list', () => {
     expect(within(first).getByText('入住中，前台随时为您服务')).toBeOnTheScreen();
     const color = (r: ReturnType<typeof rows>[number], text: string) =>
       StyleSheet.flatten(within(r).getByText(text).props.style).color;
-    expect(color(rows()[0], '在住')).toBe('#D0121B');
-    expect(color(rows()[1], '已离店')).toBe('#999999');
-    expect(color(rows()[2], '待入住')).toBe('#D0121B');
+    expect(color(callAreas()[0], '在住')).toBe('#D0121B');
+    // The grey of a stay that is over is dark enough to read (4.7:1 on white).
+    expect(color(callAreas()[1], '已离店')).toBe('#737373');
+    expect(color(callAreas()[2], '待入住')).toBe('#D0121B');
     expect(within(first).getByText('澜庭酒店（外滩店）').props.numberOfLines).toBe(1);
-    const pictures = within(first)
-      .UNSAFE_getAllByType(Image)
-      .map(i => i.props.source?.uri);
-    expect(pictures).toEqual(
-      expect.arrayContaining(['https://img.example.com/hotels/h1001.jpg', 'trip_call_phone']),
-    );
+    const pictures = (element: ReturnType<typeof rows>[number]) =>
+      within(element)
+        .UNSAFE_getAllByType(Image)
+        .map(i => i.props.source?.uri);
+    expect(pictures(first)).toContain('https://img.example.com/hotels/h1001.jpg');
+    expect(pictures(callAreas()[0])).toEqual(['trip_call_phone']);
   });
 
   test('a tap on a stay in progress reports the card and opens its chat; other stays do nothing', async () => {
@@ -205,7 +213,7 @@ describe('the stay list', () => {
       await openKeeper();
       host.forget();
 
-      fireEvent.press(within(rows()[index]).getByLabelText('拨打酒店电话'));
+      fireEvent.press(itemAt(callAreas(), index));
       expectCall(host, itemAt(STAYS, index).telephone as string);
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
       expect(host.analytics).toEqual([
@@ -273,7 +281,8 @@ describe('the stay list', () => {
     host.answerAlways(STAY_LIST_URL, answer);
     await act(() => emitSignal(REFRESH_MES_COUNT, true));
     await flush();
-    expect(screen.queryByTestId('stay-list')).toBeNull();
+    expect(screen.queryAllByLabelText(/^澜庭酒店/)).toEqual([]);
+    expect(screen.queryByTestId('stays-failed')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@
 // load) and the housekeeper banners. Nothing here is cached.
 import {postUrl} from '../shell/request';
 import type {LoadSpec} from '../shell/useLoad';
-import {readUser, type UserRecord} from '../shell/user';
+import type {UserRecord} from '../shell/user';
 import {asList, asRecord, asText} from '../shell/values';
 
 export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
@@ -72,11 +72,12 @@ export function readBanner(entry: unknown): KeeperBanner {
   };
 }
 
-/** The stays: every load reads the stored member again; no list in the answer empties it. */
-export const STAY_LIST: LoadSpec<Stay[]> = {
-  request: callback => {
-    readUser().then(user => postUrl(STAY_LIST_URL, stayListBody(user), '', callback));
-  },
+/**
+ * The stays of the member read from the store for this load (every load reads it again); no list
+ * in the answer empties it.
+ */
+export const STAY_LIST: LoadSpec<Stay[], [UserRecord | undefined]> = {
+  request: (callback, user) => postUrl(STAY_LIST_URL, stayListBody(user), '', callback),
   read: payload => asList(asRecord(payload).reservationOrders).map(readStay),
   wantsReload: () => false,
 };

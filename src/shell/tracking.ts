@@ -43,6 +43,7 @@ function jsonText(record: Record<string, unknown>): string | undefined {
   }
 }
 
+/** Sends "$AppClick" as `SensorBaseWithJson` does, without an extra record. */
 export function SensorBase(
   page: string,
   area: string,
