@@ -152,6 +152,8 @@ module.exports = [
   },
   {
     files: ['src/**/*.tsx'],
+    // Tests draw broken screens on purpose, to see the checks catch them.
+    ignores: TESTS,
     plugins: {'react-native-a11y': a11yPlugin, a11y: ownA11y},
     rules: A11Y_RULES,
   },

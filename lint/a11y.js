@@ -9,7 +9,7 @@ const TOUCHABLES = new Set([
   'TouchableOpacity',
   'TouchableWithoutFeedback',
 ]);
-const IMAGES = new Set(['Image', 'ImageBackground', 'HostImage']);
+const IMAGES = new Set(['Image', 'ImageBackground', 'HostImage', 'RemoteImage']);
 
 function nameOf(opening) {
   const {name} = opening;
@@ -114,6 +114,7 @@ const noNestedTouchables = {
 };
 
 const HIDDEN = [
+  ['decorative', true], // the shell's pictures (HostImage, RemoteImage) hide themselves so
   ['accessible', false],
   ['accessibilityElementsHidden', true],
   ['importantForAccessibility', 'no'],
