@@ -172,6 +172,12 @@ ${body}
       [],
     ],
     [
+      'a server picture without a label',
+      '<RemoteImage uri="https://a" style={{}} />',
+      ['a11y/image-label'],
+    ],
+    ['a shell picture marked as decoration', '<HostImage decorative name="home_banner_pla" />', []],
+    [
       'a decorative picture hidden',
       '<Image accessibilityIgnoresInvertColors accessible={false} source={{uri: "a"}} />',
       [],
