@@ -98,6 +98,7 @@ describe('boundaries', () => {
 describe('accessibility', () => {
   const screen = body => `import React from 'react';
 import {FlatList, Image, Pressable, Text, TouchableOpacity, View} from 'react-native';
+import {HostImage, RemoteImage} from '../shell/ui/HostImage';
 export function Plant({on}: {on: () => void}) {
   return (
 ${body}
