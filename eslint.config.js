@@ -51,20 +51,6 @@ const TRIP_ZONES = [
   },
 ];
 
-// TEMPORARY: these files still reach across the two card families (or into the trip home) and
-// are being moved onto src/trip/common/. They keep the feature boundary but not the trip's
-// inner one. Remove each file from this list as it is mended; the list only ever shrinks.
-const TEMPORARY_TRIP_CROSSINGS = [
-  'src/trip/discoverycards/HotelInfoPanel.tsx',
-  'src/trip/discoverycards/HotelRecommendationsCard.tsx',
-  'src/trip/discoverycards/HotelSameGoodsCard.tsx',
-  'src/trip/discoverycards/NearbyPlacesCard.tsx',
-  'src/trip/discoverycards/TripCards.badInput.test.tsx',
-  'src/trip/staycards/StayCards.badInput.test.tsx',
-  'src/trip/staycards/StayCardsRenders.test.tsx',
-  'src/trip/staycards/serviceGridRules.ts',
-];
-
 // Screen readers: the public plugin's checks of the accessibility props, and our own (lint/a11y.js).
 // Hints are left out on purpose: a label read from the visible texts says enough, and a hint on
 // every control is noise.
@@ -121,10 +107,6 @@ module.exports = [
       'import/no-cycle': ['error', {ignoreExternal: true}],
       'import/no-restricted-paths': ['error', {zones: [...FEATURE_ZONES, ...TRIP_ZONES]}],
     },
-  },
-  {
-    files: TEMPORARY_TRIP_CROSSINGS,
-    rules: {'import/no-restricted-paths': ['error', {zones: FEATURE_ZONES}]},
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

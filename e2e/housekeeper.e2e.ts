@@ -222,8 +222,9 @@ test('housekeeper offline: the stays that could not load are said, and the retry
 
   await page.unroute(`**${STAYS_URL}*`);
   await root.getByRole('button', {name: '重试'}).click();
-  const stays = await servedStays(page);
-  await expect(root.getByRole('button', {name: itemAt(stays, 0).name}).first()).toBeVisible();
+  const [first] = await servedStays(page);
+  expect(first).toBeDefined();
+  await expect(root.getByRole('button', {name: first?.name}).first()).toBeVisible();
   await expect(notice).toHaveCount(0);
   // The browser reports the requests it was told to drop; nothing else may be logged.
   expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);

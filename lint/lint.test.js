@@ -13,6 +13,14 @@ const PLANTED = {rules: {'import/no-cycle': 'off', '@typescript-eslint/no-unused
 
 /** The rules that fail for `code` as if it were the file at `file`, with `more` config on top. */
 function failing(file, code, more = []) {
+  // An import that resolves to nothing is passed over by the path rules: each must name a module.
+  for (const [, target] of code.matchAll(/from '(\.[^']+)'/g)) {
+    const base = path.resolve(ROOT, path.dirname(file), target);
+    const found = ['.ts', '.tsx'].some(ext => fs.existsSync(base + ext));
+    if (!found) {
+      throw new Error(`the planted import ${target} names no module`);
+    }
+  }
   const messages = linter.verify(code, [...config, PLANTED, ...more], {
     filename: path.join(ROOT, file),
   });
@@ -55,7 +63,7 @@ describe('boundaries', () => {
     [
       'the stay cards import the discovery cards',
       'src/trip/staycards/Plant.ts',
-      "import {numberOf} from '../discoverycards/figures';",
+      "import {GOODS_AREA} from '../discoverycards/goodsRules';",
       ['import/no-restricted-paths'],
     ],
     [
@@ -67,13 +75,13 @@ describe('boundaries', () => {
     [
       'the shared trip folder imports the stay cards',
       'src/trip/common/Plant.ts',
-      "import {useKept} from '../staycards/useKept';",
+      "import {tierKey} from '../staycards/benefitRules';",
       ['import/no-restricted-paths'],
     ],
     [
       'the trip home imports the cards',
       'src/trip/home/Plant.ts',
-      "import {useKept} from '../staycards/useKept';\nimport {numberOf} from '../discoverycards/figures';",
+      "import {tierKey} from '../staycards/benefitRules';\nimport {GOODS_AREA} from '../discoverycards/goodsRules';\nimport {useKept} from '../common/useKept';",
       [],
     ],
     [

@@ -1,5 +1,5 @@
 // What the feed redraws when the server's answers come: the cached lists first, then the fresh.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../../test/fakeHost';
 import {advance, flush, registeredRoots, renderRoot} from '../../test/renderRoot';
@@ -10,7 +10,7 @@ import {
   DISCOVERY_CONFIG_URL,
   feedEntry,
 } from '../../test/fixtures/discover';
-import {countDraws} from '../../test/drawCounts';
+import {commitCount, countCommits, countDraws} from '../../test/renderCounts';
 import {ActivityCard} from './ActivityCard';
 import {ArticleCard} from './ArticleCard';
 import {itemAt} from '../../test/itemAt';
@@ -43,16 +43,11 @@ async function warmCache() {
 /** Opens the feed with a commit counter, the fresh answers held until `release`. */
 async function openHeld(host: ReturnType<typeof installFakeHost>) {
   const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
-  let commits = 0;
   const Root = registeredRoots().get('discoverApp')!();
-  render(
-    <Profiler id="discover" onRender={() => (commits += 1)}>
-      <Root />
-    </Profiler>,
-  );
+  render(countCommits('discover', <Root />));
   await flush();
   await drawBatches();
-  return {network, commits: () => commits};
+  return {network, commits: () => commitCount('discover')};
 }
 
 test('a fresh answer equal to the cached one draws no card and commits nothing', async () => {

@@ -1,5 +1,6 @@
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {commitCount, countCommits} from '../../test/renderCounts';
 import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
@@ -201,22 +202,17 @@ describe('the response cache', () => {
     await warmThenReopen(host);
     answerFeed(host);
     const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
-    let commits = 0;
     const Root = registeredRoots().get('discoverApp')!();
-    render(
-      <Profiler id="discover" onRender={() => (commits += 1)}>
-        <Root />
-      </Profiler>,
-    );
+    render(countCommits('discover', <Root />));
     await flush();
     await drawBatches();
     expect(screen.getByText('春日花园下午茶')).toBeOnTheScreen();
-    const cachedDrawn = commits;
+    const cachedDrawn = commitCount('discover');
 
     await network.release();
     await drawBatches();
     expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
-    expect(commits).toBe(cachedDrawn);
+    expect(commitCount('discover')).toBe(cachedDrawn);
   });
 
   test('a fresh empty or failed answer keeps the cached list', async () => {

@@ -1,5 +1,6 @@
-import React, {Profiler} from 'react';
+import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {commitCount, countCommits} from '../../test/renderCounts';
 import {Dimensions, Image, Linking, Platform, RefreshControl, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setting} from '../shell/settings';
@@ -255,19 +256,14 @@ describe('the stay list', () => {
   test('a reload that brings the same stays and banners back commits nothing', async () => {
     const host = keeperHost();
     const Root = registeredRoots().get('tripHouseKeeper')!();
-    let commits = 0;
-    render(
-      <Profiler id="keeper" onRender={() => commits++}>
-        <Root />
-      </Profiler>,
-    );
+    render(countCommits('keeper', <Root />));
     await flush();
     expect(rows()).toHaveLength(3);
-    const shown = commits;
+    const shown = commitCount('keeper');
     await act(() => emitSignal(REFRESH_MES_COUNT, true));
     await flush();
     expect(host.requests(STAY_LIST_URL)).toHaveLength(2);
-    expect(commits).toBe(shown);
+    expect(commitCount('keeper')).toBe(shown);
   });
 
   test.each([

@@ -1,12 +1,12 @@
 // The housekeeper's endpoints: the member's stays (with the stored member read afresh for every
 // load) and the housekeeper banners. Nothing here is cached.
+import {BANNER_LIST_URL, readBanner, type Banner} from '../shell/banners';
 import {postUrl} from '../shell/request';
 import type {LoadSpec} from '../shell/useLoad';
 import type {UserRecord} from '../shell/user';
 import {asList, asRecord, asText} from '../shell/values';
 
 export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
-export const BANNER_LIST_URL = '/api/trip/banner/list';
 /** The banner list's type for the housekeeper. */
 export const KEEPER_BANNER_TYPE = '13';
 
@@ -22,7 +22,7 @@ export type Stay = {
   telephone: string;
 };
 
-export type KeeperBanner = {bannerImgUrl: string; bannerUrl: string; bannerName: string};
+export type KeeperBanner = Banner;
 
 /** A field of the stored member as it is stored; only a missing (or null) field goes out absent. */
 function stored(user: UserRecord | undefined, name: string): unknown {
@@ -60,15 +60,6 @@ export function readStay(entry: unknown): Stay {
     tips: asText(record.tips),
     gstState: asText(record.gstState),
     telephone: asText(record.telephone),
-  };
-}
-
-export function readBanner(entry: unknown): KeeperBanner {
-  const record = asRecord(entry);
-  return {
-    bannerImgUrl: typeof record.bannerImgUrl === 'string' ? record.bannerImgUrl : '',
-    bannerUrl: typeof record.bannerUrl === 'string' ? record.bannerUrl : '',
-    bannerName: asText(record.bannerName),
   };
 }
 

@@ -5,6 +5,7 @@ import {
   callPhone,
   diallableNumber,
   isOpenableLink,
+  isWebPageLink,
   memberQueryValue,
   openServerLink,
   PASS_EMPTY,
@@ -65,6 +66,24 @@ describe('links from the server', () => {
     expect(openServerLink({webLink: undefined as unknown as string}, PASS_EMPTY)).toBe(false);
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
   });
+});
+
+test.each([
+  ['https://m.example.com/a?b=1', true],
+  ['HTTP://m.example.com', true],
+  ['/after/page', true],
+  ['after/page?x=1', true],
+  ['//m.example.com/a', true],
+  ['javascript:alert(1)', false],
+  [' java\nscript:alert(1)', false],
+  ['data:text/html,x', false],
+  ['file:///etc/hosts', false],
+  ['lanting://order/1', false],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('%p is a web page link: %p', (link, ok) => {
+  expect(isWebPageLink(link)).toBe(ok);
 });
 
 describe('phone numbers that may be dialled', () => {

@@ -32,6 +32,7 @@ export const STORE_KEYS = {
   tripKeeperTag: 'tripKeeperTag',
 } as const;
 
+/** One of the persisted keys. */
 export type StoreKey = (typeof STORE_KEYS)[keyof typeof STORE_KEYS];
 
 export async function readText(key: string): Promise<string | undefined> {

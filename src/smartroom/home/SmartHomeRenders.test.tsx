@@ -1,11 +1,11 @@
 // What the room redraws on a cheap phone: the 30 s poll mostly brings the same lists back.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
 import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
 import type {DeviceRecord} from '../protocol';
-import {countDraws} from '../../../test/drawCounts';
+import {commitCount, countCommits, countDraws} from '../../../test/renderCounts';
 import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
 import {itemAt} from '../../../test/itemAt';
@@ -22,14 +22,9 @@ afterEach(() => jest.useRealTimers());
 /** Opens the room with a commit counter around it. */
 async function openCounted(): Promise<() => number> {
   const Root = registeredRoots().get('smartApp')!();
-  let commits = 0;
-  render(
-    <Profiler id="smartApp" onRender={() => commits++}>
-      <Root />
-    </Profiler>,
-  );
+  render(countCommits('smartApp', <Root />));
   await flush();
-  return () => commits;
+  return () => commitCount('smartApp');
 }
 
 test('an unchanged poll commits nothing; a changed device redraws only its own card', async () => {

@@ -373,9 +373,9 @@ test('the header login link: its click first, then the login call that may show 
   const host = await tripOf(orderListPayload(), null);
   host.forget();
   const header = screen.UNSAFE_root.find(
-    (node: {props: Record<string, unknown>}) => typeof node.props.callBackA === 'function',
+    (node: {props: Record<string, unknown>}) => typeof node.props.onLogin === 'function',
   );
-  act(() => (header.props.callBackA as () => void)());
+  act(() => (header.props.onLogin as () => void)());
   expect(host.order()).toEqual(['$AppClick', 'callNativeAuthToken']);
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
   expect(host.analytics[0]?.properties).toEqual({

@@ -6,7 +6,7 @@ import {s_w} from '../../shell/layout';
 import {HOTEL_BENEFIT_SHOW, useAnnounce} from '../../shell/signals';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asRecord} from '../../shell/values';
-import {STAY, stayStatus, type HotelOrder} from '../orders';
+import {STAY, stayStatus, type HotelOrder} from '../common/orders';
 import {
   BENEFIT_NAME_LENGTH,
   hasDescription,

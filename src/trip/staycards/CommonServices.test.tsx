@@ -12,7 +12,7 @@ import {
 import {flush} from '../../../test/renderRoot';
 import {CommonServiceCard} from './CommonServiceCard';
 import {HotelServicePictures} from './HotelServicePictures';
-import {BANNER_LIST_URL} from './protocol';
+import {BANNER_LIST_URL} from '../../shell/banners';
 import {itemAt} from '../../../test/itemAt';
 import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 

@@ -9,7 +9,8 @@ beforeEach(() => {
   host = installFakeHost();
 });
 
-const props = (over: Partial<HotelServiceGridProps> = {}): HotelServiceGridProps => ({
+type Handed = Omit<HotelServiceGridProps, 'position'>;
+const props = (over: Partial<Handed> = {}): Handed => ({
   hotelData: services(),
   hotelId: 'H001',
   notReadMsgCount: 3,

@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {advance, flush} from '../../../test/renderRoot';
 import {awaitingCheckIn, MEMBER, staying} from '../../../test/fixtures/trip';
+import {AtPage} from '../../../test/fixtures/tripcards';
 import {hearSignals} from '../../../test/tripHome';
 import {emitSignal, HIDE_MORE_BENEFITS} from '../../shell/signals';
 import {RootFrame} from '../../shell/ui/RootFrame';
@@ -25,7 +26,15 @@ const ORDER = awaitingCheckIn({hotelId: 'H001'});
 function Card({orders, list}: {orders: Record<string, unknown>[]; list: unknown}) {
   return (
     <RootFrame name="tripApp">
-      <HotelOrderCard homeReservationOrder={orders} benefitList={list} />
+      <AtPage handed={{homeReservationOrder: orders}}>
+        {positions => (
+          <HotelOrderCard
+            homeReservationOrder={orders}
+            benefitList={list}
+            positionFrom={positions.header.hotelOrderCard}
+          />
+        )}
+      </AtPage>
     </RootFrame>
   );
 }

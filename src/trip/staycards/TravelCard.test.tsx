@@ -6,6 +6,7 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {hotelOrder, travelOrder} from '../../../test/fixtures/trip';
+import {AtPage} from '../../../test/fixtures/tripcards';
 import {hearSignals} from '../../../test/tripHome';
 import {emitSignal, LEAVE_CARD_SHOW} from '../../shell/signals';
 import {RootFrame} from '../../shell/ui/RootFrame';
@@ -57,7 +58,15 @@ async function drawCard(
   const host = installFakeHost();
   render(
     <RootFrame name="tripApp">
-      <TravelCard homeTicketInfos={tickets} homeReservationOrder={hotels} />
+      <AtPage handed={{homeReservationOrder: hotels, homeTicketInfos: tickets}}>
+        {positions => (
+          <TravelCard
+            homeTicketInfos={tickets}
+            homeReservationOrder={hotels}
+            position={positions.header.travelCard}
+          />
+        )}
+      </AtPage>
     </RootFrame>,
   );
   await flush();

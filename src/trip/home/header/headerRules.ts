@@ -12,7 +12,7 @@ import {
   parseRecord,
   type AnyRecord,
 } from '../../../shell/values';
-import type {HotelOrder, TravelOrder} from '../../orders';
+import type {HotelOrder, TravelOrder} from '../../common/orders';
 
 type Table = Readonly<Record<string, string>>;
 

@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {subscribeSignal} from '../../shell/signals';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {subscribeSignal} from '../../../shell/signals';
+import {installFakeHost, type FakeHost} from '../../../../test/fakeHost';
 import {
   announce,
   BREAKFAST,
@@ -10,10 +10,10 @@ import {
   RESTAURANT,
   stayingOrder,
   WIFI,
-} from '../../../test/fixtures/tripcards';
-import {toastShown} from '../../../test/renderRoot';
+} from '../../../../test/fixtures/tripcards';
+import {toastShown} from '../../../../test/renderRoot';
 import {HotelInfoPanel} from './HotelInfoPanel';
-import {itemAt} from '../../../test/itemAt';
+import {itemAt} from '../../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
