@@ -60,12 +60,12 @@ const A11Y_RULES = {
   ),
   'react-native-a11y/has-accessibility-hint': 'off',
   'a11y/touchable-role': 'error',
+  'a11y/no-nested-touchables': 'error',
 };
 // Being mended in the screens; each is an error once they are. `A11Y_ALL=1 npx eslint src` shows
 // where they fail today.
 const A11Y_RULES_BEING_MENDED = [
   'react-native-a11y/has-valid-accessibility-descriptors', // the code field's hidden input
-  'a11y/no-nested-touchables', // the housekeeper's call button inside its stay row
   'a11y/image-label', // pictures without a label, decorative ones not yet hidden
 ];
 for (const rule of A11Y_RULES_BEING_MENDED) {
