@@ -34,10 +34,12 @@ type CardProps = {
 };
 
 const GoodsCard = memo(function GoodsCardBody({goods, index, last, onTap}: CardProps) {
+  const price = priceLine(goods);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={goods.goodsName}
+      // Name and price, as drawn: a label replaces the card's texts for a screen reader.
+      accessibilityLabel={`${goods.goodsName}，${price.map(part => part.text).join('')}`}
       testID={`goods-${index}`}
       onPress={() => onTap(goods, index)}
       style={[
@@ -54,7 +56,7 @@ const GoodsCard = memo(function GoodsCardBody({goods, index, last, onTap}: CardP
         numberOfLines={1}
         testID="goods-price"
         style={[styles.price, {marginHorizontal: s_w(8), marginVertical: s_w(6)}]}>
-        {priceLine(goods).map((part, i) => (
+        {price.map((part, i) => (
           <Text key={i} style={{fontSize: s_w(part.size)}}>
             {part.text}
           </Text>
@@ -130,5 +132,5 @@ export const HotelSameGoodsCard = framedCard('HotelSameGoodsCard', memo(HotelSam
 const styles = StyleSheet.create({
   card: {backgroundColor: '#FFFFFF', overflow: 'hidden'},
   name: {color: '#1A1A1A', fontWeight: 'bold'},
-  price: {color: '#E8322D'},
+  price: {color: '#D42A24'},
 });

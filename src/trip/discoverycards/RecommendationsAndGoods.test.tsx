@@ -14,6 +14,7 @@ import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
 import {readGoodsList} from './protocol';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -207,6 +208,7 @@ describe('hotel-same goods', () => {
   });
 
   test('a goods link with an unsafe scheme opens nothing; the tap is still reported', () => {
+    const warnings = captureWarnings(UNSAFE_LINK);
     renderCard(HotelSameGoodsCard, {
       goodData: readGoodsList([goods({url: ' javascript:alert(document.cookie)'})]),
       homeReservationOrder: [],
@@ -214,5 +216,6 @@ describe('hotel-same goods', () => {
     fireEvent.press(screen.getByTestId('goods-0'));
     expect(host.callsOf('callNativeWeb')).toEqual([]);
     expect(clicks()).toHaveLength(1);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   });
 });
