@@ -4,12 +4,16 @@ import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {hostPicture} from '../../../shell/host/hostPicture';
 import {s_w} from '../../../shell/layout';
 import {HostImage} from '../../../shell/ui/HostImage';
-import {asText, type AnyRecord} from '../../../shell/values';
+import type {EvaluationInvite} from './protocol';
 
 export const BANNER_TITLE = '您有订单待评价';
 export const EVALUATE = '去评价';
 
-type EvaluationBannerProps = {evalauteData: AnyRecord; onClose: () => void; onEvaluate: () => void};
+type EvaluationBannerProps = {
+  evalauteData: EvaluationInvite;
+  onClose: () => void;
+  onEvaluate: () => void;
+};
 
 function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBannerProps) {
   return (
@@ -40,7 +44,7 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
               </TouchableOpacity>
             </View>
             <Text style={[styles.tag, {fontSize: s_w(12), marginTop: s_w(6)}]}>
-              {asText(evalauteData.commentTag)}
+              {evalauteData.commentTag}
             </Text>
           </View>
         </View>
@@ -59,7 +63,7 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
               </Text>
             </View>
           </TouchableOpacity>
-          <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
+          <Text style={[styles.point, {fontSize: s_w(13)}]}>{evalauteData.pointTag}</Text>
         </View>
       </ImageBackground>
     </View>

@@ -13,6 +13,7 @@ import {
   isRecord,
   sameCode,
   type AnyRecord,
+  type Code,
 } from '../../../shell/values';
 import {presentFields} from '../../common/requestBody';
 
@@ -30,10 +31,33 @@ const NO_CACHE = '';
 /** The booking icons are the trip banner of type "10". */
 export const BOOKING_ICON_TYPE = '10';
 
-export type Invitation = {evalauteStatus: boolean; evalauteData: AnyRecord};
-export const NO_INVITATION: Invitation = {evalauteStatus: false, evalauteData: {}};
+/** An order waiting for evaluation: its two lines and the reservation the evaluation opens. */
+export type EvaluationInvite = {
+  commentTag: string;
+  pointTag: string;
+  /** The reservation's id as sent (a number or a text), handed to the host's evaluation page. */
+  resvId: Code | undefined;
+};
 
-/** An order waiting for evaluation: `commentTag`, `pointTag`, `resvId`; an empty answer is none. */
+export type Invitation = {evalauteStatus: boolean; evalauteData: EvaluationInvite};
+export const NO_INVITATION: Invitation = {
+  evalauteStatus: false,
+  evalauteData: {commentTag: '', pointTag: '', resvId: undefined},
+};
+
+const codeOf = (value: unknown): Code | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+export function readInvite(payload: unknown): EvaluationInvite {
+  const record = asRecord(payload);
+  return {
+    commentTag: asText(record.commentTag),
+    pointTag: asText(record.pointTag),
+    resvId: codeOf(record.resvId),
+  };
+}
+
+/** An order waiting for evaluation; an empty answer is none. */
 export const COMMENT_INVITE: LoadSpec<Invitation, [unknown]> = {
   request: (callback, memberNo) =>
     postUrl(
@@ -43,7 +67,7 @@ export const COMMENT_INVITE: LoadSpec<Invitation, [unknown]> = {
       callback,
     ),
   read: payload =>
-    isEmpty(payload) ? NO_INVITATION : {evalauteStatus: true, evalauteData: asRecord(payload)},
+    isEmpty(payload) ? NO_INVITATION : {evalauteStatus: true, evalauteData: readInvite(payload)},
   wantsReload: () => false,
 };
 

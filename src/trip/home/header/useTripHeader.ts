@@ -16,7 +16,7 @@ import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../../shell
 import {useAlive} from '../../../shell/useAlive';
 import {useLoad} from '../../../shell/useLoad';
 import {memberNoOf, readUser} from '../../../shell/user';
-import {asRecord, asText} from '../../../shell/values';
+import {asText} from '../../../shell/values';
 import type {HotelOrder} from '../../common/orders';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../../common/tripTracking';
 import {endOfDaySeconds, headerPosition, invitationDue} from './headerRules';
@@ -58,7 +58,7 @@ export function useTripHeader(handed: Handed) {
   // Beside the state: when the header was set up, the day the invitation is held off to, and
   // whether the banner is up (it raises the position numbers below it).
   const currentDay = useRef(Math.floor(Date.now() / 1000));
-  const currentEndDay = useRef<unknown>(0);
+  const currentEndDay = useRef<string | number>(0);
   const leaveCarsShow = useRef(false);
   const hotels = useRef(handed.homeReservationOrder);
   hotels.current = handed.homeReservationOrder;
@@ -145,7 +145,7 @@ export function useTripHeader(handed: Handed) {
       },
       evaluateInvitation: () => {
         click('引导评价区', 'pushbuttom', '引导评价区-pushbuttom-2', 2);
-        pushEvaluateVC(asRecord(invitationRef.current).resvId);
+        pushEvaluateVC(invitationRef.current.resvId);
         setShowChangeOrder(false);
       },
       evaluateStay: order => {
