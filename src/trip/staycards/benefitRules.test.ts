@@ -82,3 +82,15 @@ test.each([
 ])('a benefit with %s as its desc has a description or not', (_case, desc, expected) => {
   expect(hasDescription(readBenefit({name: '早餐', desc}))).toBe(expected);
 });
+
+test('the benefits answer: records only, each field read as text; none is the one empty list', () => {
+  expect(
+    readBenefits([{name: 7, desc: 5, background: {}}, 'x', {name: '早餐', desc: '每日'}]),
+  ).toEqual([
+    {name: '7', desc: '', background: ''},
+    {name: '早餐', desc: '每日', background: ''},
+  ]);
+  // The same empty list every time: an empty answer after another changes nothing.
+  expect(readBenefits([1, 'x'])).toBe(readBenefits(undefined));
+  expect(readBenefits({})).toBe(readBenefits([]));
+});

@@ -101,3 +101,9 @@ test.each([
 ])('tap on %p at position %p', (record, position, tap) => {
   expect(serviceTap(record, position, 'H1')).toEqual(tap);
 });
+
+test('an entry that is no record keeps its place, as a locked service', () => {
+  const list = readServices([usable, 'x', null, usable]);
+  expect(list.map(s => s.usable)).toEqual([true, false, false, true]);
+  expect(serviceAt(list, 3)).toEqual(usable);
+});
