@@ -45,7 +45,9 @@ const B = userRecord({
 
 const A_POINT = {latitude: 22.5431, longitude: 113.9365};
 const B_POINT = {latitude: 30.2592, longitude: 120.1518};
-const aHotel = (overrides: Record<string, unknown> = {}) => ({
+/** A's hotel order, in the stay status of the order given. */
+const aHotel = (status: Record<string, unknown>) => ({
+  ...status,
   orderId: 'RA-01',
   hotelId: 'HA',
   startDate: '08月01日',
@@ -58,7 +60,6 @@ const aHotel = (overrides: Record<string, unknown> = {}) => ({
   commentStatus: 0,
   point: 88,
   commentPoint: 166,
-  ...overrides,
 });
 const A_TRAVEL = travelOrder({
   orderNo: 'TA-09',
@@ -152,28 +153,49 @@ function answerMembers(host: FakeHost, aOrders: unknown, bOrders: unknown): Fake
 
 type Held = {request: HttpRequestRecord; deliver: () => void};
 
-/** Holds every answer of the server while `holding` is on; the test releases them. */
+/**
+ * Holds every answer of the server while `holding` is on, and the host's login answers while
+ * `holdingLogin` is on; the test releases them.
+ */
 function holdAnswers() {
   const held: Held[] = [];
-  const state = {holding: false};
+  const logins: (() => void)[] = [];
+  const state = {holding: false, holdingLogin: false};
   const modules = NativeModules as Record<string, unknown>;
   const host = modules.AppModuleManager as Record<string, unknown>;
   const forward = host.callNativeHttpTool as (...args: unknown[]) => void;
+  const login = host.callNativeAuthToken as (...args: unknown[]) => void;
   modules.AppModuleManager = new Proxy(host, {
-    get: (target, key: string) =>
-      key !== 'callNativeHttpTool'
-        ? target[key]
-        : (request: HttpRequestRecord, callback: (e: unknown, r: unknown) => void) => {
-            const holding = state.holding;
-            forward(request, (e: unknown, r: unknown) => {
-              if (holding) {
-                held.push({request, deliver: () => callback(e, r)});
-              } else {
-                callback(e, r);
-              }
-            });
-          },
+    get: (target, key: string) => {
+      if (key === 'callNativeAuthToken') {
+        return (options: unknown, callback: (e: unknown, r: unknown) => void) => {
+          const holding = state.holdingLogin;
+          login(options, (e: unknown, r: unknown) =>
+            holding ? logins.push(() => callback(e, r)) : callback(e, r),
+          );
+        };
+      }
+      if (key !== 'callNativeHttpTool') {
+        return target[key];
+      }
+      return (request: HttpRequestRecord, callback: (e: unknown, r: unknown) => void) => {
+        const holding = state.holding;
+        forward(request, (e: unknown, r: unknown) => {
+          if (holding) {
+            held.push({request, deliver: () => callback(e, r)});
+          } else {
+            callback(e, r);
+          }
+        });
+      };
+    },
   });
+  /** Delivers the login answers held so far. */
+  const releaseLogin = async () => {
+    const now = logins.splice(0);
+    await act(async () => now.forEach(deliver => deliver()));
+    await flush(6);
+  };
   /** Delivers the held answers that match (and those the delivered ones cause) until none is left. */
   const release = async (which: (request: HttpRequestRecord) => boolean = () => true) => {
     for (let round = 0; round < 20; round++) {
@@ -187,7 +209,7 @@ function holdAnswers() {
     }
     throw new Error('answers kept causing requests');
   };
-  return {state, held, release};
+  return {state, held, release, releaseLogin};
 }
 
 type Node = {type: string; props: Record<string, unknown>; children: (Node | string)[] | null};
@@ -234,11 +256,11 @@ async function pageAndTaps(host: FakeHost): Promise<{tree: string; taps: unknown
 const B_ORDERS = orderListPayload({hotels: [B_HOTEL], travels: [B_TRAVEL]});
 
 /** B's page opened afresh: stored and named by the host from the start. */
-async function freshB(): Promise<{tree: string; taps: unknown[]}> {
+async function freshB(bOrders = B_ORDERS): Promise<{tree: string; taps: unknown[]}> {
   screen.unmount();
   await AsyncStorage.clear();
   await guideSeen();
-  const host = answerMembers(installFakeHost(), orderListPayload(), B_ORDERS).loggedIn(B);
+  const host = answerMembers(installFakeHost(), orderListPayload(), bOrders).loggedIn(B);
   await AsyncStorage.setItem('tripLoginSave', JSON.stringify(B));
   renderRoot('tripApp');
   await flush(10);
@@ -328,6 +350,51 @@ describe.each(CASES)('A %s; %s; %s', (_name, change, order, state) => {
     expect(screen.getByText('杭州')).toBeOnTheScreen();
 
     const fresh = await freshB();
+    expect(changed.tree).toEqual(fresh.tree);
+    expect(changed.taps).toEqual(fresh.taps);
+  });
+});
+
+describe('the stored record names A, the host names B', () => {
+  const B_TRAIN_ONLY = orderListPayload({travels: [B_TRAVEL]});
+
+  test.each([
+    ["A's page is loaded before the login answer", false],
+    ["A's answers come after the login answer", true],
+  ])("%s: nothing of A's once B's login answer is in, the weather included", async (_c, late) => {
+    await guideSeen();
+    const host = answerMembers(installFakeHost(), STATES[3]?.orders, B_TRAIN_ONLY).loggedIn(B);
+    await AsyncStorage.setItem('tripLoginSave', JSON.stringify(A));
+    const net = holdAnswers();
+    net.state.holdingLogin = true;
+    net.state.holding = late;
+    renderRoot('tripApp');
+    await flush(10);
+    // The first show asks for the stored member at once.
+    expect(host.bodies(TRIP_URLS.orderList)).toEqual([
+      expect.objectContaining({memberNo: 'MA0001'}),
+    ]);
+    if (!late) {
+      // A's trip and weather have come in before the login answer.
+      expect(host.bodies(TRIP_URLS.weather)).toEqual([
+        expect.objectContaining({destinationLocation: '22.5431,113.9365'}),
+      ]);
+    }
+    const asked = host.requests().length;
+    net.state.holding = false;
+    await net.releaseLogin();
+    await net.release();
+    await act(async () => jest.advanceTimersByTimeAsync(2_000));
+
+    expect(host.requests().slice(asked).filter(isA)).toEqual([]);
+    const changed = await pageAndTaps(host);
+    A_MARKS.forEach(mark => {
+      expect(changed.tree).not.toContain(mark);
+      expect(JSON.stringify(changed.taps)).not.toContain(mark);
+    });
+    expect(screen.getByTestId('travel-card')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('tripLoginSave')).toBe(JSON.stringify(B));
+    const fresh = await freshB(B_TRAIN_ONLY);
     expect(changed.tree).toEqual(fresh.tree);
     expect(changed.taps).toEqual(fresh.taps);
   });
