@@ -6,7 +6,6 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {HttpRequestRecord} from '../../shell/host/AppModuleManager';
-import {emitSignal} from '../../shell/signals';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {userRecord} from '../../../test/fixtures';
 import {
@@ -14,8 +13,6 @@ import {
   awaitingCheckIn,
   departureDay,
   hintUrlOf,
-  hotelOrder,
-  hotelRow,
   orderListPayload,
   staying,
   travelOrder,
@@ -133,7 +130,10 @@ function answerMembers(host: FakeHost, aOrders: unknown, bOrders: unknown): Fake
   );
   host.answerAlways(
     TRIP_URLS.benefits,
-    mine([{benefitName: 'A专属礼遇', desc: '至16:00'}], [{benefitName: '延迟退房', desc: '至14:00'}]),
+    mine(
+      [{benefitName: 'A专属礼遇', desc: '至16:00'}],
+      [{benefitName: '延迟退房', desc: '至14:00'}],
+    ),
   );
   host.answerAlways(
     TRIP_URLS.weather,
@@ -215,7 +215,7 @@ function holdAnswers() {
 type Node = {type: string; props: Record<string, unknown>; children: (Node | string)[] | null};
 
 /** The drawn tree as lines: each element with its plain props and picture address, and texts. */
-function drawn(node: Node | Node[] | string | null, depth = 0): string[] {
+function drawn(node: Node | (Node | string)[] | string | null, depth = 0): string[] {
   if (node === null) {
     return [];
   }
