@@ -76,7 +76,7 @@ export type TripStateHook = {
   /**
    * Every field back to its initial value, as a logout asks (`currentDay` to the present time),
    * except `hotelId` and the flag for fresh recommendations, which keep theirs. For another
-   * member shown, the hotel's id goes too.
+   * member shown, the hotel's id goes too and the guide stays (it is the phone's, not theirs).
    */
   resetFields: (forAnotherMember?: boolean) => void;
 };
@@ -126,8 +126,14 @@ export function useTripState(): TripStateHook {
 
   const resetFields = useCallback(
     (forAnotherMember = false) => {
-      // After a logout the hotel's id stays as it is; another member's page has none yet.
-      setState({...initialState(), hotelId: forAnotherMember ? undefined : kept.current.hotelId});
+      // After a logout the hotel's id stays as it is; another member's page has none yet, but the
+      // phone's guide stays as the phone's "stepLocal" left it.
+      const now = kept.current;
+      setState(
+        forAnotherMember
+          ? {...initialState(), guide: now.guide}
+          : {...initialState(), hotelId: now.hotelId},
+      );
       beside.waterDicState = undefined;
       beside.tripDepartDate = '';
       beside.tripDepartName = '';
