@@ -1,8 +1,11 @@
 // The trip home's loads: each with the typed value it holds, the operation under the system's
 // name that starts it, and the way back to its initial value. A load whose answer one card draws
 // has its endpoint and reader in that card's folder; the page runs it here because it goes out in
-// one run with the other loads of the same moment (an order list's answer, a trip switched).
+// one run with the other loads of the same moment (an order list's answer, a trip switched). The
+// loads asked for a member (their order, hotel, stay or number) are bound to the member shown:
+// an answer that arrives once the page shows someone else changes nothing.
 import {useMemo, useRef} from 'react';
+import type {MemberShown} from '../../shell/memberShown';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
@@ -75,20 +78,29 @@ export type TripLoads = {
   getHotelInfoData: (hotelId: unknown) => void;
   /** Every value back to its initial one, except the benefits (a logout keeps them). */
   resetAfterLogout: () => void;
+  /**
+   * Every value that belongs to the member shown back to its initial one, the benefits too (the
+   * page now shows another member); what is the same for everyone stays.
+   */
+  resetMemberData: () => void;
 };
 
-export function useTripLoads(): {data: TripData; ops: TripLoads} {
+export function useTripLoads(member: MemberShown): {data: TripData; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_ICONS);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_GOODS);
-  const services = useTripLoad(HOTEL_SERVICES, NO_SERVICES);
-  const unread = useTripLoad(UNREAD_COUNT, 0);
-  const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown);
-  const hotelInfo = useTripLoad(HOTEL_INFO, NO_FACILITIES);
-  const benefits = useTripLoad(BENEFITS, NO_BENEFITS);
+  const services = useTripLoad(HOTEL_SERVICES, NO_SERVICES, member);
+  const unread = useTripLoad(UNREAD_COUNT, 0, member);
+  const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown, member);
+  const hotelInfo = useTripLoad(HOTEL_INFO, NO_FACILITIES, member);
+  const benefits = useTripLoad(BENEFITS, NO_BENEFITS, member);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
-  const weather = useTripLoad<Weather | undefined, [Record<string, unknown>]>(WEATHER, NO_WEATHER);
-  const hint = useTripLoad(HINT, NO_HINT);
+  const weather = useTripLoad<Weather | undefined, [Record<string, unknown>]>(
+    WEATHER,
+    NO_WEATHER,
+    member,
+  );
+  const hint = useTripLoad(HINT, NO_HINT, member);
 
   const data = useMemo<TripData>(
     () => ({
@@ -138,6 +150,8 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
     weather,
     hint,
   ];
+  const memberData = useRef<{reset: () => void}[]>([]);
+  memberData.current = [services, unread, nearby, hotelInfo, benefits, weather, hint];
 
   const ops = useMemo<TripLoads>(() => {
     const l = () => loads.current;
@@ -169,6 +183,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
         // The benefits stay as they are.
         afterLogout.current.forEach(load => load.reset());
       },
+      resetMemberData: () => memberData.current.forEach(load => load.reset()),
     };
   }, []);
 
