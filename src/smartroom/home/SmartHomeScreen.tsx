@@ -1,25 +1,26 @@
 // The smart room home: the greeting, the common tools, the scenes and the device cards of the
 // room the guest is checked into. Before the server accepts the guest only the header shows.
 import React, {useCallback, useMemo, useRef} from 'react';
-import {SectionList, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View, VirtualizedList} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {HostImage} from '../../shell/ui/HostImage';
 import {TitleBar} from '../../shell/ui/TitleBar';
 import {asText, codeText} from '../../shell/values';
-import type {SceneRecord, ToolRecord} from '../protocol';
+import type {DeviceRecord, SceneRecord, ToolRecord} from '../protocol';
 import {smartBackground, smartText} from '../theme';
 import {DeviceRow, SceneRow, ToolRow} from './CellRows';
 import {GreetingCell} from './GreetingCell';
 import {
   deviceRows,
   HOME_TEXTS,
+  homeRows,
   sameEntry,
   sceneRows,
-  sectionsOf,
+  shareHomeRows,
   shareRows,
   toolRows,
-  type DeviceEntry,
-  type HomeSection,
+  type HomeRow,
+  type HomeView,
 } from './homeRules';
 import {SafeAlert} from './SafeAlert';
 import {useSmartHome} from './useSmartHome';
@@ -40,6 +41,52 @@ function useRows<T>(
   }, [build, list, same]);
 }
 
+/** The home's rows; each keeps the row shown under its key while it draws the same things. */
+function useHomeRows(view: HomeView): HomeRow[] {
+  const shown = useRef<HomeRow[]>([]);
+  const {hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene} = view;
+  return useMemo(() => {
+    shown.current = shareHomeRows(
+      shown.current,
+      homeRows({hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene}),
+    );
+    return shown.current;
+  }, [hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene]);
+}
+
+type RowActions = {
+  onUse: (tool: ToolRecord) => void;
+  onScene: (scene: SceneRecord) => void;
+  onOpen: (index: number) => void;
+  onAirPower: (on: boolean, device: DeviceRecord, index: number) => void;
+};
+
+function rowCell(row: HomeRow, actions: RowActions): React.ReactElement {
+  switch (row.kind) {
+    case 'greeting':
+      return <GreetingCell hello={row.hello} weather={row.weather} />;
+    case 'title':
+      return <SectionTitle title={row.title} />;
+    case 'tools':
+      return (
+        <ToolRow
+          tools={row.tools}
+          floor={row.floor}
+          elevatorStatus={row.elevatorStatus}
+          onUse={actions.onUse}
+        />
+      );
+    case 'scenes':
+      return <SceneRow scenes={row.scenes} curScene={row.curScene} onPress={actions.onScene} />;
+    case 'devices':
+      return (
+        <DeviceRow entries={row.entries} onOpen={actions.onOpen} onAirPower={actions.onAirPower} />
+      );
+    case 'blank':
+      return <View style={{height: s_w(30)}} />;
+  }
+}
+
 export function SmartHomeScreen() {
   const home = useSmartHome();
   const {helloHotel, weather, avaList, curScene, elevatorStatus} = home;
@@ -49,59 +96,38 @@ export function SmartHomeScreen() {
     ? `${asText(helloHotel.pageTitle)}${asText(helloHotel.roomNo)}`
     : HOME_TEXTS.emptyTitle;
 
-  // Each section's rows are rebuilt only when its own list changes, and a row gets only the
-  // state it draws: a poll, a scene or an elevator call redraws no row that shows nothing new.
+  // Each grid's rows are rebuilt only when its own list changes, and a row holds only the state
+  // it draws: a poll, a scene or an elevator call gives a new row only where something changed,
+  // and the list redraws only those rows' cells.
   const {commons, scenes, deviceList} = avaList;
   const tools = useRows(commons, toolRows);
   const sceneCells = useRows(scenes, sceneRows);
   const devices = useRows(deviceList, deviceRows, sameEntry);
-  const sections = useMemo(
-    () => sectionsOf(tools, sceneCells, devices),
-    [tools, sceneCells, devices],
-  );
-  const floor = helloHotel.floor;
-  const renderItem = useCallback(
-    ({item, section}: {item: unknown; section: HomeSection}) => {
-      switch (section.tag) {
-        case 1:
-          return <GreetingCell hello={helloHotel} weather={weather} />;
-        case 2:
-          return (
-            <ToolRow
-              tools={item as ToolRecord[]}
-              floor={floor}
-              elevatorStatus={elevatorStatus}
-              onUse={setCommonDevice}
-            />
-          );
-        case 3:
-          return (
-            <SceneRow scenes={item as SceneRecord[]} curScene={curScene} onPress={setSmartScene} />
-          );
-        case 4:
-          return (
-            <DeviceRow
-              entries={item as DeviceEntry[]}
-              onOpen={goNext}
-              onAirPower={onChangeAirPower}
-            />
-          );
-        default:
-          return <View style={{height: s_w(30)}} />;
-      }
-    },
-    [
-      curScene,
-      elevatorStatus,
-      floor,
-      goNext,
-      helloHotel,
-      onChangeAirPower,
-      setCommonDevice,
-      setSmartScene,
-      weather,
-    ],
-  );
+  const rows = useHomeRows({
+    hello: helloHotel,
+    weather,
+    tools,
+    scenes: sceneCells,
+    devices,
+    floor: helloHotel.floor,
+    elevatorStatus,
+    curScene,
+  });
+  // The operations keep their identity for the life of the screen; read through a ref, so the
+  // list's renderItem never changes (a new one would redraw every cell).
+  const actions = useRef<RowActions>({
+    onUse: setCommonDevice,
+    onScene: setSmartScene,
+    onOpen: goNext,
+    onAirPower: onChangeAirPower,
+  });
+  actions.current = {
+    onUse: setCommonDevice,
+    onScene: setSmartScene,
+    onOpen: goNext,
+    onAirPower: onChangeAirPower,
+  };
+  const renderItem = useCallback(({item}: {item: HomeRow}) => rowCell(item, actions.current), []);
 
   return (
     <View style={styles.screen}>
@@ -113,13 +139,14 @@ export function SmartHomeScreen() {
       />
       <TitleBar title={title} onBack={home.closeProgram} />
       {checkedIn && (
-        <SectionList<unknown, HomeSection>
-          sections={sections}
-          stickySectionHeadersEnabled={false}
-          initialNumToRender={30}
+        <VirtualizedList<HomeRow>
+          data={rows}
+          getItem={rowAt}
+          getItemCount={rowCount}
           keyExtractor={keyOfRow}
-          renderSectionHeader={renderSectionHeader}
           renderItem={renderItem}
+          initialNumToRender={30}
+          testID="smartHomeList"
         />
       )}
       <SafeAlert
@@ -131,30 +158,22 @@ export function SmartHomeScreen() {
   );
 }
 
-// The greeting and the blank are one row each; the grids key their rows by their entries' ids.
-const keyOfRow = (_item: unknown, i: number) => String(i);
+const rowAt = (rows: readonly HomeRow[], index: number) => rows[index];
+const rowCount = (rows: readonly HomeRow[] | null | undefined) => rows?.length ?? 0;
+const keyOfRow = (row: HomeRow) => row.key;
 
-function renderSectionHeader({section}: {section: HomeSection}) {
-  if (section.tag === 1) {
-    return null;
-  }
-  const blank = section.tag === 5;
+const SectionTitle = React.memo(function SectionTitleView({title}: {title: string}) {
   return (
     <Text
       accessibilityRole="header"
       style={[
         styles.sectionTitle,
-        {
-          fontSize: s_w(17),
-          marginHorizontal: s_w(16),
-          marginTop: s_w(blank ? 0 : 22),
-          marginBottom: s_w(blank ? 0 : 12),
-        },
+        {fontSize: s_w(17), marginHorizontal: s_w(16), marginTop: s_w(22), marginBottom: s_w(12)},
       ]}>
-      {section.title}
+      {title}
     </Text>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: smartBackground},
