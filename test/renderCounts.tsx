@@ -160,7 +160,7 @@ type Fiber = {
 };
 
 // React's fiber tags of components (function, class, forwardRef, memo, simple memo) and its
-// "performed work" flag.
+// "performed work" flag (the lowest bit of a fiber's flags).
 const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
 const HOST_ROOT = 3;
 const PERFORMED_WORK = 1;
@@ -177,7 +177,7 @@ function nameOf(fiber: Fiber): string {
 function walk(fiber: Fiber, tally: WorkTally): void {
   if (
     COMPONENT_TAGS.has(fiber.tag) &&
-    (fiber.alternate === null || (fiber.flags & PERFORMED_WORK) !== 0)
+    (fiber.alternate === null || fiber.flags % 2 === PERFORMED_WORK)
   ) {
     tally.total += 1;
     const name = nameOf(fiber);
