@@ -19,14 +19,15 @@ import {flush, renderRoot} from '../../test/renderRoot';
 let mockRowCommits = 0;
 jest.mock('./cells', () => {
   const actual = jest.requireActual('./cells');
-  const {createElement, Profiler} = jest.requireActual('react');
+  const {createElement, memo, Profiler} = jest.requireActual('react');
   return {
-    getCellWithSectionIndex: (props: object) =>
+    MemberCell: memo((props: object) =>
       createElement(
         Profiler,
         {id: 'row', onRender: () => (mockRowCommits += 1)},
-        actual.getCellWithSectionIndex(props),
+        createElement(actual.MemberCell, props),
       ),
+    ),
   };
 });
 

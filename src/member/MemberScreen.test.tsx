@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native';
+import {Dimensions, Image, Platform, StyleSheet, VirtualizedList} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
@@ -542,7 +542,7 @@ test('scrolling: odd offsets are ignored, the title bar fades in past 60, the st
 test('back to top shows beyond 65 % of a long list, never on a short one, and scrolls up when tapped', async () => {
   memberHost();
   await openMember();
-  const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+  const scrollToOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
 
   scrollTo(1430);
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
@@ -553,9 +553,7 @@ test('back to top shows beyond 65 % of a long list, never on a short one, and sc
   press('回到顶部');
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
   expect(screen.getByTestId('member-header-bg')).toBeOnTheScreen();
-  expect(scrollToLocation).toHaveBeenCalledWith(
-    expect.objectContaining({sectionIndex: 0, itemIndex: 0, animated: true}),
-  );
+  expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
 
   [700, 1000, 1400].forEach(y => {
     scrollTo(y, 1500, 800);
