@@ -452,7 +452,7 @@ test.each(['asked', 'lastFirst'] as const)(
   },
 );
 
-test("when the member's own store channels bring nothing, the earlier answer's channels still show", async () => {
+test("the channels asked before the login check answered are nobody's: once the member shows they are not drawn", async () => {
   const host = memberHost();
   const everyday = structuredClone(STORE_CHANNELS);
   everyday[1].products[0].productName = '大众酒廊券';
@@ -461,9 +461,19 @@ test("when the member's own store channels bring nothing, the earlier answer's c
   );
   const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
   await openMember();
+  expect(host.bodies(MEMBER_URLS.centShopInfo).map(b => b.memberType)).toEqual([
+    undefined,
+    expect.anything(),
+  ]);
   await held.release('lastFirst');
   await flush();
-  expect(screen.getByText('大众酒廊券')).toBeOnTheScreen();
+  expect(screen.queryByText('大众酒廊券')).toBeNull();
+  // The member's own answer brought nothing: the next re-appearance loads again, for the member.
+  host.answerAlways(MEMBER_URLS.centShopInfo, ok(STORE_CHANNELS));
+  await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
+  await flush();
+  expect(host.bodies(MEMBER_URLS.centShopInfo)).toHaveLength(3);
+  expect(screen.getByText(STORE_CHANNELS[1].products[0].productName)).toBeOnTheScreen();
 });
 
 test('re-appearance refreshes the member, and loads everything again only after a load failed', async () => {
