@@ -15,10 +15,28 @@ type HostImageProps = {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** What the picture says, for a screen reader; without it the picture is decoration and hidden. */
+  accessibilityLabel?: string;
 };
 
+/**
+ * Screen-reader props of a picture: labelled when it carries meaning; otherwise not an element of
+ * its own, so a reader skips it (a picture without a label is not focusable on either platform).
+ */
+function pictureAccessibility(label: string | undefined) {
+  return label
+    ? {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label}
+    : {accessible: false};
+}
+
 /** A picture the shell supplies, by its resource name. */
-export function HostImage({name, style, resizeMode = 'contain', testID}: HostImageProps) {
+export function HostImage({
+  name,
+  style,
+  resizeMode = 'contain',
+  testID,
+  accessibilityLabel,
+}: HostImageProps) {
   return (
     <Image
       source={hostPicture(name)}
@@ -26,6 +44,7 @@ export function HostImage({name, style, resizeMode = 'contain', testID}: HostIma
       resizeMode={resizeMode}
       testID={testID}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(accessibilityLabel)}
     />
   );
 }
@@ -36,6 +55,8 @@ type RemoteImageProps = {
   placeholder?: string;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /** What the picture says, for a screen reader; without it the picture is decoration and hidden. */
+  accessibilityLabel?: string;
 };
 
 /** A picture from the server, over the shell's placeholder picture until it has loaded. */
@@ -45,11 +66,15 @@ export function RemoteImage({
   placeholder = 'home_banner_pla',
   resizeMode = 'cover',
   testID,
+  accessibilityLabel,
 }: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      {...pictureAccessibility(accessibilityLabel)}>
       {!loaded && (
         <HostImage name={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}
@@ -60,6 +85,7 @@ export function RemoteImage({
           resizeMode={resizeMode}
           onLoad={() => setLoaded(true)}
           accessibilityIgnoresInvertColors
+          {...pictureAccessibility(undefined)}
         />
       )}
     </View>

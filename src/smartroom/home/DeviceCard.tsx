@@ -32,7 +32,6 @@ export const DeviceCard = React.memo(function DeviceCardView({
     <View style={[styles.card, {borderRadius: s_w(12)}, active && styles.active]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{selected: active}}
         activeOpacity={0.8}
         onPress={() => onOpen(index)}
