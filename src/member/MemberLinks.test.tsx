@@ -16,6 +16,10 @@ import {
 } from '../../test/fixtures/member';
 import {flush, renderRoot} from '../../test/renderRoot';
 
+/** The button a screen reader names with this text first (its label, or the texts it shows). */
+const button = (name: string) =>
+  screen.getByRole('button', {name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)});
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -81,7 +85,7 @@ test.each(CASES)(
     renderRoot('memberApp');
     await flush();
     host.forget();
-    fireEvent.press(screen.getByLabelText(control));
+    fireEvent.press(button(control));
     expect(host.analytics.map(a => a.event)).toEqual(events);
     expect(host.clicks().map(([id]) => id)).toEqual([clickId]);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
@@ -96,8 +100,8 @@ test("the app's own scheme and relative links open as they are", async () => {
   renderRoot('memberApp');
   await flush();
   host.forget();
-  fireEvent.press(screen.getByLabelText('会员日'));
-  fireEvent.press(screen.getByLabelText('轮播1'));
+  fireEvent.press(button('会员日'));
+  fireEvent.press(button('轮播1'));
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'lthotel://member/points'}],
     [{webLink: '/activity/spring'}],

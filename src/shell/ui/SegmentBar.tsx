@@ -19,6 +19,7 @@ export type SegmentColours = {title: string; muted: string; indicator: string};
 
 const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#999999', indicator: '#E8402F'};
 const INDICATOR_WIDTH = 32;
+const ITEM_SLOP = {top: 12, bottom: 12};
 
 type SegmentBarProps = {
   titles: readonly string[];
@@ -53,6 +54,8 @@ const SegmentItem = memo(function SegmentItemView({
       accessibilityRole="tab"
       accessibilityState={{selected}}
       onPress={() => onChange(index)}
+      // The bar draws its items as tall as their titles: the touch area reaches 44 points.
+      hitSlop={ITEM_SLOP}
       style={[styles.item, {width}]}>
       <Text
         numberOfLines={1}
@@ -130,6 +133,7 @@ export const SegmentBar = memo(function SegmentBarView({
   return (
     <FlatList
       data={titles}
+      accessibilityRole="tablist"
       horizontal
       extraData={selected}
       keyExtractor={(_title, index) => String(index)}
