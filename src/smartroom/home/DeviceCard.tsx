@@ -59,6 +59,7 @@ export const DeviceCard = React.memo(function DeviceCardView({
       {isAir && (
         <View style={[styles.corner, {top: pad, right: pad, height: s_w(38)}]}>
           <Switch
+            accessible
             accessibilityLabel={`${name}开关`}
             accessibilityRole="switch"
             accessibilityState={{checked: active}}
