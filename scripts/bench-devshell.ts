@@ -195,6 +195,7 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
       phone: perProfiled(share.phone),
       other: perProfiled(share.other),
       top: new Map([...share.top].map(([name, total]) => [name, perProfiled(total)])),
+      phoneTop: new Map([...share.phoneTop].map(([name, total]) => [name, perProfiled(total)])),
       styleAndLayout: per(seconds('RecalcStyleDuration') + seconds('LayoutDuration')),
       mainThread: per(seconds('TaskDuration')),
     },

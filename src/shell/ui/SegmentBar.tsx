@@ -17,7 +17,8 @@ import {s_w} from '../layout';
 
 export type SegmentColours = {title: string; muted: string; indicator: string};
 
-const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#999999', indicator: '#E8402F'};
+// Muted titles 5.3:1 on white.
+const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#6B6B6B', indicator: '#E8402F'};
 const INDICATOR_WIDTH = 32;
 const ITEM_SLOP = {top: 12, bottom: 12};
 
