@@ -24,10 +24,16 @@ module.exports = {
     appProject('ios'),
     appProject('android'),
     {
+      // The demo server, the dev shell's host and the scripts' own tests (the host contract).
       displayName: 'demo-server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server'],
-      testMatch: ['<rootDir>/demo-server/**/*.test.ts'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/preview', '<rootDir>/scripts'],
+      testMatch: [
+        '<rootDir>/demo-server/**/*.test.ts',
+        '<rootDir>/preview/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
+      modulePathIgnorePatterns: ['<rootDir>/preview/dist/'],
       transform: {'^.+\\.(js|ts)$': 'babel-jest'},
       // fastify's inject loads cookie, which ships only ES modules
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],

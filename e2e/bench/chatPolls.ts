@@ -14,13 +14,13 @@ import {execSync} from 'node:child_process';
 import path from 'node:path';
 import {chromium, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
+import {itemAt} from '../../test/itemAt';
 
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
 const POLLS = 60;
 const MESSAGES = 200;
 const LIST_URL = '/api/trip/chat/message/list';
-const SETTLE_MS = 300;
 
 type Variant = 'shared' | 'every row new';
 
@@ -52,17 +52,16 @@ function answerTexts(variant: Variant): string[] {
 }
 
 async function phoneFrame(page: Page): Promise<Frame> {
-  for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find(f => f.url().includes('phone'));
-    if (
-      frame &&
-      (await frame.evaluate(() => Boolean((window as never as {__phone?: unknown}).__phone)))
-    ) {
-      return frame;
-    }
-    await page.waitForTimeout(100);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('iframe')).some(f =>
+      Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
+    ),
+  );
+  const frame = page.frames().find(f => f.url().includes('phone'));
+  if (!frame) {
+    throw new Error('the phone did not load');
   }
-  throw new Error('the phone did not load');
+  return frame;
 }
 
 async function runVariant(page: Page, variant: Variant): Promise<number[]> {
@@ -79,8 +78,12 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
   await frame.evaluate(
     ([url, answers]) => {
       const w = window as never as {
-        __phone: {host: Record<string, (...a: unknown[]) => void>};
-        __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+        __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
+        __bench: {
+          waiting: ((e: unknown, r: unknown) => void)[];
+          answers: string[];
+          next: number;
+        };
       };
       const host = w.__phone.host;
       const forward = host.callNativeHttpTool;
@@ -111,17 +114,29 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     frame.evaluate(() => {
       const bench = (
         window as never as {
-          __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
+          __bench: {
+            waiting: ((e: unknown, r: unknown) => void)[];
+            answers: string[];
+            next: number;
+          };
         }
       ).__bench;
       const callback = bench.waiting.shift();
       if (!callback) {
-        return false;
+        return Promise.resolve(false);
       }
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
+      // Resolves once the answer is handled and the frame after it is drawn.
       const text = bench.answers[bench.next++];
-      setTimeout(() => callback(null, JSON.parse(text)), 0);
-      return true;
+      if (text === undefined) {
+        throw new Error('the bench has no answer left for a poll');
+      }
+      return new Promise<boolean>(done =>
+        setTimeout(() => {
+          callback(null, JSON.parse(text));
+          requestAnimationFrame(() => requestAnimationFrame(() => done(true)));
+        }, 0),
+      );
     });
 
   // The first answer draws the conversation; not measured.
@@ -129,7 +144,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
   );
   await deliver();
-  await page.waitForTimeout(1500);
 
   const times: number[] = [];
   for (let poll = 1; poll < POLLS; poll++) {
@@ -138,7 +152,6 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     );
     const before = await scriptSeconds();
     await deliver();
-    await page.waitForTimeout(SETTLE_MS);
     times.push((await scriptSeconds()) - before);
   }
   await cdp.detach();
@@ -148,7 +161,9 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2
+    ? itemAt(sorted, mid)
+    : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
 
 async function main(): Promise<void> {
@@ -165,7 +180,7 @@ async function main(): Promise<void> {
     for (const variant of ['shared', 'every row new'] as const) {
       rows.push([variant, await runVariant(page, variant)]);
     }
-    const [, shared] = rows[0];
+    const [, shared] = itemAt(rows, 0);
     // times[i] is poll i + 1: odd polls bring one new message, even ones the same list.
     const kinds = (times: number[], withNew: boolean) =>
       times.filter((_, i) => ((i + 1) % 2 === 1) === withNew);
@@ -185,7 +200,7 @@ async function main(): Promise<void> {
         );
       }
     }
-    const ratio = median(rows[1][1]) / Math.max(median(shared), 0.001);
+    const ratio = median(itemAt(rows, 1)[1]) / Math.max(median(shared), 0.001);
     console.log(`median ratio, every row new : shared = ${ratio.toFixed(1)}`);
   } finally {
     await browser.close();

@@ -15,6 +15,7 @@ import {
 } from '../../test/fixtures/chat';
 import {answerByHand} from '../../test/manualAnswers';
 import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const android = () => Platform.OS === 'android';
 
@@ -105,10 +106,10 @@ describe('first show', () => {
     await openChat();
     await advance(1000);
 
-    expect(host.bodies(CHAT_URLS.list)[0].pageParam).toEqual({currentPage: 1, pageSize: 200});
+    expect(host.bodies(CHAT_URLS.list)[0]?.pageParam).toEqual({currentPage: 1, pageSize: 200});
     const shown = screen.getByTestId('chat-list').props.data as {text: string}[];
     expect(shown).toHaveLength(200);
-    expect([shown[0].text, shown[199].text]).toEqual(['消息199', '消息0']);
+    expect([itemAt(shown, 0).text, itemAt(shown, 199).text]).toEqual(['消息199', '消息0']);
   });
 
   test.each([
@@ -191,13 +192,13 @@ describe('polls', () => {
     await advance(2000);
     expect(polls).toHaveLength(2);
 
-    await polls[1].answer(ok(conversation(2)));
-    await polls[0].answer(ok(conversation(1)));
+    await itemAt(polls, 1).answer(ok(conversation(2)));
+    await itemAt(polls, 0).answer(ok(conversation(1)));
     expect(bubbleTexts()).toEqual(['消息1', '消息0']);
 
     // A later poll answers as usual.
     await advance(1000);
-    await polls[2].answer(ok(conversation(3)));
+    await itemAt(polls, 2).answer(ok(conversation(3)));
     expect(bubbleTexts()).toEqual(['消息2', '消息1', '消息0']);
   });
 
@@ -206,17 +207,17 @@ describe('polls', () => {
     const polls = answerByHand(CHAT_URLS.list);
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(1)));
+    await itemAt(polls, 0).answer(ok(conversation(1)));
 
     await advance(1000); // poll 2 leaves before the send
     await typeAndSend('请送两瓶水');
     expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
-    await polls[1].answer(ok(conversation(1)));
+    await itemAt(polls, 1).answer(ok(conversation(1)));
     expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
 
     await advance(1000); // poll 3 leaves after the send: the server's list is shown
     const stored = [...conversation(1), chatMessage('m1', '请送两瓶水', 2)];
-    await polls[2].answer(ok(stored));
+    await itemAt(polls, 2).answer(ok(stored));
     expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
     expect(screen.getByTestId('chat-list').props.data[0]._id).toBe('m1');
     expect(host.bodies(CHAT_URLS.send)).toEqual([{content: '请送两瓶水', sessionId: SESSION_ID}]);
@@ -244,12 +245,12 @@ describe('dismissal and teardown', () => {
     const {heard, stop} = heardRefresh();
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(2)));
+    await itemAt(polls, 0).answer(ok(conversation(2)));
     await advance(1000);
 
     await host.emit('tripViewDismissNoti', {pageTag: 'tripChatServer'});
     expect(heard).toEqual([true]);
-    await polls[1].answer(ok(conversation(5)));
+    await itemAt(polls, 1).answer(ok(conversation(5)));
     await advance(5000);
     expect(polls).toHaveLength(2);
     expect(bubbleTexts()).toEqual(['消息1', '消息0']);
@@ -280,7 +281,7 @@ describe('dismissal and teardown', () => {
     const sessions = answerByHand(CHAT_URLS.open);
     await openChat();
     await host.emit('tripViewDismissNoti', {pageTag: 'tripChatServer'});
-    await sessions[0].answer(ok({sessionId: SESSION_ID}));
+    await itemAt(sessions, 0).answer(ok({sessionId: SESSION_ID}));
     await advance(5000);
     expect(host.requests(CHAT_URLS.list)).toEqual([]);
     // The session is known: a message still goes to it.
@@ -297,7 +298,7 @@ describe('dismissal and teardown', () => {
 
     view.unmount();
     expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
-    await polls[0].answer(ok(conversation(3)));
+    await itemAt(polls, 0).answer(ok(conversation(3)));
     await advance(3000);
     expect(polls).toHaveLength(1);
     expect(host.requests(CHAT_URLS.open)).toHaveLength(1);
@@ -309,7 +310,7 @@ describe('dismissal and teardown', () => {
     const polls = answerByHand(CHAT_URLS.list);
     const view = await openChat();
     view.unmount();
-    await sessions[0].answer(ok({sessionId: SESSION_ID}));
+    await itemAt(sessions, 0).answer(ok({sessionId: SESSION_ID}));
     await advance(3000);
     expect(polls).toEqual([]);
     expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});

@@ -7,6 +7,7 @@ import {Image} from 'react-native';
 import {installFakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {answerMember, GOODS_GROUPS, ICONS, STORE_CHANNELS} from '../../test/fixtures/member';
+import {itemAt} from '../../test/itemAt';
 import {flush, renderRoot} from '../../test/renderRoot';
 import {
   clippedTexts,
@@ -50,7 +51,7 @@ describe.each([1, 2])('at %p times the system text size', scale => {
 test('goods are read with their price, icons with their badge', async () => {
   await openMember(true);
   const names = controls().map(c => c.name);
-  const good = STORE_CHANNELS[0].products[0];
+  const good = itemAt(itemAt(STORE_CHANNELS, 0).products, 0);
   expect(names).toContainEqual(
     expect.stringMatching(new RegExp(`^${good.productName}.*${good.sellPoint}`)),
   );
@@ -66,8 +67,9 @@ test('the segment bar is a tab list whose selected tab says so', async () => {
   expect(tabs.map(tab => tab.props.accessibilityState.selected)).toEqual(
     GOODS_GROUPS.map((_, i) => i === 0),
   );
-  fireEvent.press(within(list).getByRole('tab', {name: GOODS_GROUPS[1].title}));
-  expect(within(list).getByRole('tab', {name: GOODS_GROUPS[1].title, selected: true})).toBeTruthy();
+  const second = itemAt(GOODS_GROUPS, 1).title;
+  fireEvent.press(within(list).getByRole('tab', {name: second}));
+  expect(within(list).getByRole('tab', {name: second, selected: true})).toBeTruthy();
 });
 
 test.each([

@@ -37,7 +37,9 @@ const FIRST_DRAWN = sectionItems().length * 3 + 5;
 const WINDOW_SIZE = 9;
 
 const keyOf = (row: MemberRow) => row.key;
-const rowAt = (rows: readonly MemberRow[], index: number) => rows[index];
+// The list asks only for places below its count; a missing row would draw nothing.
+const rowAt = (rows: readonly MemberRow[], index: number): MemberRow =>
+  rows[index] ?? {moduleTag: '1011', key: `#${index}`, props: {shown: false, onPress: () => {}}};
 const rowCount = (rows: readonly MemberRow[] | null | undefined) => rows?.length ?? 0;
 // One function for the life of the screen: a new one would redraw every cell of the list.
 const renderRow = ({item}: {item: MemberRow}) => <MemberCell row={item} />;

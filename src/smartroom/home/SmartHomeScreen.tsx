@@ -158,7 +158,9 @@ export function SmartHomeScreen() {
   );
 }
 
-const rowAt = (rows: readonly HomeRow[], index: number) => rows[index];
+// The list asks only for places below its count; a missing row would draw as the blank.
+const rowAt = (rows: readonly HomeRow[], index: number): HomeRow =>
+  rows[index] ?? {kind: 'blank', key: `#${index}`};
 const rowCount = (rows: readonly HomeRow[] | null | undefined) => rows?.length ?? 0;
 const keyOfRow = (row: HomeRow) => row.key;
 

@@ -234,7 +234,14 @@ export function shareRows<T>(
   let kept = 0;
   const out = next.map((row, i) => {
     const old = shown[i];
-    if (old && old.length === row.length && row.every((cell, j) => same(old[j], cell))) {
+    if (
+      old &&
+      old.length === row.length &&
+      row.every((cell, j) => {
+        const was = old[j];
+        return was !== undefined && same(was, cell);
+      })
+    ) {
       kept++;
       return old;
     }
@@ -277,27 +284,30 @@ export function homeRows(view: HomeView): HomeRow[] {
     {kind: 'greeting', key: 'greeting', hello: view.hello, weather: view.weather},
   ];
   out.push({kind: 'title', key: 'title:tools', title: HOME_TEXTS.commons});
-  rowKeys(view.tools, toolIdOf).forEach((key, i) =>
+  const toolKeys = rowKeys(view.tools, toolIdOf);
+  view.tools.forEach((tools, i) =>
     out.push({
       kind: 'tools',
-      key: `tools:${key}`,
-      tools: view.tools[i],
+      key: `tools:${toolKeys[i] ?? i}`,
+      tools,
       floor: view.floor,
       elevatorStatus: view.elevatorStatus,
     }),
   );
   out.push({kind: 'title', key: 'title:scenes', title: HOME_TEXTS.scenes});
-  rowKeys(view.scenes, sceneIdOf).forEach((key, i) =>
+  const sceneKeys = rowKeys(view.scenes, sceneIdOf);
+  view.scenes.forEach((scenes, i) =>
     out.push({
       kind: 'scenes',
-      key: `scenes:${key}`,
-      scenes: view.scenes[i],
+      key: `scenes:${sceneKeys[i] ?? i}`,
+      scenes,
       curScene: view.curScene,
     }),
   );
   out.push({kind: 'title', key: 'title:devices', title: HOME_TEXTS.devices});
-  rowKeys(view.devices, entryIdOf).forEach((key, i) =>
-    out.push({kind: 'devices', key: `devices:${key}`, entries: view.devices[i]}),
+  const deviceKeys = rowKeys(view.devices, entryIdOf);
+  view.devices.forEach((entries, i) =>
+    out.push({kind: 'devices', key: `devices:${deviceKeys[i] ?? i}`, entries}),
   );
   out.push({kind: 'blank', key: 'blank'});
   return out;

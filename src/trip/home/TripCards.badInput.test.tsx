@@ -25,11 +25,12 @@ import {
 import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
-import {BANNER_LIST_URL} from '../staycards/protocol';
-import {HotelInfoPanel} from './HotelInfoPanel';
-import {HotelRecommendationsCard} from './HotelRecommendationsCard';
-import {HotelSameGoodsCard} from './HotelSameGoodsCard';
-import {NearbyPlacesCard} from './NearbyPlacesCard';
+import {BANNER_LIST_URL} from '../../shell/banners';
+import type {Placement} from '../common/position';
+import {HotelInfoPanel} from './header/HotelInfoPanel';
+import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
+import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
+import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
 
 const orders = fc.oneof(
   fc.constant([stayingOrder()]),
@@ -51,13 +52,16 @@ async function useEverything(screen: RenderResult): Promise<void> {
     );
 }
 
+const FIXED_PLACE: Placement = {mark: () => 0, at: () => 4};
+
 const cardCase = <P extends object>(
   component: React.ComponentType<P>,
   props: Record<string, fc.Arbitrary<unknown>>,
   endpoints: BadInputComponentCase['endpoints'] = {},
 ): BadInputComponentCase => ({
   component: component as unknown as React.ComponentType<Record<string, unknown>>,
-  startup: fc.record(props),
+  // The page's place for the card: a number whatever was announced.
+  startup: fc.record({...props, position: fc.constant(FIXED_PLACE)}),
   endpoints,
   interact: useEverything,
   runFor: 3000,
@@ -97,7 +101,7 @@ test.each([
   ],
   [
     'the recommendations',
-    cardCase(HotelRecommendationsCard, {waterData: mutatedLike([recommendedHotel()])}),
+    cardCase(HotelRecommendationsCard, {recommendations: mutatedLike([recommendedHotel()])}),
   ],
   [
     'the goods',

@@ -1,7 +1,7 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {subscribeSignal} from '../../shell/signals';
-import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
+import {subscribeSignal} from '../../../shell/signals';
+import {installFakeHost, type FakeHost} from '../../../../test/fakeHost';
 import {
   announce,
   BREAKFAST,
@@ -10,9 +10,10 @@ import {
   RESTAURANT,
   stayingOrder,
   WIFI,
-} from '../../../test/fixtures/tripcards';
-import {toastShown} from '../../../test/renderRoot';
+} from '../../../../test/fixtures/tripcards';
+import {toastShown} from '../../../../test/renderRoot';
 import {HotelInfoPanel} from './HotelInfoPanel';
+import {itemAt} from '../../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -55,7 +56,7 @@ test('the Wi-Fi tile: its name, network, password and the copy with 已复制', 
   fireEvent.press(tile.getByText('复制密码'));
   expect(Clipboard.setString).toHaveBeenCalledWith('lt888888');
   expect(await toastShown('已复制')).toBe(true);
-  expect(clicks()[0].$element_name).toBe('店内信息区-label-4');
+  expect(clicks()[0]?.$element_name).toBe('店内信息区-label-4');
 });
 
 test('a facility open the same hours every day: 位于3楼 and its hours, no button', () => {
@@ -79,7 +80,7 @@ test('several periods: the weekday line, 更多 and the dialog with one row per 
   expect(dialog.getByText('周六：')).toBeOnTheScreen();
   expect(dialog.getAllByText('17:00-21:30')).toHaveLength(2);
   expect(dialog.getByText('10:30-22:00')).toBeOnTheScreen();
-  expect(clicks()[0].$element_name).toBe('店内信息区-label-5');
+  expect(clicks()[0]?.$element_name).toBe('店内信息区-label-5');
   fireEvent.press(screen.getByLabelText('关闭'));
   expect(screen.queryByTestId('opening-times')).toBeNull();
 });
@@ -113,7 +114,7 @@ test.each([
   });
   announce(shown);
   fireEvent.press(screen.getByText('展开'));
-  expect(JSON.parse(String(clicks()[0].information_json))).toEqual({
+  expect(JSON.parse(String(itemAt(clicks(), 0).information_json))).toEqual({
     hotelId: 'H001',
     statusText: '入住中',
     num,

@@ -12,17 +12,19 @@ import {
   travelOrder,
 } from '../../../test/fixtures/trip';
 import {guideSeen, openTrip, tripEvent} from '../../../test/tripHome';
-import {HEADER_URLS} from '../home/header/protocol';
+import {HEADER_URLS} from './header/protocol';
 
-jest.mock('./HotelOrderCard', () =>
-  require('../../../test/renderCounts').profiledModule(jest.requireActual('./HotelOrderCard'), [
-    'HotelOrderCard',
-  ]),
+jest.mock('../staycards/HotelOrderCard', () =>
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('../staycards/HotelOrderCard'),
+    ['HotelOrderCard'],
+  ),
 );
-jest.mock('./TravelCard', () =>
-  require('../../../test/renderCounts').profiledModule(jest.requireActual('./TravelCard'), [
-    'TravelCard',
-  ]),
+jest.mock('../staycards/TravelCard', () =>
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('../staycards/TravelCard'),
+    ['TravelCard'],
+  ),
 );
 
 const CARDS = ['HotelOrderCard', 'TravelCard'];

@@ -12,8 +12,8 @@ import {
   WEATHER,
 } from '../../../test/fixtures/trip';
 import {emitSignal, type SignalKey} from '../../shell/signals';
-import {HEADER_URLS} from '../home/header/protocol';
-import {STAY_CARD_URLS} from './protocol';
+import {HEADER_URLS} from './header/protocol';
+import {STAY_CARD_URLS} from '../staycards/protocol';
 
 const ORDER = awaitingCheckIn({
   status: 'RESERVATION',

@@ -2,8 +2,8 @@
 // close button under the panel.
 import React, {memo} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {s_w, windowHeight} from '../../shell/layout';
-import {HostImage} from '../../shell/ui/HostImage';
+import {s_w, windowHeight} from '../../../shell/layout';
+import {HostImage} from '../../../shell/ui/HostImage';
 import {dialogFloorLine, HotelTypeMoIcon} from './hotelInfoRules';
 import type {Facility} from './protocol';
 

@@ -3,19 +3,19 @@
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
-import {hostPicture} from '../../shell/host/hostPicture';
-import {s_w, windowWidth} from '../../shell/layout';
-import {useAnnounce, HOTEL_INFO_SHOW, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals';
-import {smartToast} from '../../shell/toast';
-import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
-import {framedCard} from '../../shell/ui/CardFrame';
-import {HostImage} from '../../shell/ui/HostImage';
-import {ShadedPicture} from '../../shell/ui/ShadedPicture';
-import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {hostPicture} from '../../../shell/host/hostPicture';
+import {s_w, windowWidth} from '../../../shell/layout';
+import {useAnnounce, HOTEL_INFO_SHOW} from '../../../shell/signals';
+import {smartToast} from '../../../shell/toast';
+import {generateOrderInfromJson, SensorBaseWithJson} from '../../../shell/tracking';
+import {framedCard} from '../../../shell/ui/CardFrame';
+import {HostImage} from '../../../shell/ui/HostImage';
+import {ShadedPicture} from '../../../shell/ui/ShadedPicture';
+import {asList} from '../../../shell/values';
+import {CardTitle} from '../../common/CardTitle';
+import type {HotelOrder} from '../../common/orders';
+import {usePlace, type Placement} from '../../common/position';
+import {TRIP_PAGE} from '../../common/tripTracking';
 import {
   COLLAPSE_LABEL,
   COPIED,
@@ -24,7 +24,6 @@ import {
   EXPAND_LABEL,
   facilityName,
   HOTEL_INFO_AREA,
-  hotelInfoPosition,
   HotelTypeBack,
   HotelTypeIcon,
   moreLabel,
@@ -36,7 +35,6 @@ import {OpeningTimesDialog} from './OpeningTimesDialog';
 import {readFacility, type Facility} from './protocol';
 
 const TITLE = '店内信息';
-const COUNTED = [LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW] as const;
 // From 10 % to 70 % of a dark blue-black, top to bottom.
 const SHADE = ['rgba(12,17,29,0.1)', 'rgba(12,17,29,0.7)'];
 
@@ -45,6 +43,8 @@ export type HotelInfoPanelProps = {
   hotelInfoData: unknown;
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type TileProps = {
@@ -97,11 +97,11 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
   );
 });
 
-function HotelInfoPanelBody({hotelInfoData, homeReservationOrder}: HotelInfoPanelProps) {
+function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: HotelInfoPanelProps) {
+  const positionAt = usePlace(position);
   const [changeStatus, setChangeStatus] = useState(false);
   const [modalInfoVisible, setModalInfoVisible] = useState(false);
   const [infoItem, setInfoItem] = useState<Facility | undefined>(undefined);
-  const shownAbove = useShownFlags(COUNTED);
   // Taken for the analytics payload only: a new order does not redraw the tiles.
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
@@ -109,8 +109,8 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder}: HotelInfoPane
 
   /** The click payload: the current order and the panel's position number at the tap. */
   const generateSensorJson = useCallback(
-    () => generateOrderInfromJson(order.current[0], hotelInfoPosition(shownAbove())),
-    [shownAbove],
+    () => generateOrderInfromJson(order.current[0], positionAt()),
+    [positionAt],
   );
   const report = useCallback(
     (name: string) =>

@@ -1,7 +1,6 @@
 import {
   dialogFloorLine,
   facilityName,
-  hotelInfoPosition,
   HotelTypeBack,
   HotelTypeIcon,
   HotelTypeMoIcon,
@@ -101,12 +100,4 @@ test.each([
 test('two records while collapsed, all while expanded', () => {
   expect(shownFacilities([1, 2, 3], false)).toEqual([1, 2]);
   expect(shownFacilities([1, 2, 3], true)).toEqual([1, 2, 3]);
-});
-
-test.each([
-  [[false, false], 4],
-  [[true, false], 5],
-  [[true, true], 6],
-])('position number with %p above: %p', (flags, n) => {
-  expect(hotelInfoPosition(flags)).toBe(n);
 });

@@ -1,6 +1,5 @@
 // The hotel information panel's rules: the shell's pictures by facility kind, the tile's name,
 // button and two lines, the dialog's floor line, the analytics names and the position number.
-import {positionNumber} from '../../shell/tracking';
 import type {Facility} from './protocol';
 
 export const HOTEL_INFO_AREA = '店内信息区';
@@ -28,7 +27,7 @@ const PICTURES: Record<string, PictureRow> = {
 };
 
 const picture = (key: string, column: 0 | 1 | 2) =>
-  Object.hasOwn(PICTURES, key) ? PICTURES[key][column] : '';
+  Object.hasOwn(PICTURES, key) ? (PICTURES[key]?.[column] ?? '') : '';
 
 /** The tile's icon, drawn over the dark background; "" for a kind outside the table. */
 export const HotelTypeIcon = (key: string) => picture(key, 0);
@@ -92,9 +91,4 @@ export function moreLabel(key: string): string | undefined {
 /** The records drawn: all while expanded, the first two otherwise. */
 export function shownFacilities<T>(list: readonly T[], expanded: boolean): readonly T[] {
   return expanded ? list : list.slice(0, 2);
-}
-
-/** The panel's position number: 4, plus the evaluation prompt and the travel card above it. */
-export function hotelInfoPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(4, shownAbove);
 }

@@ -1,7 +1,7 @@
 // The title line of a trip card: bold, at the card's left edge.
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {s_w} from '../shell/layout';
+import {s_w} from '../../shell/layout';
 
 export function CardTitle({title}: {title: string}) {
   return (

@@ -1,14 +1,12 @@
 // The orders of a trip as the server sends them: a hotel order, a travel (train or flight) order and
 // a row of the switch-trip list. Every field may be missing or of another type; these readers are
 // the one place that decides what counts as an order and what its stay status is.
-import {asRecord, codeText, isEmpty, isRecord, type AnyRecord} from '../shell/values';
+import {asRecord, codeText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 
 /** A hotel reservation; fields read here: `orderId`, `hotelId`, `orderStatusTag`, `hotel`, … */
 export type HotelOrder = AnyRecord;
 /** A train or flight ticket; fields read here: `orderNo`, `departDate`, `toStation`, … */
 export type TravelOrder = AnyRecord;
-/** One entry of `tripOrderListVos`: `reservationOrder` (a hotel order) or `railWayTicketInfo`. */
-export type SwitchTripRow = AnyRecord;
 
 /** Stay status of a hotel order (`orderStatusTag.key`, a number or its text). */
 export const STAY = {staying: '1', awaitingCheckIn: '2', departureDay: '3'} as const;
