@@ -1,6 +1,6 @@
 // The smart room home: the greeting, the common tools, the scenes and the device cards of the
 // room the guest is checked into. Before the server accepts the guest only the header shows.
-import React, {useCallback, useMemo, useRef} from 'react';
+import React, {useCallback, useLayoutEffect, useRef, useSyncExternalStore} from 'react';
 import {StyleSheet, Text, View, VirtualizedList} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {HostImage} from '../../shell/ui/HostImage';
@@ -10,49 +10,10 @@ import type {DeviceRecord, SceneRecord, ToolRecord} from '../protocol';
 import {smartBackground, smartText} from '../theme';
 import {DeviceRow, SceneRow, ToolRow} from './CellRows';
 import {GreetingCell} from './GreetingCell';
-import {
-  deviceRows,
-  HOME_TEXTS,
-  homeRows,
-  sameEntry,
-  sceneRows,
-  shareHomeRows,
-  shareRows,
-  toolRows,
-  type HomeRow,
-  type HomeView,
-} from './homeRules';
+import {HOME_TEXTS, type HomeRow} from './homeRules';
+import type {HomeStore} from './homeStore';
 import {SafeAlert} from './SafeAlert';
 import {useSmartHome} from './useSmartHome';
-
-/**
- * A grid's rows, rebuilt when its list changes; each row keeps the one shown at its place while
- * it holds the same cells, so a changed entry redraws its own row only.
- */
-function useRows<T>(
-  list: unknown,
-  build: (list: unknown) => T[][],
-  same?: (a: T, b: T) => boolean,
-): T[][] {
-  const shown = useRef<T[][]>([]);
-  return useMemo(() => {
-    shown.current = shareRows(shown.current, build(list), same);
-    return shown.current;
-  }, [build, list, same]);
-}
-
-/** The home's rows; each keeps the row shown under its key while it draws the same things. */
-function useHomeRows(view: HomeView): HomeRow[] {
-  const shown = useRef<HomeRow[]>([]);
-  const {hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene} = view;
-  return useMemo(() => {
-    shown.current = shareHomeRows(
-      shown.current,
-      homeRows({hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene}),
-    );
-    return shown.current;
-  }, [hello, weather, tools, scenes, devices, floor, elevatorStatus, curScene]);
-}
 
 type RowActions = {
   onUse: (tool: ToolRecord) => void;
@@ -87,34 +48,72 @@ function rowCell(row: HomeRow, actions: RowActions): React.ReactElement {
   }
 }
 
+/** A row of the list: it follows its own row in the store and redraws only when that changes. */
+const HomeCell = React.memo(function HomeCellView({
+  store,
+  rowKey,
+  actions,
+}: {
+  store: HomeStore;
+  rowKey: string;
+  actions: React.RefObject<RowActions>;
+}) {
+  const subscribe = useCallback(
+    (listener: () => void) => store.subscribeRow(rowKey, listener),
+    [rowKey, store],
+  );
+  const row = useSyncExternalStore(subscribe, () => store.rowOf(rowKey));
+  return row ? rowCell(row, actions.current) : null;
+});
+
+/**
+ * The room's list. Its data are the rows' keys, which change only when a row comes or goes: a
+ * changed row redraws in its own cell, and the list and the cells around the rows stay as they
+ * are (the web's list redraws every cell whenever it draws).
+ */
+const HomeList = React.memo(function HomeListView({
+  store,
+  actions,
+}: {
+  store: HomeStore;
+  actions: React.RefObject<RowActions>;
+}) {
+  const keys = useSyncExternalStore(store.subscribeKeys, store.keys);
+  const renderItem = useCallback(
+    ({item}: {item: string}) => <HomeCell store={store} rowKey={item} actions={actions} />,
+    [actions, store],
+  );
+  return (
+    <VirtualizedList<string>
+      data={keys}
+      getItem={keyAt}
+      getItemCount={keyCount}
+      keyExtractor={ownKey}
+      renderItem={renderItem}
+      initialNumToRender={30}
+      testID="smartHomeList"
+    />
+  );
+});
+
 export function SmartHomeScreen() {
   const home = useSmartHome();
-  const {helloHotel, weather, avaList, curScene, elevatorStatus} = home;
+  const {helloHotel, weather, store, curScene, elevatorStatus} = home;
   const {setCommonDevice, setSmartScene, goNext, onChangeAirPower} = home;
   const checkedIn = codeText(helloHotel.specialCode) === '0';
   const title = checkedIn
     ? `${asText(helloHotel.pageTitle)}${asText(helloHotel.roomNo)}`
     : HOME_TEXTS.emptyTitle;
 
-  // Each grid's rows are rebuilt only when its own list changes, and a row holds only the state
-  // it draws: a poll, a scene or an elevator call gives a new row only where something changed,
-  // and the list redraws only those rows' cells.
-  const {commons, scenes, deviceList} = avaList;
-  const tools = useRows(commons, toolRows);
-  const sceneCells = useRows(scenes, sceneRows);
-  const devices = useRows(deviceList, deviceRows, sameEntry);
-  const rows = useHomeRows({
-    hello: helloHotel,
-    weather,
-    tools,
-    scenes: sceneCells,
-    devices,
-    floor: helloHotel.floor,
-    elevatorStatus,
-    curScene,
-  });
+  // What the page shows beside the lists goes to the rows' store after each draw: a scene or an
+  // elevator call gives a new row only where something changed.
+  const floor = helloHotel.floor;
+  useLayoutEffect(() => {
+    store.setView({hello: helloHotel, weather, floor, elevatorStatus, curScene});
+  }, [curScene, elevatorStatus, floor, helloHotel, store, weather]);
+
   // The operations keep their identity for the life of the screen; read through a ref, so the
-  // list's renderItem never changes (a new one would redraw every cell).
+  // list's cells never need drawing again for them.
   const actions = useRef<RowActions>({
     onUse: setCommonDevice,
     onScene: setSmartScene,
@@ -127,7 +126,6 @@ export function SmartHomeScreen() {
     onOpen: goNext,
     onAirPower: onChangeAirPower,
   };
-  const renderItem = useCallback(({item}: {item: HomeRow}) => rowCell(item, actions.current), []);
 
   return (
     <View style={styles.screen}>
@@ -138,17 +136,7 @@ export function SmartHomeScreen() {
         style={[styles.header, {height: s_w(230)}]}
       />
       <TitleBar title={title} onBack={home.closeProgram} />
-      {checkedIn && (
-        <VirtualizedList<HomeRow>
-          data={rows}
-          getItem={rowAt}
-          getItemCount={rowCount}
-          keyExtractor={keyOfRow}
-          renderItem={renderItem}
-          initialNumToRender={30}
-          testID="smartHomeList"
-        />
-      )}
+      {checkedIn && <HomeList store={store} actions={actions} />}
       <SafeAlert
         visible={home.safeAlert !== undefined}
         onConfirm={home.safeConfirm}
@@ -158,11 +146,9 @@ export function SmartHomeScreen() {
   );
 }
 
-// The list asks only for places below its count; a missing row would draw as the blank.
-const rowAt = (rows: readonly HomeRow[], index: number): HomeRow =>
-  rows[index] ?? {kind: 'blank', key: `#${index}`};
-const rowCount = (rows: readonly HomeRow[] | null | undefined) => rows?.length ?? 0;
-const keyOfRow = (row: HomeRow) => row.key;
+const keyAt = (keys: readonly string[], index: number): string => keys[index] ?? `#${index}`;
+const keyCount = (keys: readonly string[] | null | undefined) => keys?.length ?? 0;
+const ownKey = (key: string) => key;
 
 const SectionTitle = React.memo(function SectionTitleView({title}: {title: string}) {
   return (
