@@ -296,10 +296,9 @@ async function measureChanges(
     await cdp.send('Profiler.start');
     await page.waitForTimeout(POLLS * POLL_EVERY_MS);
     const {profile} = await cdp.send('Profiler.stop');
-    const log = await page.evaluate(() => window.devShell.log());
-    const polls = log.filter(
-      e => e.kind === 'request' && e.url === LIST_URL && e.at >= started,
-    ).length;
+    // Every request on its own, as above (the log may fold polls into one row).
+    const each = await page.evaluate(() => window.devShell.requests());
+    const polls = each.filter(e => e.url === LIST_URL && e.at >= started).length;
     const share = who.share(profile);
     return {
       devices,
