@@ -18,6 +18,7 @@ import {
 } from '../../test/fixtures/housekeeper';
 import {advance, flush, leftovers, registeredRoots, renderRoot} from '../../test/renderRoot';
 import {itemAt} from '../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 const android = () => Platform.OS === 'android';
 const PAGE = '直销运营-行程-澜庭管家';
@@ -473,11 +474,13 @@ describe('the banner', () => {
     ['javascript:alert(1)&isHideNav=1', []],
     ['', []],
   ])('a banner linking to %j opens %j', async (bannerUrl, opened) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureWarnings(UNSAFE_LINK);
     const host = keeperHost({banners: [keeperBanner(0, {bannerUrl})]});
     await openKeeper();
     fireEvent.press(screen.getByLabelText('管家活动1'));
     expect(host.callsOf('callNativeWeb')).toEqual(opened);
+    // Only the unsafe link is refused with a warning; the empty one simply opens nothing.
+    expect(warnings).toHaveLength(opened.length === 0 && bannerUrl !== '' ? 1 : 0);
     expect(host.analytics.map(a => a.event)).toEqual(['$AppClick', 'keeperBannerClick']);
   });
 

@@ -15,14 +15,16 @@ import {
   type MemberScript,
 } from '../../test/fixtures/member';
 import {flush, renderRoot} from '../../test/renderRoot';
+import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 /** The button a screen reader names with this text first (its label, or the texts it shows). */
 const button = (name: string) =>
   screen.getByRole('button', {name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)});
 
+let warnings: readonly unknown[][];
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = captureWarnings(UNSAFE_LINK);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -89,6 +91,7 @@ test.each(CASES)(
     expect(host.analytics.map(a => a.event)).toEqual(events);
     expect(host.clicks().map(([id]) => id)).toEqual([clickId]);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   },
 );
 
