@@ -163,7 +163,7 @@ function notOurs(rule: string, node: NodeResult): boolean {
 
 /** Whether a contrast finding is about a colour the design fixes (see DESIGN_COLOURS). */
 function designColour(node: NodeResult): boolean {
-  const data = node.any.find(check => check.id === 'color-contrast')?.data as
+  const data = node.any.find(result => result.id === 'color-contrast')?.data as
     {fgColor?: string; bgColor?: string} | undefined;
   return [data?.fgColor, data?.bgColor].some(
     colour => colour !== undefined && DESIGN_COLOURS[colour.toLowerCase()] !== undefined,

@@ -60,7 +60,9 @@ function expectCall(host: FakeHost, phone: string) {
 
 const rows = () => screen.getAllByLabelText(/^澜庭酒店/);
 /** Each row's call button, beside the row's own touchable. */
-const callAreas = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
+// The call area: the guest's state over the call control.
+const callAreas = () => screen.getAllByTestId('stay-call-area');
+const calls = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('first show', () => {
@@ -214,7 +216,7 @@ describe('the stay list', () => {
       await openKeeper();
       host.forget();
 
-      fireEvent.press(itemAt(callAreas(), index));
+      fireEvent.press(itemAt(calls(), index));
       expectCall(host, itemAt(STAYS, index).telephone as string);
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
       expect(host.analytics).toEqual([
