@@ -61,7 +61,6 @@ export const DeviceCard = React.memo(function DeviceCardView({
           <Switch
             accessible
             accessibilityLabel={`${name}开关`}
-            accessibilityRole="switch"
             accessibilityState={{checked: active}}
             value={active}
             onValueChange={on => onAirPower(on, device, index)}
