@@ -20,7 +20,7 @@ export type SegmentColours = {title: string; muted: string; indicator: string};
 // Muted titles 5.3:1 on white.
 const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#6B6B6B', indicator: '#E8402F'};
 const INDICATOR_WIDTH = 32;
-const ITEM_SLOP = {top: 12, bottom: 12};
+const ITEM_SLOP = {top: 13, bottom: 13};
 
 type SegmentBarProps = {
   titles: readonly string[];
