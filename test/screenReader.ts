@@ -1,7 +1,8 @@
-// What a screen reader and large system text meet on a rendered screen: every control (a
-// touchable, a switch, a slider, a text field) with its role and the name it is read by, controls
-// inside controls, and texts that a fixed height would cut at a given system text size.
-import {Dimensions, PixelRatio, StyleSheet} from 'react-native';
+// What a screen reader meets on a rendered screen, beyond the touchables of test/a11y.ts: every
+// control it reaches (a touchable, a switch, a slider, a text field, hidden screens left out)
+// with its role and the name it is read by, found as a user finds it (by its label, or by any
+// text it shows when it has no label), and controls inside controls. System text size and cut
+// texts: test/a11y.ts.
 import {isHiddenFromAccessibility, screen} from '@testing-library/react-native';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -93,43 +94,4 @@ export function nestedControls(): string[] {
         (inner: Node) => `${textsIn(inner).join('') || inner.props.accessibilityLabel} in ${name}`,
       ),
   );
-}
-
-/** The system text size as the phone reports it, for the rest of the test. */
-export function setFontScale(scale: number): void {
-  jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
-  const get = Dimensions.get.bind(Dimensions);
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(dim =>
-      dim === 'window' ? {...get('window'), fontScale: scale} : get(dim),
-    );
-}
-
-/**
- * Texts that this system text size would cut: a text grows with the scale up to its
- * `maxFontSizeMultiplier`, and its lines must fit the nearest fixed height around it.
- */
-export function clippedTexts(scale: number): string[] {
-  const clipped: string[] = [];
-  for (const text of screen.UNSAFE_root.findAll((n: Node) => n.type === 'Text', {deep: true})) {
-    const style = StyleSheet.flatten(text.props.style) ?? {};
-    const fontSize = typeof style.fontSize === 'number' ? style.fontSize : 14;
-    const cap = text.props.maxFontSizeMultiplier;
-    const grows = typeof cap === 'number' && cap >= 1 ? Math.min(scale, cap) : scale;
-    const line = (typeof style.lineHeight === 'number' ? style.lineHeight : fontSize * 1.2) * grows;
-    const lines = typeof text.props.numberOfLines === 'number' ? text.props.numberOfLines : 1;
-    let box: Node | null = text.parent;
-    while (
-      box &&
-      !(isHost(box) && typeof StyleSheet.flatten(box.props.style)?.height === 'number')
-    ) {
-      box = box.parent;
-    }
-    const height = box ? (StyleSheet.flatten(box.props.style)?.height as number) : undefined;
-    if (height !== undefined && line * lines > height + 0.5) {
-      clipped.push(`"${textsIn(text).join('')}": ${Math.round(line * lines)} > ${height}`);
-    }
-  }
-  return clipped;
 }

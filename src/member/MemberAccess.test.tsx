@@ -9,13 +9,9 @@ import {userRecord} from '../../test/fixtures';
 import {answerMember, GOODS_GROUPS, ICONS, STORE_CHANNELS} from '../../test/fixtures/member';
 import {itemAt} from '../../test/itemAt';
 import {flush, renderRoot} from '../../test/renderRoot';
-import {
-  clippedTexts,
-  controls,
-  nestedControls,
-  setFontScale,
-  unfoundControls,
-} from '../../test/screenReader';
+import {clippedTexts, contrast, setFontScale} from '../../test/a11y';
+import {controls, nestedControls, unfoundControls} from '../../test/screenReader';
+import {COLORS} from './cellProps';
 import {fittedPriceSize} from './PriceLine';
 
 beforeEach(() => {
@@ -86,3 +82,13 @@ test.each([
     expect(fittedPriceSize(text, withPoints, own, width)).toBeCloseTo(drawn, 1);
   },
 );
+
+test.each([
+  ['muted text on a card', COLORS.muted, COLORS.card],
+  ['muted titles of the segment bar', COLORS.muted, COLORS.card],
+  ['prices on a card', COLORS.red, COLORS.card],
+  ['white on the red tags and badges', '#FFFFFF', COLORS.red],
+  ['"查看更多" on its button', COLORS.soft, '#E9EAEE'],
+])('%s reads at 4.5:1 at least', (_name, text, ground) => {
+  expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+});

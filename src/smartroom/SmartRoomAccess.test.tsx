@@ -14,14 +14,10 @@ import {
   THREE_LIGHTS,
 } from '../../test/fixtures/smartroomPanels';
 import {flush, renderRoot} from '../../test/renderRoot';
-import {
-  clippedTexts,
-  controls,
-  nestedControls,
-  setFontScale,
-  unfoundControls,
-} from '../../test/screenReader';
+import {clippedTexts, contrast, setFontScale} from '../../test/a11y';
+import {controls, nestedControls, unfoundControls} from '../../test/screenReader';
 import {SMART_DEVICE_URLS} from './protocol';
+import {smartBackground, smartGrey, smartTheme, smartThemeShade} from './theme';
 
 const AIR_NAME = airConditioner().deviceName as string;
 
@@ -139,4 +135,14 @@ test('the selected tab is drawn apart from the others, not by its picture alone'
   await flush();
   expect(screen.queryByTestId('tabBar-0')).toBeNull();
   expect(screen.getByTestId('tabBar-1')).toBeOnTheScreen();
+});
+
+test.each([
+  ['grey text on white', smartGrey, '#FFFFFF'],
+  ['grey text on an active card', smartGrey, smartThemeShade],
+  ['grey text on the page', smartGrey, smartBackground],
+  ['red text on an active card', smartTheme, smartThemeShade],
+  ['white on the red button', '#FFFFFF', smartTheme],
+])('%s reads at 4.5:1 at least', (_name, text, ground) => {
+  expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
 });
