@@ -28,9 +28,9 @@ describe('payload unwrap', () => {
   });
 });
 
-async function collect(send: (cb: (e: unknown, p: unknown) => void) => void) {
-  const deliveries: [unknown, unknown][] = [];
-  send((e, p) => deliveries.push([e, p]));
+async function collect(send: (cb: (e: unknown, p: unknown, f?: unknown) => void) => void) {
+  const deliveries: unknown[][] = [];
+  send((e, p, f) => deliveries.push(f === undefined ? [e, p] : [e, p, f]));
   await flush();
   return deliveries;
 }
@@ -56,17 +56,20 @@ describe('requests', () => {
 
   test('an answer without payload hands the raw answer over as the error', async () => {
     host.answerOnce('/a', {item: 0, message: '没有数据'});
-    const [[error, payload]] = await collect(cb => postUrl('/a', {}, '', cb));
+    const [[error, payload, failure]] = await collect(cb => postUrl('/a', {}, '', cb));
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('没有数据');
+    // The server answered: that is no transport failure.
+    expect(failure).toBeUndefined();
   });
 
   test("a transport failure brings no answer: the tool's error stands in the error place", async () => {
     host.answerOnce('/a', transportError('offline'));
-    const [[error, payload], ...more] = await collect(cb => postUrl('/a', {}, '', cb));
+    const [[error, payload, failure], ...more] = await collect(cb => postUrl('/a', {}, '', cb));
     expect(more).toEqual([]);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('offline');
+    expect(failure).toBe('transport');
   });
 
   test('cached payload first, then the fresh one, which replaces the entry', async () => {

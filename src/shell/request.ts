@@ -5,7 +5,13 @@ import {getCached, setCached} from './cache';
 import {isAndroid} from './layout';
 import {isPresent, isRecord, parseRecord} from './values';
 
-export type RequestCallback = (error: unknown, payload: unknown) => void;
+/**
+ * The request callback. `failure` is "transport" when the host's HTTP tool called back with an
+ * error and no answer at all (no network, a timeout of the tool): a screen must not draw that as
+ * "nothing there". An answer without payload has no `failure`.
+ */
+export type RequestCallback = (error: unknown, payload: unknown, failure?: RequestFailure) => void;
+export type RequestFailure = 'transport';
 
 /** The payload of an answer: `item` or `data` of a record, `data` or `item` of a JSON text. */
 export function unwrapPayload(answer: unknown): unknown {
@@ -70,7 +76,9 @@ export function callNativeFetch(
         // The raw answer takes the error place so callers can read its `message`; a transport
         // failure brings no answer, and then the tool's own error stands there, so that no
         // failure reaches a caller as a delivery without error.
-        callback(answer === undefined || answer === null ? error : answer, undefined);
+        const noAnswer = answer === undefined || answer === null;
+        const transport = noAnswer && error !== undefined && error !== null;
+        callback(noAnswer ? error : answer, undefined, transport ? 'transport' : undefined);
       }
     },
   );
