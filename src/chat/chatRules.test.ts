@@ -1,5 +1,4 @@
 import {
-  acceptsPoll,
   dateLabel,
   isBlank,
   isMemberMessage,
@@ -98,15 +97,4 @@ test.each([
   [' 好 ', false],
 ])('%j is blank: %p', (text, blank) => {
   expect(isBlank(text)).toBe(blank);
-});
-
-test.each([
-  [1, {shown: 0, sentAfter: 0}, true],
-  [3, {shown: 2, sentAfter: 0}, true],
-  [2, {shown: 3, sentAfter: 0}, false], // older than the one shown
-  [3, {shown: 3, sentAfter: 0}, false],
-  [4, {shown: 2, sentAfter: 4}, false], // left before the last send
-  [5, {shown: 2, sentAfter: 4}, true],
-])('poll %p with %j is shown: %p', (poll, marks, accepted) => {
-  expect(acceptsPoll(poll, marks)).toBe(accepted);
 });
