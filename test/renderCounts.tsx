@@ -116,3 +116,121 @@ export function valueChanges(rendered: Rendered): number {
   }
   return changes;
 }
+
+// Third way: every component that did work in a commit, the list's own cells included (a walk
+// over React's fibers after each commit, the way React's developer tools tell what rendered).
+// Wrap what the test renders in `<WorkCounter>`; `workCounts()` then holds, by component name,
+// how many times each rendered since the last `resetWorkCounts()`.
+
+type Fiber = {
+  tag: number;
+  type: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  alternate: Fiber | null;
+  return: Fiber | null;
+  stateNode: unknown;
+};
+
+// React's fiber tags of components that render (function, class, forwardRef, memo, simple memo)
+// and its "performed work" flag.
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const PERFORMED_WORK = 1;
+
+const work = new Map<string, number>();
+
+function nameOf(type: unknown): string {
+  if (typeof type === 'function') {
+    const f = type as {displayName?: string; name?: string};
+    return f.displayName || f.name || 'Anonymous';
+  }
+  if (typeof type === 'object' && type !== null) {
+    const t = type as {displayName?: string; type?: unknown; render?: unknown};
+    return t.displayName || nameOf(t.type ?? t.render);
+  }
+  return String(type);
+}
+
+function countMounted(fiber: Fiber | null): void {
+  for (let f = fiber; f; f = f.sibling) {
+    if (COMPONENT_TAGS.has(f.tag)) {
+      work.set(nameOf(f.type), (work.get(nameOf(f.type)) ?? 0) + 1);
+    }
+    countMounted(f.child);
+  }
+}
+
+/** Counts the components of a committed subtree that rendered, walking only what changed. */
+function countUpdated(next: Fiber): void {
+  const prev = next.alternate;
+  if (prev === null) {
+    if (COMPONENT_TAGS.has(next.tag)) {
+      work.set(nameOf(next.type), (work.get(nameOf(next.type)) ?? 0) + 1);
+    }
+    countMounted(next.child);
+    return;
+  }
+  // eslint-disable-next-line no-bitwise -- React's flags are a bit set
+  if (COMPONENT_TAGS.has(next.tag) && (next.flags & PERFORMED_WORK) === PERFORMED_WORK) {
+    work.set(nameOf(next.type), (work.get(nameOf(next.type)) ?? 0) + 1);
+  }
+  if (next.child !== prev.child) {
+    for (let c = next.child; c; c = c.sibling) {
+      countUpdated(c);
+    }
+  }
+}
+
+let root: {current: Fiber} | undefined;
+
+function findRoot(fiber: Fiber): {current: Fiber} | undefined {
+  let f: Fiber | null = fiber;
+  while (f && f.return) {
+    f = f.return;
+  }
+  return f && f.tag === 3 ? (f.stateNode as {current: Fiber}) : undefined;
+}
+
+/** A marker whose fiber leads to the tree's root, found at its first commit. */
+class RootFinder extends React.Component {
+  componentDidMount() {
+    const fiber = (this as unknown as {_reactInternals?: Fiber})._reactInternals;
+    root = fiber ? findRoot(fiber) : undefined;
+  }
+  render() {
+    return null;
+  }
+}
+
+/** Wraps the rendered tree: after each commit in it, the components that did work are counted. */
+export function WorkCounter({children}: {children: React.ReactNode}) {
+  return createElement(
+    Profiler,
+    {
+      id: 'work',
+      onRender: (_id: string, phase: string) => {
+        if (phase !== 'mount' && root) {
+          countUpdated(root.current);
+        }
+      },
+    },
+    createElement(RootFinder),
+    children,
+  );
+}
+
+export function workCounts(): Record<string, number> {
+  return Object.fromEntries(work);
+}
+
+/** All components that did work since the last reset. */
+export function totalWork(): number {
+  let n = 0;
+  work.forEach(v => (n += v));
+  return n;
+}
+
+export function resetWorkCounts(): void {
+  work.clear();
+}

@@ -46,6 +46,10 @@ type ChatViewProps = {
 };
 
 const keyOf = (row: ChatRow) => row.key;
+// FlatList's `strictMode` (not in its types): the list keeps one renderItem for its cells while
+// ours is unchanged. Without it the list hands every cell a new one at each of its own renders,
+// and every cell draws again.
+const ONE_RENDERER = {strictMode: true};
 
 export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: ChatViewProps) {
   const list = useRef<FlatList<ChatRow>>(null);
@@ -135,6 +139,7 @@ export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: Chat
         <FlatList
           ref={list}
           testID="chat-list"
+          {...ONE_RENDERER}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}

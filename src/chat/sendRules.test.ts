@@ -24,13 +24,13 @@ const server = (id: unknown, text: string, author: unknown = 2, createdAt: unkno
 
 describe('the stored copy of a message on its way', () => {
   test.each([
-    ['the member\'s, same text, created at the send', server('s1', '好的'), true],
+    ["the member's, same text, created at the send", server('s1', '好的'), true],
     ['author id as text', server('s1', '好的', '2'), true],
-    ['the hotel\'s', server('s1', '好的', 1), false],
+    ["the hotel's", server('s1', '好的', 1), false],
     ['another text', server('s1', '好的。'), false],
     ['drawn before the send', server('old', '好的'), false],
     ['created an hour before the send', server('s1', '好的', 2, SENT_AT - 3_600_000), false],
-    ['within the clocks\' skew', server('s1', '好的', 2, SENT_AT - CLOCK_SKEW_MS), true],
+    ["within the clocks' skew", server('s1', '好的', 2, SENT_AT - CLOCK_SKEW_MS), true],
     ['as an ISO text', server('s1', '好的', 2, new Date(SENT_AT + 2000).toISOString()), true],
     ['without a creation time', server('s1', '好的', 2, undefined), true],
     ['without an id', server(undefined, '好的'), true],

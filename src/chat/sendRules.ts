@@ -97,7 +97,8 @@ export function drawnFor(message: LocalMessage, state: SendState): LocalMessage 
   if (!message.sendFailed) {
     return message;
   }
-  const {sendFailed: _mark, ...unmarked} = message;
+  const unmarked: LocalMessage = {...message};
+  delete unmarked.sendFailed;
   return unmarked;
 }
 
