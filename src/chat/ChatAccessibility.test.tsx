@@ -3,7 +3,6 @@
 // largest system text sizes no text outgrows a box of fixed height.
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions, PixelRatio, StyleSheet, type TextStyle} from 'react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
 import {installFakeHost, transportError, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {answerChat, chatMessage, CHAT_URLS, conversation} from '../../test/fixtures/chat';
@@ -12,6 +11,8 @@ import {advance, flush, renderRoot} from '../../test/renderRoot';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** A drawn element as the test renderer hands it over. */
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 type Control = {role: string | undefined; name: string; node: ReactTestInstance};
 
 function textOf(node: ReactTestInstance | string): string {
@@ -36,8 +37,10 @@ function isControl(node: ReactTestInstance): boolean {
 
 function controls(): Control[] {
   return screen.UNSAFE_root.findAll(isControl, {deep: true})
-    .filter((node, i, all) => all.indexOf(node) === i)
-    .map(node => ({
+    .filter(
+      (node: ReactTestInstance, i: number, all: ReactTestInstance[]) => all.indexOf(node) === i,
+    )
+    .map((node: ReactTestInstance) => ({
       role: node.props.accessibilityRole ?? node.props.role,
       name: node.props.accessibilityLabel ?? textOf(node),
       node,
@@ -171,9 +174,11 @@ describe('large text', () => {
   /** Texts that would be cut: taller than the fixed height of the box they sit in. */
   function clipped(): string[] {
     const scale = PixelRatio.getFontScale();
-    const texts = screen.UNSAFE_root.findAll(n => n.type === 'Text' || n.type === 'TextInput', {
-      deep: true,
-    }).filter(n => n.parent?.type !== 'Text'); // nested spans take their outer text's lines
+    const isText = (n: ReactTestInstance) => n.type === 'Text' || n.type === 'TextInput';
+    // Nested spans take their outer text's lines.
+    const texts = screen.UNSAFE_root.findAll(isText, {deep: true}).filter(
+      (n: ReactTestInstance) => n.parent?.type !== 'Text',
+    );
     const cut: string[] = [];
     for (const text of texts) {
       const needed = lineHeightAt(StyleSheet.flatten(text.props.style) ?? {}, text.props, scale);
