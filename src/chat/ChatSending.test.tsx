@@ -148,3 +148,28 @@ test.each(orders.map(order => [order.join(', '), order]))(
     expect(bubbleTexts()).toEqual(['消息0', '消息1', '明早七点叫醒']);
   },
 );
+
+test('a message sent while the session is being opened waits for it, and goes to it', async () => {
+  const host = answerChat(installFakeHost()).loggedIn(userRecord());
+  const sessions = answerByHand(CHAT_URLS.open);
+  await openChat();
+  await typeAndSend('在吗');
+  expect(bubbleTexts()).toEqual(['在吗']);
+  expect(host.requests(CHAT_URLS.send)).toEqual([]);
+  await advance(30_000); // waiting for the session is no failed send
+  expect(screen.queryByRole('button', {name: NOT_SENT})).toBeNull();
+
+  await sessions[0].answer(ok({sessionId: SESSION_ID}));
+  expect(host.bodies(CHAT_URLS.send)).toEqual([{content: '在吗', sessionId: SESSION_ID}]);
+});
+
+test('the session cannot be opened: the message waiting for it is marked as not sent', async () => {
+  const host = answerChat(installFakeHost()).loggedIn(userRecord());
+  const sessions = answerByHand(CHAT_URLS.open);
+  await openChat();
+  await typeAndSend('在吗');
+  // The tool's own failure: an error and no answer.
+  await sessions[0].fail();
+  expect(screen.getByRole('button', {name: NOT_SENT})).toBeTruthy();
+  expect(host.requests(CHAT_URLS.send)).toEqual([]);
+});

@@ -73,12 +73,17 @@ export function useChatServer(hotelId: string): ChatServer {
   // The server's last list, and the member's messages that it does not hold yet.
   const serverList = useRef<ChatMessage[]>(NO_MESSAGES);
   const pending = useRef<Pending[]>([]);
+  const waitingForSession = useRef<Pending[]>([]);
+  // Set below; the session's answer releases the messages that waited for it.
+  const onSessionAnswer = useRef<(opened: boolean) => void>(() => {});
   const listDelivered = useRef(false);
   const chatSessionId = useRef('');
   // The session id polls are asked with: the last session answer's (undefined when it had none).
   const sessionIdAsked = useRef<string | undefined>(undefined);
   // The member number the session is (to be) opened for; undefined until someone is logged in.
-  const sessionFor = useRef<{memberNo: unknown; opened: boolean} | undefined>(undefined);
+  const sessionFor = useRef<{memberNo: unknown; state: 'opening' | 'open' | 'failed'} | undefined>(
+    undefined,
+  );
   const outstanding = useRef<Poll | undefined>(undefined);
   const pollsStarted = useRef(0);
   // Once the host has dismissed the conversation no poll runs again and no late answer lands.
@@ -147,14 +152,14 @@ export function useChatServer(hotelId: string): ChatServer {
     );
   }, [bound, redraw, timers]);
   const startPolling = useCallback(() => {
-    if (!dismissed.current && !inBackground.current && sessionFor.current?.opened) {
+    if (!dismissed.current && !inBackground.current && sessionFor.current?.state === 'open') {
       timers.every(POLL_MS, getChatServerData, POLL_TIMER);
     }
   }, [getChatServerData, timers]);
 
   const getChatDataID = useCallback(
     (id: string, memberNo: unknown) => {
-      sessionFor.current = {memberNo, opened: false};
+      sessionFor.current = {memberNo, state: 'opening'};
       openChat(
         id,
         memberNo,
@@ -164,6 +169,8 @@ export function useChatServer(hotelId: string): ChatServer {
             if (!listDelivered.current) {
               setLoadFailed(true);
             }
+            sessionFor.current = {memberNo, state: 'failed'};
+            onSessionAnswer.current(false);
             return;
           }
           const sessionId = readSessionId(payload);
@@ -171,7 +178,8 @@ export function useChatServer(hotelId: string): ChatServer {
             chatSessionId.current = sessionId;
           }
           sessionIdAsked.current = sessionId;
-          sessionFor.current = {memberNo, opened: true};
+          sessionFor.current = {memberNo, state: 'open'};
+          onSessionAnswer.current(true);
           startPolling();
         }),
       );
@@ -197,10 +205,9 @@ export function useChatServer(hotelId: string): ChatServer {
     [redraw, timers],
   );
 
-  const post = useCallback(
+  /** Posts a message now: its answer, or no answer within the bound, settles it. */
+  const postNow = useCallback(
     (p: Pending) => {
-      p.attempt += 1;
-      p.state = 'sending';
       const {attempt} = p;
       const id = p.drawn._id;
       timers.after(SEND_BOUND_MS, () => settleSend(id, attempt, false), sendTimer(id));
@@ -212,6 +219,33 @@ export function useChatServer(hotelId: string): ChatServer {
     },
     [bound, settleSend, timers],
   );
+
+  const post = useCallback(
+    (p: Pending) => {
+      p.attempt += 1;
+      p.state = 'sending';
+      // While the session is being opened the message waits for it: sent without one, the server
+      // could not place it.
+      if (sessionFor.current?.state === 'opening') {
+        waitingForSession.current = [...waitingForSession.current, p];
+      } else {
+        postNow(p);
+      }
+    },
+    [postNow],
+  );
+
+  /** The messages that waited for the session: sent now, or failed with it. */
+  const releaseWaiting = useCallback(
+    (opened: boolean) => {
+      const waiting = waitingForSession.current;
+      waitingForSession.current = [];
+      waiting.forEach(p => (opened ? postNow(p) : settleSend(p.drawn._id, p.attempt, false)));
+    },
+    [postNow, settleSend],
+  );
+
+  onSessionAnswer.current = releaseWaiting;
 
   const onSend = useCallback(
     (newMessages: ChatMessage[]) => {
@@ -255,7 +289,7 @@ export function useChatServer(hotelId: string): ChatServer {
     if (asked === undefined) {
       return;
     }
-    if (asked.opened) {
+    if (asked.state === 'open') {
       getChatServerData();
     } else {
       getChatDataID(hotelId, asked.memberNo);
@@ -268,6 +302,7 @@ export function useChatServer(hotelId: string): ChatServer {
     timers.clear(POLL_TIMER);
     pending.current.forEach(p => timers.clear(sendTimer(p.drawn._id)));
     pending.current = [];
+    waitingForSession.current = [];
     serverList.current = NO_MESSAGES;
     outstanding.current = undefined;
     listDelivered.current = false;
@@ -323,7 +358,7 @@ export function useChatServer(hotelId: string): ChatServer {
         timers.clear(POLL_TIMER);
       } else if (state === 'active' && inBackground.current) {
         inBackground.current = false;
-        if (sessionFor.current?.opened && !dismissed.current) {
+        if (sessionFor.current?.state === 'open' && !dismissed.current) {
           getChatServerData();
           startPolling();
         }
