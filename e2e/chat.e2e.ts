@@ -72,6 +72,11 @@ test('conversation: the first page of 200, a message to the front desk and its a
   expect(served).toHaveLength(200);
   // Oldest first as the server lists them: the newest is drawn at the bottom, by the input bar.
   await expect(root.getByText(served[served.length - 1].text, {exact: true}).first()).toBeVisible();
+  // The conversation opens at its newest message.
+  await expect(
+    root.getByText(served[served.length - 1].text, {exact: true}).last(),
+  ).toBeInViewport();
+  await expect(root.getByRole('button', {name: '回到最新消息'})).toHaveCount(0);
   await page.waitForTimeout(600);
   await screenshot(page, 'chat-conversation');
 
@@ -80,7 +85,7 @@ test('conversation: the first page of 200, a message to the front desk and its a
   const field = root.getByPlaceholder('请输入');
   await field.fill(towels);
   await root.getByText('发送', {exact: true}).click();
-  await expect(root.getByText(towels, {exact: true})).toBeVisible();
+  await expect(root.getByText(towels, {exact: true})).toBeInViewport();
   await expect(field).toHaveValue('');
   const [sent] = await requestBodies(page, '/api/trip/chat/message/send');
   expect(sent).toMatchObject({content: towels});
@@ -215,8 +220,8 @@ test('conversation offline: a notice with a retry instead of an empty chat; a se
   await root.getByPlaceholder('请输入').fill(text);
   await root.getByText('发送', {exact: true}).click();
   const mark = root.getByRole('button', {name: '发送失败，点按重新发送'});
-  await expect(mark).toBeVisible();
-  await expect(root.getByText(text, {exact: true})).toBeVisible();
+  await expect(mark).toBeInViewport();
+  await expect(root.getByText(text, {exact: true})).toBeInViewport();
   await page.waitForTimeout(300);
   await screenshot(page, 'chat-not-sent');
 

@@ -69,13 +69,15 @@ async function conversationWithEverything(): Promise<FakeHost> {
   fireEvent.changeText(screen.getByPlaceholderText('请输入'), '加一床被子');
   fireEvent.press(screen.getByText('发送'));
   await flush();
-  fireEvent.scroll(screen.getByTestId('chat-list'), {
-    nativeEvent: {
-      contentOffset: {x: 0, y: 0},
-      contentSize: {width: 375, height: 4000},
-      layoutMeasurement: {width: 375, height: 600},
-    },
-  });
+  for (const y of [3400, 0]) {
+    fireEvent.scroll(screen.getByTestId('chat-list'), {
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        contentSize: {width: 375, height: 4000},
+        layoutMeasurement: {width: 375, height: 600},
+      },
+    });
+  }
   return host;
 }
 

@@ -534,6 +534,9 @@ describe('the conversation view', () => {
           layoutMeasurement: {width: 375, height: 600},
         },
       });
+    scroll(3400);
+    expect(screen.queryByLabelText('回到最新消息')).toBeNull();
+    // The member scrolls back up.
     scroll(2600);
     scrollToEnd.mockClear();
     // Scrolled back, a new message does not pull the member down.

@@ -89,6 +89,7 @@ export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: Chat
     ),
     [onLongPress, onPhonePress, onResend],
   );
+  const lastOffset = useRef(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, contentSize, layoutMeasurement} = event?.nativeEvent ?? {};
     const y = contentOffset?.y;
@@ -98,8 +99,15 @@ export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: Chat
       return;
     }
     const away = content - view - y > SCROLL_TO_BOTTOM_AFTER;
-    following.current = !away;
-    setAway(away);
+    // Only the member scrolls back up; the list only grows below while it follows the newest
+    // message (rows drawn in batches make it look far from the end for a moment).
+    if (!away) {
+      following.current = true;
+    } else if (y < lastOffset.current) {
+      following.current = false;
+    }
+    lastOffset.current = y;
+    setAway(away && !following.current);
   }, []);
   const toNewest = useCallback((animated: boolean) => {
     following.current = true;
