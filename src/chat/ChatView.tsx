@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import {s_w} from '../shell/layout';
-import {rowsOf, type ChatRow} from './chatRules';
+import {rowsOf, type ChatRow, type RowMemory} from './chatRules';
 import {InputBar} from './InputBar';
 import {MessageRow} from './MessageRow';
 import {OptionSheet, type SheetOption} from './OptionSheet';
@@ -50,6 +50,8 @@ const keyOf = (row: ChatRow) => row.key;
 // ours is unchanged. Without it the list hands every cell a new one at each of its own renders,
 // and every cell draws again.
 const ONE_RENDERER = {strictMode: true};
+/** Rows drawn around the screen, in screens: two above and two below the one in view. */
+const WINDOW_SIZE = 5;
 
 export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: ChatViewProps) {
   const list = useRef<FlatList<ChatRow>>(null);
@@ -58,7 +60,7 @@ export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: Chat
   // Follows the newest message while the member reads at the bottom (beside the state: scrolling
   // redraws nothing until the control has to show or hide).
   const following = useRef(true);
-  const kept = useRef(new WeakMap<ChatMessage, ChatRow>());
+  const kept = useRef<RowMemory>(new WeakMap());
   const rows = useMemo(() => rowsOf(messages, kept.current), [messages]);
 
   const onLongPress = useCallback(
@@ -148,6 +150,7 @@ export function ChatView({messages, loadFailed, onSend, onResend, onRetry}: Chat
           ref={list}
           testID="chat-list"
           {...ONE_RENDERER}
+          windowSize={WINDOW_SIZE}
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import {
   isMemberMessage,
   messageKeys,
   opensDay,
+  rowsOf,
   splitPhoneNumbers,
 } from './chatRules';
 
@@ -97,4 +98,33 @@ test.each([
   [' 好 ', false],
 ])('%j is blank: %p', (text, blank) => {
   expect(isBlank(text)).toBe(blank);
+});
+
+describe('rows', () => {
+  const message = (id: string, day: number) => ({
+    _id: id,
+    text: id,
+    createdAt: at(2024, 5, day, 9, 0),
+  });
+
+  test('each row knows the day above it; unchanged rows keep their identity', () => {
+    const kept = new WeakMap();
+    const [a, b, c] = [message('a', 1), message('b', 1), message('c', 2)];
+    const first = rowsOf([a, b], kept);
+    expect(first.map(r => [r.key, r.olderDay])).toEqual([
+      ['id:a', ''],
+      ['id:b', '2024-05-01'],
+    ]);
+    // Appended: the rows before keep their records.
+    const second = rowsOf([a, b, c], kept);
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2].olderDay).toBe('2024-05-01');
+    // The message above changes to another day: only the row below it is new.
+    const d = message('d', 3);
+    const third = rowsOf([a, d, c], kept);
+    expect(third[0]).toBe(first[0]);
+    expect(third[2]).not.toBe(second[2]);
+    expect(third[2].olderDay).toBe('2024-05-03');
+  });
 });

@@ -97,25 +97,32 @@ export function isBlank(text: string): boolean {
 /** One row of the conversation: its message, the day of the message above it, and its key. */
 export type ChatRow = {key: string; message: ChatMessage; olderDay: string};
 
+type KeptRow = {row: ChatRow; day: string};
+
 /**
  * The rows of a conversation (oldest first). A row keeps its identity while its message, key and
  * older neighbour's day are the same, so only rows that changed draw again, in the list's own
- * cells too; `kept` holds the rows drawn before.
+ * cells too; `kept` holds the rows drawn before, with their message's day (read once).
  */
 export function rowsOf(
   messages: readonly ChatMessage[],
-  kept: WeakMap<ChatMessage, ChatRow>,
+  kept: WeakMap<ChatMessage, KeptRow>,
 ): ChatRow[] {
   const keys = messageKeys(messages);
   let olderDay = '';
   return messages.map((message, i) => {
     const before = kept.get(message);
+    const day = before ? before.day : dayOf(message);
     const row =
-      before && before.key === keys[i] && before.olderDay === olderDay
-        ? before
+      before && before.row.key === keys[i] && before.row.olderDay === olderDay
+        ? before.row
         : {key: keys[i], message, olderDay};
-    kept.set(message, row);
-    olderDay = dayOf(message);
+    if (row !== before?.row) {
+      kept.set(message, {row, day});
+    }
+    olderDay = day;
     return row;
   });
 }
+
+export type RowMemory = WeakMap<ChatMessage, KeptRow>;
