@@ -229,7 +229,7 @@ describe('on a real socket', () => {
       socket.on('error', reject);
       socket.on('close', () => {
         const answer = Buffer.concat(chunks).toString('utf8');
-        const [head, ...rest] = answer.split('\r\n\r\n');
+        const [head = '', ...rest] = answer.split('\r\n\r\n');
         resolve({status: Number(head.split(' ')[1]), body: rest.join('\r\n\r\n')});
       });
       socket.end(text);

@@ -79,7 +79,7 @@ export function isOwnHost(host: unknown, servedPort: number | undefined): boolea
     return false;
   }
   const match = /^(\[[^\]]*\]|[^:]*)(?::(\d{1,5}))?$/.exec(host.trim().toLowerCase());
-  if (!match || !LOOPBACK_NAMES.has(match[1])) {
+  if (!match || !LOOPBACK_NAMES.has(match[1] ?? '')) {
     return false;
   }
   if (servedPort === undefined) {
@@ -95,10 +95,11 @@ const CLIENT_ERRORS: Record<string, [status: number, reason: string, message: st
 };
 
 function clientErrorAnswer(error: {code?: string}): string {
-  const [status, reason, message] =
-    error.code && Object.hasOwn(CLIENT_ERRORS, error.code)
+  const known =
+    error.code !== undefined && Object.hasOwn(CLIENT_ERRORS, error.code)
       ? CLIENT_ERRORS[error.code]
-      : [400, 'Bad Request', '请求有误'];
+      : undefined;
+  const [status, reason, message] = known ?? [400, 'Bad Request', '请求有误'];
   const body = JSON.stringify(fail(message, status));
   return [
     `HTTP/1.1 ${status} ${reason}`,
@@ -176,7 +177,7 @@ export function buildApp(options: BuildOptions = {}): FastifyInstance {
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.validation ? 400 : error.statusCode ?? 500;
+    const status = error.validation ? 400 : (error.statusCode ?? 500);
     if (status >= 500) {
       request.log.error(error);
       return reply.code(status).send(fail('服务器内部错误', status));

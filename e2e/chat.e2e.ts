@@ -10,14 +10,17 @@ import {
   openPreview,
   openRoot,
   phone,
+  phoneTimersPass,
   requestBodies,
   requests,
   screenshot,
+  settled,
   setLocation,
   topRoot,
   watchErrors,
 } from './support';
 import {CHAT_LIST_URL, messageAndAnswer, ownText} from './chatSupport';
+import {itemAt} from '../test/itemAt';
 
 const HOTEL = 'LT310001';
 const MEMBER = 'M4001';
@@ -42,7 +45,6 @@ test('chat entry: the picture under the title bar; a tap opens the conversation 
   await openRoot(page, 'tripChat', {hotelId: HOTEL});
   const root = topRoot(page, 'tripChat');
   await expect(root.getByText('微服务', {exact: true})).toBeVisible();
-  await page.waitForTimeout(400);
   await screenshot(page, 'chat-entry');
   expect((await hostCalls(page, 'callNativeSetStatusBar')).map(c => c.args)).toEqual([
     [false, 'tripChat'],
@@ -66,18 +68,18 @@ test('conversation: the first page of 200, a message to the front desk and its a
   await expect
     .poll(() => requests(page).then(all => all.filter(r => r.url === LIST_URL && r.answer).length))
     .toBeGreaterThan(0);
-  const [firstPoll] = (await requests(page)).filter(r => r.url === LIST_URL);
+  const firstPoll = itemAt(
+    (await requests(page)).filter(r => r.url === LIST_URL),
+    0,
+  );
   expect(firstPoll.body).toMatchObject({pageParam: {currentPage: 1, pageSize: 200}});
   const served = (firstPoll.answer as {data: {text: string}[]}).data;
   expect(served).toHaveLength(200);
-  // Oldest first as the server lists them: the newest is drawn at the bottom, by the input bar.
-  await expect(root.getByText(served[served.length - 1].text, {exact: true}).first()).toBeVisible();
-  // The conversation opens at its newest message.
-  await expect(
-    root.getByText(served[served.length - 1].text, {exact: true}).last(),
-  ).toBeInViewport();
+  // Oldest first as the server lists them: the newest is drawn at the bottom, by the input bar,
+  // and the conversation opens there.
+  const newest = itemAt(served, served.length - 1).text;
+  await expect(root.getByText(newest, {exact: true}).last()).toBeInViewport();
   await expect(root.getByRole('button', {name: '回到最新消息'})).toHaveCount(0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'chat-conversation');
 
   await clearLog(page);
@@ -99,7 +101,6 @@ test('conversation: the first page of 200, a message to the front desk and its a
     ]);
   // The answer is drawn at the bottom, above the input bar.
   await expect(root.getByText(/已安排客房服务员/).first()).toBeVisible();
-  await page.waitForTimeout(300);
   await screenshot(page, 'chat-answered');
 
   // Scrolled back into the history, the scroll-to-bottom control brings the newest message back.
@@ -120,8 +121,12 @@ test('conversation: the first page of 200, a message to the front desk and its a
   // A blank input sends nothing.
   await clearLog(page);
   await field.fill('   ');
+  const pollsBefore = (await requests(page)).filter(r => r.url === LIST_URL).length;
   await root.getByText('发送', {exact: true}).click();
-  await page.waitForTimeout(300);
+  // The next poll comes after the tap was handled, and a send would have gone before it.
+  await expect
+    .poll(async () => (await requests(page)).filter(r => r.url === LIST_URL).length)
+    .toBeGreaterThan(pollsBefore);
   expect(await requestBodies(page, '/api/trip/chat/message/send')).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -140,11 +145,11 @@ test('conversation: long press to copy, phone numbers to call or text, back clos
   // A long press offers copying.
   await answer.hover();
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-  // The sheet is drawn over the whole phone, outside the root's own mount.
+  // The sheet opens while the finger is still down; it is drawn over the whole phone, outside
+  // the root's own mount.
   const sheet = phone(page).getByTestId('chat-option-sheet');
   await expect(sheet.getByText('复制', {exact: true})).toBeVisible();
+  await page.mouse.up();
   await screenshot(page, 'chat-long-press');
   await sheet.getByText('取消', {exact: true}).click();
   await expect(phone(page).getByText('复制', {exact: true})).toHaveCount(0);
@@ -160,9 +165,10 @@ test('conversation: long press to copy, phone numbers to call or text, back clos
 
   // Dismissed by the host: the poll stops.
   await emitHostEvent(page, 'tripViewDismissNoti', {pageTag: 'tripChatServer'});
-  await page.waitForTimeout(300);
+  await settled(page);
   const polls = (await requests(page)).filter(r => r.url === LIST_URL).length;
-  await page.waitForTimeout(2500);
+  // Two poll periods and more on the phone's own clock: a poll still due would have gone.
+  await phoneTimersPass(page, 2500);
   expect((await requests(page)).filter(r => r.url === LIST_URL).length).toBe(polls);
 
   await clearLog(page);
@@ -178,7 +184,10 @@ async function offline(page: Page, urls: string[]) {
       Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
     ),
   );
-  const frame = page.frames().find(f => f.url().includes('phone'))!;
+  const frame = page.frames().find(f => f.url().includes('phone'));
+  if (!frame) {
+    throw new Error('the phone did not load');
+  }
   await frame.evaluate(down => {
     const w = window as never as {
       __phone: {host: Record<string, (...a: unknown[]) => void>};
@@ -190,7 +199,8 @@ async function offline(page: Page, urls: string[]) {
     w.__down = down;
     host.callNativeHttpTool = (request: unknown, callback: unknown) => {
       if (w.__down.includes((request as {url: string}).url)) {
-        setTimeout(() => (callback as (e: unknown, r: unknown) => void)({message: 'offline'}), 50);
+        const fail = callback as (e: unknown, r: unknown) => void;
+        setTimeout(() => fail({message: 'offline'}, undefined), 50);
         return;
       }
       w.__online!(request, callback);
@@ -222,7 +232,6 @@ test('conversation offline: a notice with a retry instead of an empty chat; a se
   const mark = root.getByRole('button', {name: '发送失败，点按重新发送'});
   await expect(mark).toBeInViewport();
   await expect(root.getByText(text, {exact: true})).toBeInViewport();
-  await page.waitForTimeout(300);
   await screenshot(page, 'chat-not-sent');
 
   await offline(page, []);

@@ -15,11 +15,12 @@ export async function messageAndAnswer(page: Page, text: string): Promise<[numbe
   const polls = (await requests(page)).filter(r => r.url === CHAT_LIST_URL && r.answer);
   const list = (polls[polls.length - 1]?.answer as {data?: ChatEntry[]} | undefined)?.data ?? [];
   const at = list.findIndex(m => m.text === text);
-  if (at < 0) {
+  const sent = list[at];
+  if (sent === undefined) {
     return [];
   }
-  const answer = list.slice(at + 1).find(m => m.user._id !== list[at].user._id);
-  return [list[at], ...(answer ? [answer] : [])].map(m => [m.user._id, m.text]);
+  const answer = list.slice(at + 1).find(m => m.user._id !== sent.user._id);
+  return [sent, ...(answer ? [answer] : [])].map(m => [m.user._id, m.text]);
 }
 
 /**

@@ -16,12 +16,14 @@ import {
   requestBodies,
   requests,
   screenshot,
+  settled,
   setLocation,
   topRoot,
   watchErrors,
   webPanel,
 } from './support';
 import {messageAndAnswer, ownText} from './chatSupport';
+import {itemAt} from '../test/itemAt';
 
 const PAGE = '直销运营-行程-澜庭管家';
 const STAYS_URL = '/api/trip/hotel/list/v2';
@@ -56,7 +58,7 @@ async function servedStays(page: Page): Promise<StayEntry[]> {
     .toBeGreaterThan(0);
   const loads = (await requests(page)).filter(r => r.url === STAYS_URL && r.answer);
   return (
-    (loads[loads.length - 1].answer as {data?: {reservationOrders?: StayEntry[]}}).data
+    (itemAt(loads, loads.length - 1).answer as {data?: {reservationOrders?: StayEntry[]}}).data
       ?.reservationOrders ?? []
   );
 }
@@ -77,29 +79,29 @@ test('housekeeper: the stays, a stay in progress opens its chat, and the list re
   }
   await expect(root.getByText('智能客服澜澜', {exact: true})).toBeVisible();
   await expect(root.getByTestId('keeper-banner')).toBeVisible();
-  await page.waitForTimeout(800); // pictures load
   await screenshot(page, 'housekeeper');
 
   // A stay that is over opens nothing.
   await clearLog(page);
   const over = stays.findIndex(s => s.status !== 'CHECKIN');
   await root
-    .getByRole('button', {name: stays[over].name})
+    .getByRole('button', {name: itemAt(stays, over).name})
     .nth(0)
     .click({position: {x: 40, y: 20}});
-  await page.waitForTimeout(300);
+  // Everything the tap set off has answered and been drawn: it opened nothing.
+  await settled(page);
   expect(await hostCalls(page, 'callNativePushRNViewWithMoudleName')).toEqual([]);
 
   // The stay in progress opens the chat with its hotel.
   const staying = stays.findIndex(s => s.status === 'CHECKIN');
   await root
-    .getByRole('button', {name: stays[staying].name})
+    .getByRole('button', {name: itemAt(stays, staying).name})
     .first()
     .click({position: {x: 40, y: 20}});
   const chat = topRoot(page, 'tripChatServer');
   await expect(chat.getByText('微服务', {exact: true})).toBeVisible();
   expect((await hostCalls(page, 'callNativePushRNViewWithMoudleName')).map(c => c.args)).toEqual([
-    ['tripChatServer', {pastPageName: 'keepHouse', hotelId: stays[staying].hotelId}, true],
+    ['tripChatServer', {pastPageName: 'keepHouse', hotelId: itemAt(stays, staying).hotelId}, true],
   ]);
   expect(
     (await analytics(page)).map(a => (a.properties as {$element_name?: string}).$element_name),
@@ -184,7 +186,7 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
   await root.getByRole('button', {name: '拨打酒店电话'}).nth(1).click();
   await expect
     .poll(() => notes(page))
-    .toContain(`The phone's link opener: tel:${stays[1].telephone}`);
+    .toContain(`The phone's link opener: tel:${itemAt(stays, 1).telephone}`);
   await expect
     .poll(() => analytics(page).then(all => all.map(a => a.properties)))
     .toEqual([
@@ -193,7 +195,7 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
         _module: '酒店列表区',
         $element_type: 'pushbuttom',
         $element_name: '酒店列表区-pushbuttom-2',
-        $element_content: stays[1].hotelId,
+        $element_content: itemAt(stays, 1).hotelId,
       },
     ]);
 
@@ -204,4 +206,26 @@ test('housekeeper: a call, the customer-service card and the banner', async ({pa
     .poll(() => hostCalls(page, 'callNativeCloseModule').then(c => c.map(x => x.args)))
     .toEqual([['tripHouseKeeper']]);
   expect(errors).toEqual([]);
+});
+
+test('housekeeper offline: the stays that could not load are said, and the retry brings them', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The network is down for the stays: the host's HTTP tool fails without an answer.
+  await page.route(`**${STAYS_URL}*`, route => route.abort('internetdisconnected'));
+  const root = await openHousekeeper(page);
+  const notice = root.getByText('网络不给力，酒店列表未能加载', {exact: true});
+  await expect(notice).toBeVisible();
+  await expect(root.getByRole('button', {name: '拨打酒店电话'})).toHaveCount(0);
+  await screenshot(page, 'housekeeper-offline');
+
+  await page.unroute(`**${STAYS_URL}*`);
+  await root.getByRole('button', {name: '重试'}).click();
+  const [first] = await servedStays(page);
+  expect(first).toBeDefined();
+  await expect(root.getByRole('button', {name: first?.name}).first()).toBeVisible();
+  await expect(notice).toHaveCount(0);
+  // The browser reports the requests it was told to drop; nothing else may be logged.
+  expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
 });

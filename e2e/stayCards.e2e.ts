@@ -37,9 +37,9 @@ test('a staying member: the order card copies the address, shows the route, cont
   const box = (await address.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  // Copied while the finger is still down.
   await expect(phone(page).getByText('已复制')).toBeVisible();
+  await page.mouse.up();
   await card.getByText('查看路线').click();
   await card.getByText('联系酒店').click();
   await expect
@@ -74,7 +74,6 @@ test('an own order awaiting check-in: its benefits expanded and a benefit in its
   await benefits.getByRole('button').first().click();
   const dialog = phone(page).getByTestId('benefit-dialog');
   await expect(dialog).toBeVisible();
-  await page.waitForTimeout(400); // zoomed in
   await screenshot(page, 'stay-benefit-dialog');
   await phone(page).getByTestId('benefit-dialog-close').click();
   await expect(dialog).toHaveCount(0);
@@ -102,7 +101,6 @@ test('a train ticket: the timetable of every stop', async ({page}) => {
   const sheet = phone(page).getByTestId('timetable');
   await expect(sheet.getByText('列车时刻表')).toBeVisible();
   await expect(sheet.getByTestId('stop-1')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet has risen
   await screenshot(page, 'stay-timetable');
   await sheet.getByRole('button', {name: '关闭'}).click();
   await expect(sheet).toHaveCount(0);
@@ -120,7 +118,6 @@ test('a stay paid at the hotel: its title without a status line, and the silver 
   await expect(root.getByTestId('hotel-benefits')).toBeVisible();
   await expect(card.getByText('去支付')).toHaveCount(0);
   await expect(card.getByText('订单待支付，请在入住前完成支付')).toHaveCount(0);
-  await page.waitForTimeout(400); // pictures load
   await screenshot(page, 'stay-order-paid-at-hotel');
   expect(errors).toEqual([]);
 });

@@ -58,8 +58,9 @@ function trackLoading(page: Page): void {
 
 /**
  * Waits until every request the app made through the host has its answer and the browser loads
- * nothing more (pictures included), then lets the phone draw what came in. Waiting on these
- * instead of a fixed time holds however slow the machine is.
+ * nothing more (pictures included), then until the phone is still: three frames in a row without
+ * a change to its page, so that what came in is drawn and sheets, zooms and fades have ended.
+ * Waiting on these instead of a fixed time holds however slow the machine is.
  */
 export async function settled(page: Page): Promise<void> {
   await expect
@@ -68,12 +69,38 @@ export async function settled(page: Page): Promise<void> {
       return pending.length + (loading.get(page)?.size ?? 0);
     })
     .toBe(0);
+  await phone(page).locator('body').evaluate(stillForFrames, 3);
+}
+
+/** Resolves once `frames` animation frames in a row pass without a change to the document. */
+function stillForFrames(body: HTMLElement, frames: number): Promise<void> {
+  return new Promise<void>(done => {
+    let quiet = 0;
+    const observer = new MutationObserver(() => {
+      quiet = 0;
+    });
+    observer.observe(body, {subtree: true, childList: true, attributes: true, characterData: true});
+    const frame = () => {
+      quiet += 1;
+      if (quiet > frames) {
+        observer.disconnect();
+        done();
+      } else {
+        requestAnimationFrame(frame);
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * Resolves once the phone's own timers have run past `ms` from now: a timer of the app due
+ * earlier (a poll every second) has fired by then, however late the busy machine runs them all.
+ */
+export async function phoneTimersPass(page: Page, ms: number): Promise<void> {
   await phone(page)
     .locator('body')
-    .evaluate(
-      () =>
-        new Promise<void>(done => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-    );
+    .evaluate((_body, wait) => new Promise<void>(done => setTimeout(done, wait)), ms);
 }
 
 /** Opens the dev shell and waits until the phone has loaded the app and the demo data is in. */

@@ -54,7 +54,6 @@ for (const [state, memberNo, expected] of STATES) {
     await tapThroughGuide(root);
     await expect.poll(() => sections(root)).toEqual(expected);
     await expect(root.getByRole('button', {name: '澜庭管家'})).toBeVisible();
-    await page.waitForTimeout(400); // pictures load
     await screenshot(page, `trip-${memberNo ?? 'logged-out'}`);
     expect(await unanswered(page), 'requests the demo server could not answer').toEqual([]);
     expect(errors).toEqual([]);
@@ -90,7 +89,6 @@ test('the switch-trip panel: another trip chosen becomes the current one', async
   const panel = phone(page).getByTestId('switch-trip-panel');
   await expect(panel).toBeVisible();
   await expect(panel.getByText('G7311')).toBeVisible();
-  await page.waitForTimeout(400); // the sheet has risen
   await screenshot(page, 'trip-switch-panel');
 
   await clearLog(page);
@@ -109,7 +107,6 @@ test('the switch-trip panel: another trip chosen becomes the current one', async
         '/api/trip/order/orderList',
       ]),
     );
-  await page.waitForTimeout(400);
   await screenshot(page, 'trip-travel-chosen');
   expect(await unanswered(page)).toEqual([]);
   expect(errors).toEqual([]);

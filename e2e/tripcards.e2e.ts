@@ -11,6 +11,7 @@ import {
   openRoot,
   openRoots,
   screenshot,
+  settled,
   setLocation,
   topRoot,
   watchErrors,
@@ -58,7 +59,7 @@ async function showSection(page: Page, id: string) {
       scroller.scrollTop = (el as HTMLElement).offsetTop - 100; // below the title bar
     }
   });
-  await page.waitForTimeout(500); // the title bar fades in, pictures load
+  await settled(page); // the title bar has faded in, the pictures have loaded
 }
 
 const clickPayload = async (page: Page, name: string) => {
@@ -127,7 +128,7 @@ test('staying: the service grid, common services, nearby places and goods', asyn
     'aria-selected',
     'true',
   );
-  await page.waitForTimeout(600); // the swiper scrolls to the third page
+  // The swiper scrolls to the third page: the assertion waits until it is there.
   await expect(nearby.getByText('来福士广场', {exact: true})).toBeInViewport();
   await screenshot(page, 'tripcards-nearby-shopping');
 

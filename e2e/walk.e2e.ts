@@ -22,6 +22,7 @@ import {
   watchErrors,
   webPanel,
 } from './support';
+import {itemAt} from '../test/itemAt';
 
 /** Calls a host operation from inside the phone, as the app would, and resolves with its callback's answer. */
 function callHost(
@@ -37,7 +38,11 @@ function callHost(
           const host = (
             window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
           ).__phone.host;
-          host[name as string](...(list as unknown[]), (error: unknown, result: unknown) =>
+          const operation = host[name as string];
+          if (operation === undefined) {
+            throw new Error(`the host has no operation ${name}`);
+          }
+          operation.call(host, ...(list as unknown[]), (error: unknown, result: unknown) =>
             resolve({error, result}),
           );
         }),
@@ -54,7 +59,11 @@ function tellHost(page: Page, op: string, args: unknown[]): Promise<void> {
         const host = (
           window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
         ).__phone.host;
-        host[name as string](...(list as unknown[]));
+        const operation = host[name as string];
+        if (operation === undefined) {
+          throw new Error(`the host has no operation ${name}`);
+        }
+        operation.call(host, ...(list as unknown[]));
       },
       [op, args] as const,
     );
@@ -199,16 +208,21 @@ test.describe('the dev shell plays the host', () => {
 
     const demo = await members(page);
     test.skip(demo.length === 0, 'the demo server offers no members yet');
-    const member = demo[0].user;
+    const member = itemAt(demo, 0).user;
     const login = callHost(page, 'callNativeAuthToken', [{autoLogin: true}]);
     await screenshot(page, 'dev-shell-login-sheet');
     await answerLoginSheet(page, member.MemberNo);
     expect((await login).result).toEqual(member);
     expect((await callHost(page, 'callNativeAuthToken', [undefined])).result).toEqual(member);
     const events = await page.evaluate(() => window.devShell.log().filter(e => e.kind === 'event'));
+    // As the shell does on a login: both login-change events, to every open root.
     expect(events).toEqual([
       expect.objectContaining({
         name: 'quorinAppCallMethodInJS',
+        payload: {cRSyncloggingStatus: {logout: false}},
+      }),
+      expect.objectContaining({
+        name: 'tripViewAppearNoti',
         payload: {cRSyncloggingStatus: {logout: false}},
       }),
     ]);
@@ -278,7 +292,9 @@ test.describe('the dev shell plays the host', () => {
       .locator('body')
       .evaluate((_body, n) => {
         const host = (
-          window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
+          window as unknown as {
+            __phone: {host: {callNativeMobClickEvent: (...a: unknown[]) => void}};
+          }
         ).__phone.host;
         for (let i = 0; i < n; i++) {
           host.callNativeMobClickEvent('walk', `click ${i}`);

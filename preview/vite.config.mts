@@ -1,7 +1,8 @@
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 import react from '@vitejs/plugin-react';
+import {BUILD_INFO_FILE, checkoutIdentity, type BuildInfo} from '../scripts/checkout.js';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -20,13 +21,28 @@ const extensions = [
   '.json',
 ];
 
+/** build.json: the checkout this build comes from, answered by the demo server at /__dev/build. */
+function buildInfo(): Plugin {
+  return {
+    name: 'build-info',
+    apply: 'build',
+    generateBundle() {
+      const info: BuildInfo = {
+        ...checkoutIdentity(path.resolve(here, '..')),
+        builtAt: new Date().toISOString(),
+      };
+      this.emitFile({type: 'asset', fileName: BUILD_INFO_FILE, source: JSON.stringify(info)});
+    },
+  };
+}
+
 // Libraries ship JSX inside .js files.
 const moduleTypes = {'.js': 'jsx'} as const;
 
 export default defineConfig({
   root: here,
   base: '/',
-  plugins: [react()],
+  plugins: [react(), buildInfo()],
   resolve: {
     extensions,
     alias: [

@@ -13,6 +13,7 @@
 import os from 'node:os';
 import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
 import {buildPreview, CHROMIUM_ARGS, chromiumPath, servePreview} from './previewServer';
+import {itemAt, ownEntry} from '../test/itemAt';
 
 const argument = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -91,8 +92,7 @@ class Attribution {
         out.devShell += ms;
         // Self time of the sampled function itself, by name and place, for --top.
         const own = byId.get(id)?.callFrame as
-          | {functionName?: string; url?: string; lineNumber?: number}
-          | undefined;
+          {functionName?: string; url?: string; lineNumber?: number} | undefined;
         const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
           .split('/')
           .pop()}:${own?.lineNumber ?? 0}`;
@@ -146,7 +146,7 @@ async function measureIdle(page: Page, cdp: CDPSession): Promise<number> {
   await page.evaluate(() => window.devShell.openRoot('smartApp'));
   await page.waitForTimeout(2000);
   await page.evaluate(() => window.devShell.clearLog());
-  return ((after.TaskDuration - before.TaskDuration) * 1000) / POLLS;
+  return ((ownEntry(after, 'TaskDuration') - ownEntry(before, 'TaskDuration')) * 1000) / POLLS;
 }
 
 async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Promise<Figures> {
@@ -160,14 +160,17 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
   await page.waitForTimeout(POLLS * POLL_EVERY_MS);
   const {profile} = await cdp.send('Profiler.stop');
   const log = await page.evaluate(() => window.devShell.log());
+  // Every request on its own: the log folds the identical polls into one row (which keeps the
+  // latest 50 of them, more than two runs of the default 15 polls).
+  const each = await page.evaluate(() => window.devShell.requests());
   const pollsIn = (from: number, to: number) =>
-    log.filter(e => e.kind === 'request' && e.url === LIST_URL && e.at >= from && e.at < to).length;
+    each.filter(e => e.url === LIST_URL && e.at >= from && e.at < to).length;
   const polls = pollsIn(started, between);
   const profiled = pollsIn(between, Date.now());
   const share = who.share(profile);
   const per = (ms: number) => ms / Math.max(1, polls);
   const perProfiled = (ms: number) => ms / Math.max(1, profiled);
-  const seconds = (name: string) => (after[name] - before[name]) * 1000;
+  const seconds = (name: string) => (ownEntry(after, name) - ownEntry(before, name)) * 1000;
   return {
     polls,
     entries: log.length,
@@ -238,14 +241,19 @@ async function main(): Promise<void> {
     const short = await measurePolls(page, cdp, who);
 
     // Grow the log as a long session does: click counts, two entries each.
-    await phoneFrame(page).evaluate(count => {
-      const host = (
-        window as unknown as {__phone: {host: Record<string, (...a: unknown[]) => void>}}
-      ).__phone.host;
-      for (let i = 0; i < count; i++) {
-        host.callNativeMobClickEvent('bench', `entry ${i}`);
-      }
-    }, Math.ceil(ENTRIES / 2));
+    await phoneFrame(page).evaluate(
+      count => {
+        const host = (
+          window as unknown as {
+            __phone: {host: {callNativeMobClickEvent: (...a: unknown[]) => void}};
+          }
+        ).__phone.host;
+        for (let i = 0; i < count; i++) {
+          host.callNativeMobClickEvent('bench', `entry ${i}`);
+        }
+      },
+      Math.ceil(ENTRIES / 2),
+    );
     await page.waitForTimeout(500);
     const long = await measurePolls(page, cdp, who);
 
@@ -260,7 +268,7 @@ async function main(): Promise<void> {
     });
     console.log(`Dev shell benchmark: ${DIST ?? 'preview/dist (fresh build)'}, Chromium`);
     console.log(
-      `Machine: load average ${os.loadavg()[0].toFixed(1)} on ${os.cpus().length} cores; ` +
+      `Machine: load average ${itemAt(os.loadavg(), 0).toFixed(1)} on ${os.cpus().length} cores; ` +
         `a reference loop (2e7 square roots) took ${ms(reference)} in the page`,
     );
     console.log(`\nMain thread busy per ${POLL_EVERY_MS} ms with no root open: ${ms(idle)}`);

@@ -43,7 +43,7 @@ function nativeScreens(): {route: string; gestureEnabled: unknown; header: unkno
   return found.map(node => {
     const headers = node.findAll(n => n.type === 'RNSScreenStackHeaderConfig');
     return {
-      route: String(node.props.screenId).split('-')[0], // a route's key is its name, '-', an id
+      route: String(node.props.screenId).replace(/-.*/s, ''), // a route's key is its name, '-', an id
       gestureEnabled: node.props.gestureEnabled,
       header: headers.map(h => (h.props.hidden ? 'hidden' : 'shown')).join(),
     };

@@ -117,7 +117,94 @@ export function valueChanges(rendered: Rendered): number {
   return changes;
 }
 
-// Third way: every component that did work in a commit, the list's own cells included (a walk
+// Third way: the commits of a whole tree (a root as the screen draws it). The count of an id
+// starts at 0 each time its tree is wrapped, and is kept apart from the render counts above.
+
+const commitCounts = new Map<string, number>();
+
+/** The element inside a Profiler that counts the commits of its tree under `id`. */
+export function countCommits(id: string, element: React.ReactElement): React.ReactElement {
+  commitCounts.set(id, 0);
+  return createElement(
+    Profiler,
+    {id, onRender: () => commitCounts.set(id, (commitCounts.get(id) ?? 0) + 1)},
+    element,
+  );
+}
+
+export function commitCount(id: string): number {
+  return commitCounts.get(id) ?? 0;
+}
+
+// Fourth way: a module's export drawn inside a Profiler, for a jest.mock factory:
+//   jest.mock('./Cell', () => require('…/renderCounts').profiledExport(jest.requireActual('./Cell'), 'Cell'))
+// Each commit of what it draws is logged under `id(props)` (default: the export's name), in order.
+
+const log: string[] = [];
+
+/** The ids of the profiled exports' commits, in order, since the log was last cleared. */
+export function renderLog(): readonly string[] {
+  return log;
+}
+
+export function clearRenderLog(): void {
+  log.length = 0;
+}
+
+/** How many commits the log holds under `id`. */
+export function loggedCommits(id: string): number {
+  return log.filter(entry => entry === id).length;
+}
+
+type ExportOptions = {
+  /** The id a commit is logged under, from the props. */
+  id?: (props: never) => string;
+  /** The export is a function that returns an element (a cell renderer), not a component. */
+  renderer?: boolean;
+};
+
+export function profiledExport<M extends Record<string, unknown>>(
+  actual: M,
+  name: string,
+  options: ExportOptions = {},
+): M {
+  const original = actual[name] as (props: object) => React.ReactNode;
+  const idOf = (options.id ?? (() => name)) as (props: object) => string;
+  const Wrapped = (props: object) =>
+    createElement(
+      Profiler,
+      {id: idOf(props), onRender: (id: string) => log.push(id)},
+      options.renderer
+        ? original(props)
+        : createElement(original as React.ComponentType<object>, props),
+    );
+  return {...actual, [name]: Wrapped};
+}
+
+// Fifth way: what a memoised component really draws, with a label of its props. The function
+// inside the memo is watched, so a render that the memo skips is not counted. Install before the
+// component is first drawn.
+
+type Memoised<P> = {$$typeof?: symbol; type: (props: P) => React.ReactNode};
+
+/** Pushes `label(props)` each time the component draws; fails at once if it is not memoised. */
+export function countDraws<P>(
+  component: React.ComponentType<P> | React.NamedExoticComponent<P>,
+  label: (props: P) => string,
+  into: string[],
+): void {
+  const memoised = component as unknown as Memoised<P>;
+  if (memoised.$$typeof !== Symbol.for('react.memo') || typeof memoised.type !== 'function') {
+    throw new Error('countDraws needs a component made with React.memo');
+  }
+  const draw = memoised.type;
+  jest.spyOn(memoised, 'type').mockImplementation(props => {
+    into.push(label(props));
+    return draw(props);
+  });
+}
+
+// Sixth way: every component that did work in a commit, the list's own cells included (a walk
 // over React's fibers after each commit, the way React's developer tools tell what rendered).
 // Wrap what the test renders in `<WorkCounter>`; `workCounts()` then holds, by component name,
 // how many times each rendered since the last `resetWorkCounts()`.

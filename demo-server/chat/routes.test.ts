@@ -3,6 +3,7 @@ import {buildApp} from '../app';
 import {FRONT_DESK_DELAY_MS, ROOM_SERVICE_MOBILE} from './frontDesk';
 import {LONG_CONVERSATION_LENGTH} from './history';
 import {CHAT_URLS} from './routes';
+import {itemAt} from '../../test/itemAt';
 
 // 2026-05-01 10:00 at the hotels (UTC+8).
 const START = Date.UTC(2026, 4, 1, 2, 0, 0);
@@ -28,8 +29,7 @@ const open = async (hotelId: string, memberNo: string) =>
   (await post(CHAT_URLS.open, {hotelId, memberNo})).data?.sessionId as string | undefined;
 const page = async (sessionId: string | undefined, currentPage = 1, pageSize = 200) =>
   (await post(CHAT_URLS.list, {sessionId, pageParam: {currentPage, pageSize}})).data as
-    | Message[]
-    | undefined;
+    Message[] | undefined;
 const send = (sessionId: string | undefined, content: string) =>
   post(CHAT_URLS.send, {content, sessionId});
 
@@ -72,7 +72,7 @@ describe('pages of messages', () => {
   });
 
   test('times are ISO 8601 in the hotel time zone', async () => {
-    const [message] = (await page(await open('LT330001', 'M4002')))!;
+    const message = itemAt((await page(await open('LT330001', 'M4002')))!, 0);
     expect(message.createdAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
     expect(message.createdAt).toBe('2026-05-01T08:25:00+08:00');
   });
@@ -119,12 +119,12 @@ describe('sending', () => {
     });
 
     now += FRONT_DESK_DELAY_MS - 1;
-    expect((await page(sessionId))![199].user._id).toBe(2);
+    expect((await page(sessionId))![199]?.user._id).toBe(2);
     now += 1;
     const answered = (await page(sessionId))!;
-    expect(answered[198].text).toBe('能帮我多送两条毛巾吗？');
+    expect(answered[198]?.text).toBe('能帮我多送两条毛巾吗？');
     expect(answered[199]).toMatchObject({user: {_id: 1}, createdAt: '2026-05-01T10:00:03+08:00'});
-    expect(answered[199].text).toContain(ROOM_SERVICE_MOBILE);
+    expect(answered[199]?.text).toContain(ROOM_SERVICE_MOBILE);
   });
 
   test('messages sent in a row are answered in order, each after its delay', async () => {
@@ -162,6 +162,6 @@ describe('sending', () => {
     const answer = await send(sessionId === 'S' ? known : sessionId, content);
     expect(answer).toMatchObject({code, message: expect.any(String)});
     expect(answer.data).toBeUndefined();
-    expect((await page(known))![199].user._id).not.toBe(2);
+    expect((await page(known))![199]?.user._id).not.toBe(2);
   });
 });

@@ -104,8 +104,8 @@ function createChatStore(ctx: DemoContext): ChatStore {
   /** Answers that have fallen due join the conversation at the time they fell due. */
   const settle = (session: ChatSession) => {
     const now = ctx.now();
-    while (session.pending.length > 0 && session.pending[0].at <= now) {
-      const due = session.pending.shift()!;
+    for (let due = session.pending[0]; due && due.at <= now; due = session.pending[0]) {
+      session.pending.shift();
       message(session, true, due.text, due.at);
     }
   };

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {HOST_PICTURES} from './pictureCatalogue';
 import {findPictureUses, matchesPattern, type PictureUse} from './pictureUses';
+import {ownEntry} from '../../test/itemAt';
 
 const CATALOGUE = Object.keys(HOST_PICTURES);
 
@@ -58,7 +59,7 @@ describe('matchesPattern', () => {
 
 describe('every entry', () => {
   it.each(CATALOGUE)('%s is an SVG without text', name => {
-    const svg = HOST_PICTURES[name].svg();
+    const svg = ownEntry(HOST_PICTURES, name).svg();
     expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true);
     expect(svg.endsWith('</svg>')).toBe(true);
     expect(svg).not.toMatch(/<(text|tspan|title|foreignObject)\b/);

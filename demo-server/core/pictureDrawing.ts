@@ -16,7 +16,7 @@ export function hasIcon(name: IconName): boolean {
 export function escapeXml(text: string): string {
   return text.replace(
     /[<>&"']/g,
-    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'}[c]!),
+    c => ({'<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;'})[c]!,
   );
 }
 
@@ -86,8 +86,7 @@ function nodesAt(
 const round = (n: number) => Number(n.toFixed(2));
 
 export type Plate =
-  | {shape: 'none'}
-  | {shape: 'circle' | 'rounded'; fill: string; ring?: string; shadow?: boolean};
+  {shape: 'none'} | {shape: 'circle' | 'rounded'; fill: string; ring?: string; shadow?: boolean};
 
 /** An icon picture: square, the icon centred on an optional plate. */
 export interface GlyphSpec {
@@ -156,17 +155,19 @@ export interface BackdropSpec {
 function patternOf(kind: Pattern, w: number, h: number, ink: string): string {
   switch (kind) {
     case 'bubbles':
-      return [
-        [0.86, 0.12, 0.34],
-        [0.1, 0.95, 0.28],
-        [0.62, 0.78, 0.16],
-        [0.32, 0.08, 0.1],
-      ]
+      return (
+        [
+          [0.86, 0.12, 0.34, 0.16],
+          [0.1, 0.95, 0.28, 0.12],
+          [0.62, 0.78, 0.16, 0.1],
+          [0.32, 0.08, 0.1, 0.14],
+        ] as const
+      )
         .map(
-          ([cx, cy, r], i) =>
+          ([cx, cy, r, opacity]) =>
             `<circle cx="${round(w * cx)}" cy="${round(h * cy)}" r="${round(
               Math.max(w, h) * r,
-            )}" fill="${ink}" opacity="${[0.16, 0.12, 0.1, 0.14][i]}"/>`,
+            )}" fill="${ink}" opacity="${opacity}"/>`,
         )
         .join('');
     case 'waves':

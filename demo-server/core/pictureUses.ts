@@ -305,7 +305,10 @@ export function findPictureUses(srcDir: string): PictureUse[] {
           return values(e.left).flatMap(l => right.map(r => ({text: l.text + r.text, at: e})));
         }
         if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken) {
-          return [...values(e.left), ...values(e.right)];
+          // The empty text as the fallback ("no picture") names no picture of its own.
+          const fallback = skipWrappers(e.right);
+          const noPicture = ts.isStringLiteral(fallback) && fallback.text === '';
+          return [...values(e.left), ...(noPicture ? [] : values(e.right))];
         }
         return unknown(e);
       }

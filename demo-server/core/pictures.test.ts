@@ -3,20 +3,21 @@ import {pictureAddress} from '../context';
 import {HOST_PICTURES} from './pictureCatalogue';
 import {iconAt, neutralSvg} from './pictureDrawing';
 import {demoPictureSvg, PICTURE_KINDS} from './pictures';
+import {itemAt, ownEntry} from '../../test/itemAt';
 
 const app = buildApp({origin: 'http://127.0.0.1:8791'});
 afterAll(() => app.close());
 
 // The words of every <text>, its <tspan> lines joined.
 const texts = (svg: string) =>
-  [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map(m => m[1].replace(/<[^>]+>/g, ''));
+  [...svg.matchAll(/<text[^>]*>(.*?)<\/text>/g)].map(m => itemAt(m, 1).replace(/<[^>]+>/g, ''));
 
 describe('host pictures', () => {
   it('draws a catalogued name as its drawing, with no text in it', async () => {
     const response = await app.inject('/host-pictures/basic_type_3_active.svg');
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(response.body).toBe(HOST_PICTURES.basic_type_3_active.svg());
+    expect(response.body).toBe(ownEntry(HOST_PICTURES, 'basic_type_3_active').svg());
     expect(texts(response.body)).toEqual([]);
     const back = await app.inject('/host-pictures/icon_back.svg');
     expect(back.body).not.toBe(response.body);
@@ -71,7 +72,8 @@ describe('demo pictures', () => {
     ['礼', 1, 1.1],
   ])('draws the picture badge %s as a small tag (ratio %p to %p)', async (label, low, high) => {
     const response = await app.inject(pictureAddress('', 'badge', label));
-    const [, w, h] = response.body.match(/width="(\d+)" height="(\d+)"/)!.map(Number);
+    const size = /width="(\d+)" height="(\d+)"/.exec(response.body);
+    const [w, h] = [Number(size?.[1]), Number(size?.[2])];
     expect(h).toBe(26);
     expect(w / h).toBeGreaterThanOrEqual(low);
     expect(w / h).toBeLessThanOrEqual(high);

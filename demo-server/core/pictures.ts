@@ -83,7 +83,7 @@ function textBlock(
  * neutral shape (never its name: a word in a picture reads as part of the screen).
  */
 export function hostPictureSvg(name: string): string {
-  return hasHostPicture(name) ? HOST_PICTURES[name].svg() : neutralSvg();
+  return (hasHostPicture(name) && HOST_PICTURES[name]?.svg()) || neutralSvg();
 }
 
 /**

@@ -49,6 +49,17 @@ export function fileFor(root: string, requestPath: string): string | null {
 
 export function registerStatic(app: FastifyInstance, previewDir: string): void {
   const root = path.resolve(previewDir);
+  // Which checkout the served build comes from (written by the preview build): the browser
+  // walks reuse a running server only when it serves their own build.
+  app.get('/__dev/build', {schema: {querystring: {type: 'object'}}}, async (_request, reply) => {
+    try {
+      return reply
+        .header('Cache-Control', 'no-cache')
+        .send(JSON.parse(fs.readFileSync(path.join(root, 'build.json'), 'utf8')));
+    } catch {
+      return reply.code(404).send(fail('预览页面尚未构建：请先运行 npm run preview:build', 404));
+    }
+  });
   const handler = async (request: {params: unknown}, reply: import('fastify').FastifyReply) => {
     const wanted = (request.params as {'*'?: string})['*'] ?? '';
     const file = fileFor(root, wanted);

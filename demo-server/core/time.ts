@@ -30,5 +30,5 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 
 /** "周五" in the hotel's time. */
 export function hotelWeekday(ms: number): string {
-  return WEEKDAYS[new Date(ms + OFFSET_MS).getUTCDay()];
+  return WEEKDAYS[new Date(ms + OFFSET_MS).getUTCDay()] ?? ''; // '' for an invalid time
 }

@@ -1,6 +1,7 @@
 import type {FastifyInstance} from 'fastify';
 import {buildApp} from '../app';
 import {DISCOVERY_CONFIG_URL} from './routes';
+import {itemAt} from '../../test/itemAt';
 
 let app: FastifyInstance;
 beforeEach(() => {
@@ -40,7 +41,7 @@ test('the pictures the feed names are served', async () => {
   const {data} = (await get('?type=2')).json() as {data: Entry[]};
   const picture = await app.inject({
     method: 'GET',
-    url: data[0].picUrl.replace('http://127.0.0.1:9999', ''),
+    url: itemAt(data, 0).picUrl.replace('http://127.0.0.1:9999', ''),
   });
   expect(picture.statusCode).toBe(200);
   expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);

@@ -4,6 +4,7 @@ import {CHAT_URLS} from '../chat/routes';
 import {FRONT_DESK_DELAY_MS} from '../chat/frontDesk';
 import {HOUSEKEEPER_URLS} from './routes';
 import {STAY_STATUSES} from './stays';
+import {itemAt} from '../../test/itemAt';
 
 const ORIGIN = 'http://127.0.0.1:9999';
 // 2026-05-01 10:00 at the hotels (UTC+8).
@@ -64,7 +65,7 @@ test('a member with a stay of every status, each with its hotel and unread count
   });
   expect(stays.find(s => s.status === 'CHECKOUT')?.gstState).toBe('已离店');
   expect(stays.filter(s => s.notReadMsgCount > 0)).toHaveLength(1);
-  const picture = await app.inject(staying[0].hotelHeadUrl.slice(ORIGIN.length));
+  const picture = await app.inject(itemAt(staying, 0).hotelHeadUrl.slice(ORIGIN.length));
   expect(picture.statusCode).toBe(200);
 });
 
@@ -109,7 +110,7 @@ test('the housekeeper’s banners: three, links with and without "&isHideNav=", 
   expect(banners).toHaveLength(3);
   expect(banners.every(b => b.bannerName !== '')).toBe(true);
   expect(banners.filter(b => b.bannerUrl.includes('&isHideNav='))).toHaveLength(2);
-  const picture = await app.inject(banners[0].bannerImgUrl.slice(ORIGIN.length));
+  const picture = await app.inject(itemAt(banners, 0).bannerImgUrl.slice(ORIGIN.length));
   expect(picture.statusCode).toBe(200);
   expect(picture.headers['content-type']).toMatch(/^image\/svg\+xml/);
 });

@@ -23,8 +23,7 @@ export function freezeText(until: number): string {
 
 type Body = {lastSixIdentityCardNo: string; memberNo: string; roomNo?: string};
 type Outcome =
-  | {ok: true; result: {specialCode: string; lastValidTime?: string}}
-  | {ok: false; message: string};
+  {ok: true; result: {specialCode: string; lastValidTime?: string}} | {ok: false; message: string};
 
 export function createVerifier(ctx: DemoContext, stays: Map<string, Stay>) {
   const frozen = (stay: Stay) => ({

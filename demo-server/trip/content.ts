@@ -13,7 +13,7 @@ export const BOOKING_ICONS_TYPE = '10';
 export const COMMON_SERVICES_TYPE = '14';
 
 // Links with and without "&isHideNav=".
-const BOOKING_ICONS = [
+const BOOKING_ICONS: [name: string, page: string][] = [
   ['酒店预订', '/booking/hotel?from=trip'],
   ['火车票', '/booking/train?from=trip&isHideNav=1'],
   ['机票', '/booking/flight?from=trip&isHideNav=1'],
@@ -21,7 +21,7 @@ const BOOKING_ICONS = [
   ['会员日', '/activity/member-day?from=trip&isHideNav=0'],
 ];
 
-const COMMON_SERVICES = [
+const COMMON_SERVICES: [name: string, page: string][] = [
   ['叫醒服务', '/service/wake-up?from=trip'],
   ['送物服务', '/service/delivery?from=trip&isHideNav=1'],
   ['开具发票', '/service/invoice?from=trip'],
@@ -48,7 +48,7 @@ export function commonServices(ctx: DemoContext) {
 
 export const SERVICE_PICTURES_GROUP = 'trip_hotel_service_desc';
 
-const SERVICE_PICTURES = [
+const SERVICE_PICTURES: [name: string, page: string][] = [
   ['澜庭睡眠计划', '/brand/sleep'],
   ['智能客房', '/brand/smart-room'],
   ['管家服务', '/brand/keeper'],
@@ -161,7 +161,7 @@ const AREAS: Record<string, string[]> = {
   深圳: ['福田CBD', '南山科技园', '罗湖', '前海'],
 };
 
-const TAGS = [
+const TAGS: [tag: string, tagType: string, memberAndPlatFormType: string][] = [
   ['近地铁', 'hot', 'memberType'],
   ['新装修', 'decorate', 'memberType'],
   ['新开业', 'new', 'platformType'],
@@ -175,9 +175,14 @@ export function recommendations(ctx: DemoContext, city: City, page: number) {
   }
   const sample = ctx.picture('photo', 'x');
   const resourceUrl = sample.slice(0, sample.indexOf('/photo/') + '/photo/'.length);
-  const rows = AREAS[city.cityName].map((area, i) => {
+  // One hotel for each area that has a tag.
+  const rows = (AREAS[city.cityName] ?? []).flatMap((area, i) => {
+    const tag = TAGS[i];
+    if (tag === undefined) {
+      return [];
+    }
+    const [pickedTag, pickedTagType, memberAndPlatFormType] = tag;
     const name = `澜庭酒店（${city.cityName}${area}店）`;
-    const [pickedTag, pickedTagType, memberAndPlatFormType] = TAGS[i];
     return {
       hotelId: `${city.cityCode.slice(0, 2)}R${i + 1}`,
       name,

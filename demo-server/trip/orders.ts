@@ -309,7 +309,7 @@ const minutesOf = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.
 
 /** A train ticket as the order list answers it. */
 export function travelOrder(member: TripMember, seed: TrainSeed, now: number) {
-  const stops = TRAINS[seed.trainNo];
+  const stops = TRAINS[seed.trainNo] ?? [];
   const from = stops.find(s => s.stationName === seed.from)!;
   const to = stops.find(s => s.stationName === seed.to)!;
   const day = hotelMidnight(now) + seed.day * DAY_MS;

@@ -16,7 +16,8 @@ export interface City {
   nearby: [group: string, places: [name: string, metres: number, rating: number][]][];
 }
 
-export const CITIES: City[] = [
+// Never empty: the first city stands in for a code the demo does not know.
+export const CITIES: [City, ...City[]] = [
   {
     cityName: '上海',
     cityCode: '310100',
@@ -248,8 +249,9 @@ export const TRAINS: Record<string, Stop[]> = {
   ],
 };
 
-export const hasTrain = (trainNo: unknown): trainNo is string =>
-  typeof trainNo === 'string' && Object.hasOwn(TRAINS, trainNo);
+/** A known train's stops, or undefined. */
+export const trainStops = (trainNo: unknown): Stop[] | undefined =>
+  typeof trainNo === 'string' && Object.hasOwn(TRAINS, trainNo) ? TRAINS[trainNo] : undefined;
 
 /** The facilities of a demo hotel, in display order: every kind the app draws, some by weekday. */
 export function facilitiesOf(hotelId: string) {
@@ -257,14 +259,14 @@ export function facilitiesOf(hotelId: string) {
   if (!hotel) {
     return undefined;
   }
-  const daily = (week: string, periods: string[]) => ({
-    week,
-    openStartTime: periods[0].split('-')[0],
-    openEndTime: periods[0].split('-')[1],
-    openTimes: periods,
-  });
+  // Opening times as "06:30-10:00"; the day opens and closes with its first period.
+  type Periods = [first: string, ...more: string[]];
+  const daily = (week: string, periods: Periods) => {
+    const [openStartTime = '', openEndTime = ''] = periods[0].split('-');
+    return {week, openStartTime, openEndTime, openTimes: periods};
+  };
   const weekdays = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
-  const byWeekday = (weekday: string[], weekend: string[]) => ({
+  const byWeekday = (weekday: Periods, weekend: Periods) => ({
     defaultWeek: daily('周一至周五', weekday),
     weekList: weekdays.map((week, i) => ({week, openTimes: i < 5 ? weekday : weekend})),
   });

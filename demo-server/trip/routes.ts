@@ -22,9 +22,8 @@ import {
   cityByName,
   cityNear,
   facilitiesOf,
-  hasTrain,
   parsePosition,
-  TRAINS,
+  trainStops,
   weatherOf,
 } from './places';
 
@@ -365,8 +364,9 @@ export function registerTrip(app: FastifyInstance, ctx: DemoContext): void {
     {schema: body({trainNo: text, departDate: text}, ['trainNo'])},
     async request => {
       const {trainNo} = request.body as {trainNo: string};
-      return hasTrain(trainNo)
-        ? ctx.ok(TRAINS[trainNo].map(stop => ({...stop})))
+      const stops = trainStops(trainNo);
+      return stops
+        ? ctx.ok(stops.map(stop => ({...stop})))
         : ctx.fail('未查询到该车次的经停站', 404);
     },
   );

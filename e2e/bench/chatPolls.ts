@@ -9,17 +9,19 @@
 //
 //   npm run preview:build && npm run bench:chat [-- --dist DIR] [--polls 40] [--rates 1,4]
 //
-// For each poll kind it prints the median and worst of
-//   - layer: the script the phone frame ran (the app, React, react-native-web), from Chromium's
-//     sampling profiler, each sample charged to the frame whose script it ran;
-//   - with dev shell: all script time of the page (CDP Performance.getMetrics ScriptDuration),
-//     the dev shell page's log of the request and its answer included.
+// For each poll kind it prints the median and worst script time, from Chromium's sampling profiler
+// with each sample charged to the frame whose script ran it (the DOM and layout work a script
+// calls included):
+//   - layer: the phone frame (the app, React, react-native-web, and the bridge's thin host side);
+//   - dev shell: the dev shell page (its log of each request and its answer);
+//   - both: what the page as a whole spent.
 // One frame is 16.7 ms. Compare figures of one run with each other: machines differ.
 
 import {execSync} from 'node:child_process';
 import path from 'node:path';
 import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
+import {itemAt} from '../../test/itemAt';
 
 const argument = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -120,8 +122,7 @@ class Attribution {
         out.phone += ms;
         if (note) {
           const own = byId.get(id)?.callFrame as
-            | {functionName?: string; url?: string; lineNumber?: number}
-            | undefined;
+            {functionName?: string; url?: string; lineNumber?: number} | undefined;
           const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
             .split('/')
             .pop()}:${own?.lineNumber ?? 0}`;
@@ -147,7 +148,7 @@ async function phoneFrame(page: Page): Promise<Frame> {
   throw new Error('the phone did not load');
 }
 
-type Poll = {layer: number; withDevShell: number};
+type Poll = {layer: number; devShell: number};
 
 async function runVariant(
   page: Page,
@@ -161,7 +162,6 @@ async function runVariant(
   await cdp.send('Debugger.enable');
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', {interval: 100});
-  await cdp.send('Performance.enable');
   await page.goto(`http://${HOST}:${PORT}/`);
   const {frameTree} = await cdp.send('Page.getFrameTree');
   who.mainFrame = frameTree.frame.id;
@@ -177,7 +177,7 @@ async function runVariant(
   await frame.evaluate(
     ([url, answers]) => {
       const w = window as never as {
-        __phone: {host: Record<string, (...a: unknown[]) => void>};
+        __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
         __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
       };
       const host = w.__phone.host;
@@ -199,10 +199,6 @@ async function runVariant(
     ).devShell.openRoot('tripChatServer', {hotelId: 'LT310001', pastPageName: 'tripMain'}),
   );
 
-  const scriptMs = async () => {
-    const {metrics} = await cdp.send('Performance.getMetrics');
-    return (metrics.find(m => m.name === 'ScriptDuration')?.value ?? 0) * 1000;
-  };
   const waitForPoll = () =>
     frame.waitForFunction(
       () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
@@ -218,6 +214,9 @@ async function runVariant(
       const callback = bench.waiting.pop();
       bench.waiting.length = 0;
       const text = bench.answers[bench.next++];
+      if (text === undefined) {
+        throw new Error('the bench has no answer left for a poll');
+      }
       // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
       setTimeout(() => callback?.(null, JSON.parse(text)), 0);
     });
@@ -231,13 +230,12 @@ async function runVariant(
   const polls: Poll[] = [];
   for (let poll = 1; poll < POLLS; poll++) {
     await waitForPoll();
-    const before = await scriptMs();
     await cdp.send('Profiler.start');
     await deliver();
     await page.waitForTimeout(SETTLE_MS * rate);
     const {profile} = await cdp.send('Profiler.stop');
     const share = who.share(profile, TOP > 0 && poll % 2 === 1);
-    polls.push({layer: share.phone, withDevShell: (await scriptMs()) - before});
+    polls.push({layer: share.phone, devShell: share.devShell});
   }
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
   await cdp.detach();
@@ -247,7 +245,9 @@ async function runVariant(
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return sorted.length % 2
+    ? itemAt(sorted, mid)
+    : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
 const cell = (values: number[]) =>
   `${median(values).toFixed(1).padStart(6)} / ${Math.max(...values)
@@ -262,7 +262,7 @@ async function main(): Promise<void> {
     console.log(`preview: ${DIST}; ${POLLS - 1} measured polls per row`);
     console.log('script per poll, ms (median / worst); one frame is 16.7 ms');
     console.log(
-      'conversation | records       | CPU | poll      | layer           | with dev shell',
+      'conversation | records       | CPU | poll      | layer           | dev shell       | both',
     );
     const variants: [Conversation, Records][] = [
       ['growing', 'shared'],
@@ -284,8 +284,8 @@ async function main(): Promise<void> {
             `${conversation.padEnd(12)} | ${records.padEnd(13)} | ${`${rate}×`.padEnd(
               3,
             )} | ${label.padEnd(9)} | ${cell(part.map(p => p.layer))} | ${cell(
-              part.map(p => p.withDevShell),
-            )}`,
+              part.map(p => p.devShell),
+            )} | ${cell(part.map(p => p.layer + p.devShell))}`,
           );
         }
       }

@@ -3,6 +3,7 @@
 // and the log of everything the app asked of it.
 
 import {OPERATION_NAMES, type OperationName} from '../../src/shell/host/AppModuleManager';
+import type {StoreKey} from '../../src/shell/store';
 import {LogStore, type NewEntry} from './log';
 import {createOperations, type Operations} from './operations';
 import type {
@@ -42,6 +43,11 @@ export interface ShellState {
   paySheet: {order: Json} | null;
   webPanel: WebPanelRecord | null;
 }
+
+// A login, a logout or a change of member reaches the roots through both of these.
+export const LOGIN_CHANGE_EVENTS = ['quorinAppCallMethodInJS', 'tripViewAppearNoti'] as const;
+// The housekeeper reads the member only from the store, under this key.
+const LOGIN_KEY: StoreKey = 'tripLoginSave';
 
 // The log keeps this many entries (the chat polls every second).
 const LOG_LIMIT = 4000;
@@ -232,10 +238,39 @@ export class HostController implements HostBridge {
     if (outcome.ok) {
       this.handles.set(root.id, outcome);
       this.note(`Opened ${root.name}`);
+      if (root.name === 'tripHouseKeeper') {
+        this.noteWhenNoMemberStored(this.phone);
+      }
     } else {
       this.note(`Could not open ${root.name}: ${outcome.error}`, {level: 'error', toast: true});
       this.set({roots: this.state.roots.filter(r => r.id !== root.id)});
     }
+  }
+
+  /**
+   * The housekeeper asks the host nothing: it reads the member only from the store, which a root
+   * that asks who is logged in (the trip home, the member centre) fills. Opened first, it shows
+   * no stays, which is easily taken for a fault: the log says why.
+   */
+  private noteWhenNoMemberStored(phone: PhoneRuntime): void {
+    phone.storedText(LOGIN_KEY).then(
+      text => {
+        let member: unknown;
+        try {
+          member = text ? JSON.parse(text) : undefined;
+        } catch {
+          member = undefined;
+        }
+        if (typeof member !== 'object' || member === null || Array.isArray(member)) {
+          this.note(
+            `tripHouseKeeper opened with no member stored under "${LOGIN_KEY}": it reads the member ` +
+              'only from the store, so it shows no stays until a root that asks who is logged in ' +
+              '(tripApp, memberApp) has stored one',
+          );
+        }
+      },
+      () => undefined,
+    );
   }
 
   closeRootById(id: number): boolean {
@@ -262,19 +297,26 @@ export class HostController implements HostBridge {
     return this.state.members.find(m => m.user.MemberNo === memberNo)?.user ?? null;
   }
 
-  /** Logs a member in (or everybody out with null) and tells the app, as the shell does. */
+  /**
+   * Logs a member in (or everybody out with null) and tells every open root, as the shell does:
+   * a login, a logout or a change of member sends both login-change events. Picking whoever is
+   * logged in already changes nothing and sends nothing.
+   */
   loginAs(memberNo: string | null): void {
     const user = memberNo === null ? null : this.memberUser(memberNo);
     if (memberNo !== null && !user) {
       throw new Error(`No demo member ${memberNo}`);
     }
-    const wasLoggedIn = this.state.user !== null;
+    const before = this.state.user?.MemberNo ?? null;
     this.set({user});
-    if (user) {
-      this.emitHostEvent('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
-    } else if (wasLoggedIn) {
-      this.emitHostEvent('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}});
+    if (memberNo !== before) {
+      this.sendLoginChange(user === null);
     }
+  }
+
+  /** What the shell sends every open root on a login change: both events, the same record. */
+  sendLoginChange(logout: boolean): void {
+    LOGIN_CHANGE_EVENTS.forEach(name => this.emitHostEvent(name, {cRSyncloggingStatus: {logout}}));
   }
 
   askForLogin(callback: Callback): void {
@@ -312,7 +354,8 @@ export class HostController implements HostBridge {
     if (!waiter) {
       throw new Error('No payment sheet is open');
     }
-    this.set({paySheet: this.payWaiters.length ? {order: this.payWaiters[0].order} : null});
+    const next = this.payWaiters[0];
+    this.set({paySheet: next ? {order: next.order} : null});
     this.note(pay ? 'Payment made' : 'Payment cancelled');
     waiter.callback(null, {payNeedRefresh: pay});
   }
@@ -357,12 +400,18 @@ export class HostController implements HostBridge {
   }
 
   invoke(op: string, args: Json[], callback: Callback | undefined): void {
-    const entry = this.record({kind: 'host', op, args: toJson(args) as Json[]});
+    // A request logs its own row, which holds the host call, the request and its answer.
+    const entry =
+      op === 'callNativeHttpTool'
+        ? null
+        : this.record({kind: 'host', op, args: toJson(args) as Json[]});
     const answer: Callback = (error, result) => {
       // One copy serves the log and the phone (which copies into its own window anyway).
       const e = toJson(error ?? null);
       const r = result === undefined ? undefined : toJson(result);
-      this.update(entry.seq, {answered: {error: e, result: r ?? null}});
+      if (entry) {
+        this.update(entry.seq, {answered: {error: e, result: r ?? null}});
+      }
       callback?.(e, r);
     };
     const operation = Object.hasOwn(this.operations, op)

@@ -13,12 +13,10 @@ import type {Callback, Json, JsonRecord, WebPanelRecord} from './types';
 
 // An operation's arguments as they cross from the phone: the contract's positions, each a JSON
 // copy of whatever the app passed (so read defensively), the callback handed apart.
-type ArgumentsOf<K extends OperationName> = Parameters<AppModuleManagerOperations[K]> extends [
-  ...infer Rest,
-  HostCallback,
-]
-  ? Rest
-  : Parameters<AppModuleManagerOperations[K]>;
+type ArgumentsOf<K extends OperationName> =
+  Parameters<AppModuleManagerOperations[K]> extends [...infer Rest, HostCallback]
+    ? Rest
+    : Parameters<AppModuleManagerOperations[K]>;
 type Received<A extends unknown[]> = {[I in keyof A]: Json | undefined};
 
 /**
@@ -56,8 +54,11 @@ export function createOperations(host: HostController): Operations {
       const method = String(record.method ?? 'POST').toUpperCase();
       const url = String(record.url ?? '');
       const hostName = record.hasHost ? String(record.host ?? '').trim() : '';
+      // The request's row is also the host call's: one row per request, with its answer.
       const entry = host.record({
         kind: 'request',
+        op: 'callNativeHttpTool',
+        args: [request ?? null],
         method,
         url,
         host: hostName,

@@ -65,16 +65,34 @@ export interface ClickEntry extends LogBase {
   label: string;
   count: number;
 }
-export interface RequestEntry extends LogBase {
-  kind: 'request';
-  method: string;
-  url: string;
-  host: string;
-  body: Json;
+/** One request's answer: how it went, and when it was asked. */
+export interface RequestCall {
+  seq: number;
+  at: number;
   status?: number;
   answer?: Json;
   error?: string;
   ms?: number;
+}
+/**
+ * A request through the host's HTTP tool: one row holds the host call (`op`, `args` as the app
+ * passed them), the request and its answer. Identical requests (a poll) fold into one row,
+ * which then holds the latest answer, the count and the earlier answers.
+ */
+export interface RequestEntry extends LogBase, Omit<RequestCall, 'seq' | 'at'> {
+  kind: 'request';
+  op: 'callNativeHttpTool';
+  args: Json[];
+  method: string;
+  url: string;
+  host: string;
+  body: Json;
+  /** How many identical requests the row stands for. */
+  count: number;
+  /** The `seq` of the row's first request: the row's identity while later ones fold in. */
+  first: number;
+  /** The earlier identical requests, oldest first; only the latest ones are kept. */
+  earlier: RequestCall[];
 }
 export interface EventEntry extends LogBase {
   kind: 'event';
@@ -87,12 +105,7 @@ export interface NoteEntry extends LogBase {
   level: 'info' | 'error';
 }
 export type LogEntry =
-  | HostCallEntry
-  | AnalyticsEntry
-  | ClickEntry
-  | RequestEntry
-  | EventEntry
-  | NoteEntry;
+  HostCallEntry | AnalyticsEntry | ClickEntry | RequestEntry | EventEntry | NoteEntry;
 
 export interface WebPanelRecord {
   webLink?: Json;
@@ -106,6 +119,8 @@ export interface PhoneRuntime {
   run(name: string, props: JsonRecord): {ok: true; close(): void} | {ok: false; error: string};
   emit(name: string, payload: Json): void;
   registered(): string[];
+  /** The text the app's store holds under a key (null when none). */
+  storedText(key: string): Promise<string | null>;
 }
 
 export type Callback = (error: Json | undefined, result?: Json) => void;

@@ -8,6 +8,7 @@ import {
   NativeEventEmitter,
   NativeModules,
 } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {HostBridge, Json, JsonRecord, PhoneRuntime} from '../host/types';
 import {installNativeModules} from './modules';
 
@@ -51,6 +52,8 @@ const runtime: PhoneRuntime = {
     DeviceEventEmitter.emit(name, copy(payload));
   },
   registered: () => AppRegistry.getAppKeys(),
+  // The app's own store, read as the app reads it.
+  storedText: key => AsyncStorage.getItem(key),
 };
 
 /**
@@ -77,7 +80,8 @@ function watchHostPictures(host: HostBridge): void {
   new PerformanceObserver(list => {
     for (const entry of list.getEntries()) {
       const match = /\/host-pictures\/([^/?#]+)\.svg(?:[?#]|$)/.exec(entry.name);
-      const name = match ? safeDecode(match[1]) : undefined;
+      const encoded = match?.[1];
+      const name = encoded === undefined ? undefined : safeDecode(encoded);
       if (name !== undefined && !seen.has(name)) {
         seen.add(name);
         host.pictureShown(name);
@@ -126,7 +130,7 @@ async function start(): Promise<void> {
   } catch (error) {
     bridge.reportError(
       `The app failed to load: ${
-        error instanceof Error ? error.stack ?? error.message : String(error)
+        error instanceof Error ? (error.stack ?? error.message) : String(error)
       }`,
     );
   }

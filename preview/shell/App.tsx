@@ -10,8 +10,8 @@ export function App({host}: {host: HostController}) {
   const status = state.loadError
     ? {tone: 'bad', text: 'demo server unreachable'}
     : !state.phoneReady
-    ? {tone: 'wait', text: 'phone loading…'}
-    : {tone: 'good', text: `phone ready · ${state.registered.length} roots registered`};
+      ? {tone: 'wait', text: 'phone loading…'}
+      : {tone: 'good', text: `phone ready · ${state.registered.length} roots registered`};
   return (
     <div className="shell">
       <header className="topbar">

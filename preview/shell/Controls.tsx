@@ -42,6 +42,14 @@ function Section({
 function OpenRootForm({host, state}: {host: HostController; state: ShellState}) {
   const hotelId = state.hotel?.hotelId ?? '';
   const [name, setName] = useState<string>('tripApp');
+  // The highlighted root follows the root on top, however it was opened (here, by another root
+  // or through window.devShell); a click on another chip picks what to open next.
+  const top = state.roots[state.roots.length - 1];
+  const [followed, setFollowed] = useState<number | undefined>(undefined);
+  if (top && top.id !== followed) {
+    setFollowed(top.id);
+    setName(top.name);
+  }
   const [drafts, setDrafts] = useState<Record<string, string>>({});
   const text = drafts[name] ?? pretty(defaultProps(name, hotelId));
   const parsed = parseRecord(text);
@@ -208,12 +216,14 @@ function HostEvents({host}: {host: HostController}) {
       <div className="row wrap">
         <button
           type="button"
-          onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}})}>
+          title="quorinAppCallMethodInJS and tripViewAppearNoti with cRSyncloggingStatus {logout: false}"
+          onClick={() => host.sendLoginChange(false)}>
           login
         </button>
         <button
           type="button"
-          onClick={() => emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: true}})}>
+          title="quorinAppCallMethodInJS and tripViewAppearNoti with cRSyncloggingStatus {logout: true}"
+          onClick={() => host.sendLoginChange(true)}>
           logout
         </button>
         <button

@@ -21,8 +21,8 @@ export function summarize(value: Json, max: number): string {
       if (!write('[')) {
         return false;
       }
-      for (let i = 0; i < v.length; i++) {
-        if ((i > 0 && !write(',')) || !walk(v[i])) {
+      for (const [i, item] of v.entries()) {
+        if ((i > 0 && !write(',')) || !walk(item)) {
           return false;
         }
       }

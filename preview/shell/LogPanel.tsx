@@ -15,7 +15,7 @@ import React, {
 import {HOTEL_TIME_ZONE} from '../../demo-server/core/clock';
 import type {HostController} from '../host/controller';
 import type {LogSnapshot} from '../host/log';
-import type {Json, LogEntry, LogKind} from '../host/types';
+import type {Json, LogEntry, LogKind, RequestCall} from '../host/types';
 import {summarize} from './JsonView';
 
 const KINDS: {kind: LogKind; label: string}[] = [
@@ -53,6 +53,9 @@ const time = (at: number) => `${CLOCK.format(at)}.${String(at % 1000).padStart(3
 
 type Toggle = (key: string, open: boolean) => void;
 
+/** A row's identity for what is opened in it: a request row keeps its first request's. */
+const rowId = (entry: LogEntry) => (entry.kind === 'request' ? `r${entry.first}` : `${entry.seq}`);
+
 /**
  * A JSON field of an entry: its one-line start, the whole text when opened. Plain elements, not
  * components of their own, and one delegated click: a row costs little to draw as it arrives.
@@ -64,7 +67,7 @@ function json(
   open: ReadonlySet<string>,
   onToggle: Toggle,
 ) {
-  const key = `${entry.seq}:${field}`;
+  const key = `${rowId(entry)}:${field}`;
   const isOpen = open.has(key);
   return (
     <div className="json" key={field}>
@@ -97,22 +100,49 @@ function entryBody(entry: LogEntry, open: ReadonlySet<string>, onToggle: Toggle)
         </>
       );
     case 'request': {
-      const failed =
-        entry.error !== undefined || (entry.status !== undefined && entry.status >= 400);
+      const earlierKey = `${rowId(entry)}:earlier`;
+      const earlierOpen = open.has(earlierKey);
       return (
         <>
           <div className="entry-title">
+            <code className="muted">{entry.op}</code>
             <span className="badge">{entry.method}</span>
             <code>{entry.url}</code>
             {entry.host ? <span className="muted mono">@ {entry.host}</span> : null}
-            <span className={`badge ${failed ? 'badge-bad' : entry.status ? 'badge-good' : ''}`}>
-              {entry.status ?? (entry.error ? 'failed' : 'pending')}
-              {entry.ms !== undefined ? ` · ${entry.ms} ms` : ''}
-            </span>
+            {outcome(entry)}
+            {entry.count > 1 ? (
+              <button
+                type="button"
+                className="badge badge-button"
+                aria-expanded={earlierOpen}
+                aria-label={`${entry.count} identical requests`}
+                onClick={() => onToggle(earlierKey, !earlierOpen)}>
+                ×{entry.count}
+              </button>
+            ) : null}
           </div>
           {field('body', entry.body)}
           {entry.answer !== undefined ? field('answer', entry.answer) : null}
           {entry.error ? <p className="hint-error">{entry.error}</p> : null}
+          {earlierOpen ? (
+            <ol className="earlier" aria-label="Earlier identical requests">
+              {entry.count > entry.earlier.length + 1 ? (
+                <li className="muted">
+                  {entry.count - entry.earlier.length - 1} older ones are counted, not kept
+                </li>
+              ) : null}
+              {[...entry.earlier].reverse().map(call => (
+                <li key={call.seq}>
+                  <span className="when mono">{time(call.at)}</span> {outcome(call)}{' '}
+                  <span className="mono">
+                    {call.answer !== undefined
+                      ? summarize(call.answer, SUMMARY_LENGTH)
+                      : (call.error ?? '')}
+                  </span>
+                </li>
+              ))}
+            </ol>
+          ) : null}
         </>
       );
     }
@@ -149,6 +179,17 @@ function entryBody(entry: LogEntry, open: ReadonlySet<string>, onToggle: Toggle)
         </div>
       );
   }
+}
+
+/** A request's status badge: its HTTP status and time, failed, or pending. */
+function outcome(call: RequestCall) {
+  const failed = call.error !== undefined || (call.status !== undefined && call.status >= 400);
+  return (
+    <span className={`badge ${failed ? 'badge-bad' : call.status ? 'badge-good' : ''}`}>
+      {call.status ?? (call.error ? 'failed' : 'pending')}
+      {call.ms !== undefined ? ` · ${call.ms} ms` : ''}
+    </span>
+  );
 }
 
 /** One row; redrawn only when its entry (a new object on each change) or its open parts change. */
@@ -245,8 +286,9 @@ export function LogPanel({host}: {host: HostController}) {
   const shown = useMemo(() => {
     const out: LogEntry[] = [];
     for (let i = log.entries.length - 1; i >= 0; i--) {
-      if (!hidden.has(log.entries[i].kind)) {
-        out.push(log.entries[i]);
+      const entry = log.entries[i];
+      if (entry && !hidden.has(entry.kind)) {
+        out.push(entry);
       }
     }
     return out;
@@ -262,8 +304,8 @@ export function LogPanel({host}: {host: HostController}) {
   const from = view.top - OVERSCAN_PX;
   const to = view.top + view.height + OVERSCAN_PX;
   let after = 0;
-  for (let i = 0; i < shown.length; i++) {
-    const height = heightOf(shown[i]);
+  for (const [i, entry] of shown.entries()) {
+    const height = heightOf(entry);
     if (offset + height >= from && offset <= to) {
       if (first < 0) {
         first = i;

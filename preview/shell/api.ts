@@ -38,6 +38,7 @@ export interface DevShellApi {
   hostCalls(op?: string): HostCallEntry[];
   analytics(): AnalyticsEntry[];
   clicks(): ClickEntry[];
+  /** Every request on its own, oldest first (the log folds identical ones into one row). */
   requests(): RequestEntry[];
   log(): LogEntry[];
   clearLog(): void;
@@ -86,7 +87,7 @@ export function createDevShellApi(host: HostController, loaded: Promise<void>): 
     hostCalls: op => ofKind('host').filter(entry => op === undefined || entry.op === op),
     analytics: () => ofKind('analytics'),
     clicks: () => ofKind('click'),
-    requests: () => ofKind('request'),
+    requests: () => host.log.requests(),
     log: () => host.log.all(),
     clearLog: () => host.clearLog(),
     webPanel: () => state().webPanel,

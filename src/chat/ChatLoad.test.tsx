@@ -7,6 +7,7 @@ import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../te
 import {userRecord} from '../../test/fixtures';
 import {answerChat, chatMessage, CHAT_URLS, SESSION_ID} from '../../test/fixtures/chat';
 import {answerByHand} from '../../test/manualAnswers';
+import {itemAt} from '../../test/itemAt';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 
 beforeEach(() => jest.useFakeTimers());
@@ -110,7 +111,7 @@ describe('no network on the first load', () => {
       Array(2).fill({hotelId: 'H1001', memberNo: 'M100200300'}),
     );
     await advance(1000);
-    expect(host.bodies(CHAT_URLS.list)[0].sessionId).toBe(SESSION_ID);
+    expect(itemAt(host.bodies(CHAT_URLS.list), 0).sessionId).toBe(SESSION_ID);
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(bubbleTexts()).toHaveLength(3);
   });
@@ -160,7 +161,7 @@ describe('whose conversation', () => {
       const sends = answerByHand(CHAT_URLS.send);
       await openChat();
       await advance(1000);
-      await polls[0].answer(ok([chatMessage('a1', 'A的房间号是1808', 1)]));
+      await itemAt(polls, 0).answer(ok([chatMessage('a1', 'A的房间号是1808', 1)]));
       expect(bubbleTexts()).toEqual(['A的房间号是1808']);
       // A sends, and the next poll is slow; A logs out, B logs in.
       fireEvent.changeText(screen.getByPlaceholderText('请输入'), 'A的留言');
@@ -177,10 +178,10 @@ describe('whose conversation', () => {
       expect(polls.map(p => p.body.sessionId)).toEqual(['S-MA', 'S-MA', 'S-MB']);
 
       const answerA = async () => {
-        await polls[1].answer(ok([chatMessage('a1', 'A的房间号是1808', 1)]));
-        await sends[0].answer(fail());
+        await itemAt(polls, 1).answer(ok([chatMessage('a1', 'A的房间号是1808', 1)]));
+        await itemAt(sends, 0).answer(fail());
       };
-      const answerB = () => polls[2].answer(ok([chatMessage('b1', '欢迎B入住', 1)]));
+      const answerB = () => itemAt(polls, 2).answer(ok([chatMessage('b1', '欢迎B入住', 1)]));
       if (order === 'B first') {
         await answerB();
         await answerA();

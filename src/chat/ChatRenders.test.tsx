@@ -1,13 +1,20 @@
 // On a cheap phone the conversation polls every second and mostly gets the same list back: an
 // unchanged poll must commit nothing, and a new message must draw only its own row, in the list's
 // own cells too, however long the conversation is.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {chatMessage, CHAT_URLS, conversation, SESSION_ID} from '../../test/fixtures/chat';
 import {advance, flush, registeredRoots} from '../../test/renderRoot';
-import {resetWorkCounts, totalWork, workCounts, WorkCounter} from '../../test/renderCounts';
+import {
+  commitCount,
+  countCommits,
+  resetWorkCounts,
+  totalWork,
+  workCounts,
+  WorkCounter,
+} from '../../test/renderCounts';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,13 +28,13 @@ async function openWith(count: number): Promise<Opened> {
   host.answerAlways(CHAT_URLS.list, ok(conversation(count)));
   host.answerAlways(CHAT_URLS.send, ok({_id: 'sent'}));
   const Root = registeredRoots().get('tripChatServer')!();
-  let commits = 0;
   const view = render(
-    <Profiler id="chat" onRender={() => commits++}>
+    countCommits(
+      'chat',
       <WorkCounter>
         <Root hotelId="H1001" pastPageName="keepHouse" />
-      </WorkCounter>
-    </Profiler>,
+      </WorkCounter>,
+    ),
   );
   await flush();
   await advance(1000);
@@ -42,7 +49,7 @@ async function openWith(count: number): Promise<Opened> {
   expect(screen.getAllByTestId('chat-message')).toHaveLength(count);
   // The list's own last batch.
   await advance(1000);
-  return {host, commits: () => commits, unmount: view.unmount};
+  return {host, commits: () => commitCount('chat'), unmount: view.unmount};
 }
 
 /** What one step costs: every component that did work, and the rows among them. */

@@ -12,6 +12,7 @@ import {
   SESSION_ID,
 } from '../../test/fixtures/chat';
 import {answerByHand} from '../../test/manualAnswers';
+import {itemAt} from '../../test/itemAt';
 import {advance, flush, renderRoot} from '../../test/renderRoot';
 
 beforeEach(() => jest.useFakeTimers());
@@ -81,7 +82,7 @@ describe('a failed send', () => {
     await advance(1000);
     await typeAndSend('叫车');
     await advance(10_000);
-    await sends[0].answer(ok({_id: 's1'}));
+    await itemAt(sends, 0).answer(ok({_id: 's1'}));
     expect(screen.getByRole('button', {name: NOT_SENT})).toBeTruthy();
   });
 
@@ -121,7 +122,7 @@ test.each(orders.map(order => [order.join(', '), order]))(
     const sends = answerByHand(CHAT_URLS.send);
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(2)));
+    await itemAt(polls, 0).answer(ok(conversation(2)));
     await advance(1000); // the old poll leaves
     expect(polls).toHaveLength(2);
 
@@ -131,16 +132,16 @@ test.each(orders.map(order => [order.join(', '), order]))(
     const stored = [...conversation(2), chatMessage('s9', '明早七点叫醒', 2, Date.now())];
     for (const event of order) {
       if (event === 'old poll answers') {
-        await polls[1].answer(ok(conversation(2)));
+        await itemAt(polls, 1).answer(ok(conversation(2)));
       } else if (event === 'send answers') {
-        await sends[0].answer(ok({_id: 's9'}));
+        await itemAt(sends, 0).answer(ok({_id: 's9'}));
       } else {
         // The new poll leaves once the old one answered, or was given up on.
         await advance(polls.length > 2 ? 0 : 1000);
         if (polls.length === 2) {
           await advance(10_000);
         }
-        await polls[2].answer(ok(stored));
+        await itemAt(polls, 2).answer(ok(stored));
       }
       once();
       expect(screen.queryByRole('button', {name: NOT_SENT})).toBeNull();
@@ -159,7 +160,7 @@ test('a message sent while the session is being opened waits for it, and goes to
   await advance(30_000); // waiting for the session is no failed send
   expect(screen.queryByRole('button', {name: NOT_SENT})).toBeNull();
 
-  await sessions[0].answer(ok({sessionId: SESSION_ID}));
+  await itemAt(sessions, 0).answer(ok({sessionId: SESSION_ID}));
   expect(host.bodies(CHAT_URLS.send)).toEqual([{content: '在吗', sessionId: SESSION_ID}]);
 });
 
@@ -169,7 +170,7 @@ test('the session cannot be opened: the message waiting for it is marked as not 
   await openChat();
   await typeAndSend('在吗');
   // The tool's own failure: an error and no answer.
-  await sessions[0].fail();
+  await itemAt(sessions, 0).fail();
   expect(screen.getByRole('button', {name: NOT_SENT})).toBeTruthy();
   expect(host.requests(CHAT_URLS.send)).toEqual([]);
 });

@@ -14,6 +14,7 @@ import {
   SESSION_ID,
 } from '../../test/fixtures/chat';
 import {answerByHand} from '../../test/manualAnswers';
+import {itemAt} from '../../test/itemAt';
 import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
 
 const android = () => Platform.OS === 'android';
@@ -108,7 +109,10 @@ describe('first show', () => {
     await openChat();
     await advance(1000);
 
-    expect(host.bodies(CHAT_URLS.list)[0].pageParam).toEqual({currentPage: 1, pageSize: 200});
+    expect(itemAt(host.bodies(CHAT_URLS.list), 0).pageParam).toEqual({
+      currentPage: 1,
+      pageSize: 200,
+    });
     const shown = bubbleTexts();
     expect(shown).toHaveLength(200);
     expect([shown[0], shown[199]]).toEqual(['消息0', '消息199']);
@@ -192,19 +196,19 @@ describe('polls', () => {
     const polls = answerByHand(CHAT_URLS.list);
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(1)));
+    await itemAt(polls, 0).answer(ok(conversation(1)));
 
     await advance(1000); // poll 2 leaves before the send
     await typeAndSend('请送两瓶水');
     expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
-    await polls[1].answer(ok(conversation(1)));
+    await itemAt(polls, 1).answer(ok(conversation(1)));
     expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
 
     await advance(1000); // poll 3: the server's list holds the message, drawn as the server's
     const stored = [...conversation(1), chatMessage('m1', '请送两瓶水', 2, Date.now())];
-    await polls[2].answer(ok(stored));
+    await itemAt(polls, 2).answer(ok(stored));
     expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
-    expect(listMessages()[1]._id).toBe('m1');
+    expect(itemAt(listMessages(), 1)._id).toBe('m1');
     expect(host.bodies(CHAT_URLS.send)).toEqual([{content: '请送两瓶水', sessionId: SESSION_ID}]);
   });
 
@@ -215,11 +219,11 @@ describe('polls', () => {
     await advance(1000);
     await advance(3000); // a server that takes 3 s: no poll is added meanwhile
     expect(polls).toHaveLength(1);
-    await polls[0].answer(ok(conversation(2)));
+    await itemAt(polls, 0).answer(ok(conversation(2)));
     expect(bubbleTexts()).toEqual(['消息0', '消息1']);
     await advance(1000);
     expect(polls).toHaveLength(2);
-    await polls[1].answer(ok(conversation(3)));
+    await itemAt(polls, 1).answer(ok(conversation(3)));
     expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2']);
   });
 
@@ -238,16 +242,16 @@ describe('polls', () => {
     const polls = answerByHand(CHAT_URLS.list);
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(1)));
+    await itemAt(polls, 0).answer(ok(conversation(1)));
     await advance(1000); // poll 2 hangs
     await advance(10_000); // given up on: poll 3 leaves
     expect(polls).toHaveLength(3);
 
-    await polls[1].answer(ok(conversation(5)));
+    await itemAt(polls, 1).answer(ok(conversation(5)));
     expect(bubbleTexts()).toEqual(['消息0']);
-    await polls[2].answer(ok(conversation(2)));
+    await itemAt(polls, 2).answer(ok(conversation(2)));
     expect(bubbleTexts()).toEqual(['消息0', '消息1']);
-    await polls[1].answer(ok(conversation(6)));
+    await itemAt(polls, 1).answer(ok(conversation(6)));
     expect(bubbleTexts()).toEqual(['消息0', '消息1']);
   });
 });
@@ -265,12 +269,12 @@ describe('dismissal and teardown', () => {
     const {heard, stop} = heardRefresh();
     await openChat();
     await advance(1000);
-    await polls[0].answer(ok(conversation(2)));
+    await itemAt(polls, 0).answer(ok(conversation(2)));
     await advance(1000);
 
     await host.emit('tripViewDismissNoti', {pageTag: 'tripChatServer'});
     expect(heard).toEqual([true]);
-    await polls[1].answer(ok(conversation(5)));
+    await itemAt(polls, 1).answer(ok(conversation(5)));
     await advance(5000);
     expect(polls).toHaveLength(2);
     expect(bubbleTexts()).toEqual(['消息0', '消息1']);
@@ -301,7 +305,7 @@ describe('dismissal and teardown', () => {
     const sessions = answerByHand(CHAT_URLS.open);
     await openChat();
     await host.emit('tripViewDismissNoti', {pageTag: 'tripChatServer'});
-    await sessions[0].answer(ok({sessionId: SESSION_ID}));
+    await itemAt(sessions, 0).answer(ok({sessionId: SESSION_ID}));
     await advance(5000);
     expect(host.requests(CHAT_URLS.list)).toEqual([]);
     // The session is known: a message still goes to it.
@@ -318,7 +322,7 @@ describe('dismissal and teardown', () => {
 
     view.unmount();
     expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
-    await polls[0].answer(ok(conversation(3)));
+    await itemAt(polls, 0).answer(ok(conversation(3)));
     await advance(3000);
     expect(polls).toHaveLength(1);
     expect(host.requests(CHAT_URLS.open)).toHaveLength(1);
@@ -330,7 +334,7 @@ describe('dismissal and teardown', () => {
     const polls = answerByHand(CHAT_URLS.list);
     const view = await openChat();
     view.unmount();
-    await sessions[0].answer(ok({sessionId: SESSION_ID}));
+    await itemAt(sessions, 0).answer(ok({sessionId: SESSION_ID}));
     await advance(3000);
     expect(polls).toEqual([]);
     expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
@@ -348,9 +352,9 @@ describe('sending', () => {
     await typeAndSend('  请问早餐几点？ ');
     expect(dismiss).toHaveBeenCalled();
     expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2', '  请问早餐几点？ ']);
-    const sent = listMessages()[3];
+    const sent = itemAt(listMessages(), 3);
     expect(sent.user).toEqual({_id: 2});
-    expect(screen.getAllByTestId(/^bubble-/)[3].props.testID).toBe('bubble-mine');
+    expect(itemAt(screen.getAllByTestId(/^bubble-/), 3).props.testID).toBe('bubble-mine');
     expect(host.bodies(CHAT_URLS.send)).toEqual([
       {content: '  请问早餐几点？ ', sessionId: SESSION_ID},
     ]);

@@ -1,3 +1,4 @@
+import {itemAt} from '../../test/itemAt';
 import {
   dateLabel,
   isBlank,
@@ -16,6 +17,9 @@ test.each([
   [{createdAt: at(2024, 12, 31, 23, 59)}, '12月31日 23时59分'],
   [{createdAt: new Date(at(2024, 1, 2, 0, 0)).toISOString()}, '01月02日 00时00分'],
   [{createdAt: 'not a time'}, ''],
+  // Read by its format or not at all: these forms would be a time on Node and nothing on Hermes.
+  [{createdAt: '2024.05.01 09:05'}, ''],
+  [{createdAt: 'May 1, 2024 9:05 AM'}, ''],
   [{createdAt: ''}, ''],
   [{createdAt: NaN}, ''],
   [{createdAt: {}}, ''],
@@ -117,14 +121,14 @@ describe('rows', () => {
     ]);
     // Appended: the rows before keep their records.
     const second = rowsOf([a, b, c], kept);
-    expect(second[0]).toBe(first[0]);
-    expect(second[1]).toBe(first[1]);
-    expect(second[2].olderDay).toBe('2024-05-01');
+    expect(itemAt(second, 0)).toBe(itemAt(first, 0));
+    expect(itemAt(second, 1)).toBe(itemAt(first, 1));
+    expect(itemAt(second, 2).olderDay).toBe('2024-05-01');
     // The message above changes to another day: only the row below it is new.
     const d = message('d', 3);
     const third = rowsOf([a, d, c], kept);
-    expect(third[0]).toBe(first[0]);
-    expect(third[2]).not.toBe(second[2]);
-    expect(third[2].olderDay).toBe('2024-05-03');
+    expect(itemAt(third, 0)).toBe(itemAt(first, 0));
+    expect(itemAt(third, 2)).not.toBe(itemAt(second, 2));
+    expect(itemAt(third, 2).olderDay).toBe('2024-05-03');
   });
 });

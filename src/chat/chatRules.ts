@@ -1,6 +1,7 @@
 // The chat's pure rules: who wrote a message, its text, its date label, row keys and phone numbers
 // in a text.
 import dayjs from 'dayjs';
+import {readServerTime} from '../shell/dates';
 import {asRecord, asText, sameCode} from '../shell/values';
 import {authorOf, MEMBER_AUTHOR_ID, type ChatMessage} from './protocol';
 
@@ -15,12 +16,8 @@ export function messageText(message: unknown): string {
 }
 
 function createdAt(message: unknown): dayjs.Dayjs | undefined {
-  const at = asRecord(message).createdAt;
-  if (!(typeof at === 'number' && Number.isFinite(at)) && !(typeof at === 'string' && at !== '')) {
-    return undefined;
-  }
-  const time = dayjs(at);
-  return time.isValid() ? time : undefined;
+  const at = readServerTime(asRecord(message).createdAt);
+  return at === undefined ? undefined : dayjs(at);
 }
 
 /** "MM月DD日 HH时mm分" of the message's creation time; "" when it has none. */
@@ -112,11 +109,12 @@ export function rowsOf(
   let olderDay = '';
   return messages.map((message, i) => {
     const before = kept.get(message);
+    const key = keys[i] ?? `at:${i}`;
     const day = before ? before.day : dayOf(message);
     const row =
-      before && before.row.key === keys[i] && before.row.olderDay === olderDay
+      before && before.row.key === key && before.row.olderDay === olderDay
         ? before.row
-        : {key: keys[i], message, olderDay};
+        : {key, message, olderDay};
     if (row !== before?.row) {
       kept.set(message, {row, day});
     }

@@ -2,16 +2,16 @@
 import {CHAT_FIELD, CHAT_MUTED, CHAT_PAGE, CHAT_RED, CHAT_TEXT} from './theme';
 
 function luminance(hex: string): number {
-  const [r, g, b] = [1, 3, 5].map(i => {
+  const channel = (i: number) => {
     const c = parseInt(hex.slice(i, i + 2), 16) / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
 }
 
 function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 test('the contrast helper: black on white is 21:1, the old grey #999 on the page 2.61:1', () => {

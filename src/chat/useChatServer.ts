@@ -121,7 +121,7 @@ export function useChatServer(hotelId: string): ChatServer {
     outstanding.current = poll;
     requestMessages(
       sessionIdAsked.current,
-      bound((_error, payload, failure) => {
+      bound((_error, payload, transportFailed) => {
         if (outstanding.current?.id !== poll.id) {
           return; // given up on, or asked before a reset
         }
@@ -132,7 +132,7 @@ export function useChatServer(hotelId: string): ChatServer {
         const list = readMessages(payload);
         // An answer without a list (a failure, a glitch) keeps the conversation shown.
         if (list === undefined) {
-          if (failure === 'transport' && !listDelivered.current) {
+          if (transportFailed === true && !listDelivered.current) {
             setLoadFailed(true);
           }
           return;
@@ -163,8 +163,8 @@ export function useChatServer(hotelId: string): ChatServer {
       openChat(
         id,
         memberNo,
-        bound((_error, payload, failure) => {
-          if (failure === 'transport') {
+        bound((_error, payload, transportFailed) => {
+          if (transportFailed === true) {
             // Nothing reached the server: the notice offers to open the session again.
             if (!listDelivered.current) {
               setLoadFailed(true);

@@ -3,7 +3,10 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {s_w} from '../shell/layout';
-import {ACTIVITY_LABEL_COLOUR, FeedLabel} from './FeedLabel';
+import {ACTIVITY_LABEL_COLOUR, cardLabel, FeedLabel} from './FeedLabel';
+
+// The strip has a fixed height: the title over the picture grows with the system text only so far.
+const TITLE_FONT_SCALE = 1.3;
 
 /** A tap on a card, told by the card's key (its place is looked up at the tap). */
 export type OnCardTap = (key: string) => void;
@@ -29,15 +32,22 @@ export const ActivityCard = React.memo(function ActivityCardView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={cardLabel(title, lable)}
       activeOpacity={0.85}
       onPress={() => onTap(cardKey)}
       style={[styles.card, {width: s_w(300)}]}>
-      <Text style={[styles.title, {fontSize: s_w(16), marginBottom: s_w(10)}]} numberOfLines={1}>
+      <Text
+        style={[styles.title, {fontSize: s_w(16), marginBottom: s_w(10)}]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={TITLE_FONT_SCALE}>
         {title}
       </Text>
       <View style={[styles.shadow, {width: s_w(300), height: s_w(200)}]}>
-        <RemoteImage uri={picUrl} style={[styles.picture, {width: s_w(300), height: s_w(200)}]} />
+        <RemoteImage
+          uri={picUrl}
+          decorative
+          style={[styles.picture, {width: s_w(300), height: s_w(200)}]}
+        />
         <FeedLabel text={lable} colour={ACTIVITY_LABEL_COLOUR} />
       </View>
     </TouchableOpacity>

@@ -4,7 +4,10 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {s_w} from '../shell/layout';
 import type {OnCardTap} from './ActivityCard';
-import {ARTICLE_LABEL_COLOUR, FeedLabel} from './FeedLabel';
+import {ARTICLE_LABEL_COLOUR, cardLabel, FeedLabel} from './FeedLabel';
+
+// The card has a fixed height: the title under the picture grows with the system text only so far.
+const TITLE_FONT_SCALE = 2;
 
 type ArticleCardProps = {
   cardKey: string;
@@ -29,15 +32,18 @@ export const ArticleCard = React.memo(function ArticleCardView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={cardLabel(title, lable)}
       activeOpacity={0.85}
       onPress={() => onTap(cardKey)}
       style={[styles.card, {width, height: s_w(208), marginTop: s_w(12)}]}>
       <View style={styles.clip}>
-        <RemoteImage uri={picUrl} style={{width, height: s_w(160)}} />
+        <RemoteImage uri={picUrl} decorative style={{width, height: s_w(160)}} />
         <FeedLabel text={lable} colour={ARTICLE_LABEL_COLOUR} />
         <View style={[styles.titleRow, {paddingHorizontal: s_w(12)}]}>
-          <Text style={[styles.title, {fontSize: s_w(14)}]} numberOfLines={1}>
+          <Text
+            style={[styles.title, {fontSize: s_w(14)}]}
+            numberOfLines={1}
+            maxFontSizeMultiplier={TITLE_FONT_SCALE}>
             {title}
           </Text>
         </View>

@@ -1,5 +1,5 @@
 // What the feed redraws when the server's answers come: the cached lists first, then the fresh.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost} from '../../test/fakeHost';
 import {advance, flush, registeredRoots, renderRoot} from '../../test/renderRoot';
@@ -10,9 +10,10 @@ import {
   DISCOVERY_CONFIG_URL,
   feedEntry,
 } from '../../test/fixtures/discover';
-import {countDraws} from '../../test/drawCounts';
+import {commitCount, countCommits, countDraws} from '../../test/renderCounts';
 import {ActivityCard} from './ActivityCard';
 import {ArticleCard} from './ArticleCard';
+import {itemAt} from '../../test/itemAt';
 
 // Each card reports when it draws, with its title: the function inside each memoised card is
 // watched, so a card that its memo lets be is not counted.
@@ -42,22 +43,17 @@ async function warmCache() {
 /** Opens the feed with a commit counter, the fresh answers held until `release`. */
 async function openHeld(host: ReturnType<typeof installFakeHost>) {
   const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
-  let commits = 0;
   const Root = registeredRoots().get('discoverApp')!();
-  render(
-    <Profiler id="discover" onRender={() => (commits += 1)}>
-      <Root />
-    </Profiler>,
-  );
+  render(countCommits('discover', <Root />));
   await flush();
   await drawBatches();
-  return {network, commits: () => commits};
+  return {network, commits: () => commitCount('discover')};
 }
 
 test('a fresh answer equal to the cached one draws no card and commits nothing', async () => {
   const host = await warmCache();
   const {network, commits} = await openHeld(host);
-  expect(screen.getByText(ARTICLES[2].title as string)).toBeOnTheScreen();
+  expect(screen.getByText(itemAt(ARTICLES, 2).title as string)).toBeOnTheScreen();
   const cached = commits();
   cardRenders.length = 0;
 
@@ -79,7 +75,7 @@ test('one changed article redraws its own card only', async () => {
   await network.release();
   await drawBatches();
   expect(screen.getByText('热门')).toBeOnTheScreen();
-  expect(cardRenders).toEqual([ARTICLES[1].title]);
+  expect(cardRenders).toEqual([itemAt(ARTICLES, 1).title]);
 });
 
 test('an entry put before the others draws its own card only', async () => {
@@ -98,6 +94,6 @@ test('an entry put before the others draws its own card only', async () => {
   expect(cardRenders.sort()).toEqual(['新的一篇', '新的活动'].sort());
 
   // A card that moved is tapped at its new place.
-  fireEvent.press(screen.getByText(ARTICLES[2].title as string));
+  fireEvent.press(screen.getByText(itemAt(ARTICLES, 2).title as string));
   expect(host.clicks().at(-1)).toEqual(['discover_handpick_articles', '序号 4']);
 });

@@ -1,5 +1,6 @@
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
+import {commitCount, countCommits} from '../../test/renderCounts';
 import {Platform, StyleSheet} from 'react-native';
 import {s_w} from '../shell/layout';
 import {SWITCH_CONFIG_URL} from '../shell/operationsSwitch';
@@ -12,6 +13,7 @@ import {
   DISCOVERY_CONFIG_URL,
   feedEntry,
 } from '../../test/fixtures/discover';
+import {itemAt} from '../../test/itemAt';
 
 // The lists draw their cells in batches on timers of their own. On fake timers those run only
 // inside act, when a test advances them, never between a test's last step and its teardown.
@@ -81,9 +83,9 @@ test('activity tap: analytics, click count, then the page as the server gives it
   ]);
   expect(host.timeline(['callNativeMobClickEvent', 'callNativeWeb'])).toEqual([
     ['callNativeMobClickEvent', 'discover_handpick_activities', '序号 3'],
-    ['callNativeWeb', {webLink: ACTIVITIES[2].subjectUrl}],
+    ['callNativeWeb', {webLink: itemAt(ACTIVITIES, 2).subjectUrl}],
   ]);
-  expect(Object.keys(host.analytics[0].properties)).toEqual([
+  expect(Object.keys(itemAt(host.analytics, 0).properties)).toEqual([
     'module_type',
     'module_name',
     'position_number',
@@ -103,7 +105,11 @@ test('article tap: click count, the page with title and picture, then analytics'
     ['callNativeMobClickEvent', 'discover_handpick_articles', '序号 3'],
     [
       'callNativeWeb',
-      {title: '江南早茶地图', picUrl: ARTICLES[2].picUrl, webLink: ARTICLES[2].subjectUrl},
+      {
+        title: '江南早茶地图',
+        picUrl: itemAt(ARTICLES, 2).picUrl,
+        webLink: itemAt(ARTICLES, 2).subjectUrl,
+      },
     ],
   ]);
   expect(host.analytics).toEqual([
@@ -196,22 +202,17 @@ describe('the response cache', () => {
     await warmThenReopen(host);
     answerFeed(host);
     const network = host.holdAnswers(DISCOVERY_CONFIG_URL);
-    let commits = 0;
     const Root = registeredRoots().get('discoverApp')!();
-    render(
-      <Profiler id="discover" onRender={() => (commits += 1)}>
-        <Root />
-      </Profiler>,
-    );
+    render(countCommits('discover', <Root />));
     await flush();
     await drawBatches();
     expect(screen.getByText('春日花园下午茶')).toBeOnTheScreen();
-    const cachedDrawn = commits;
+    const cachedDrawn = commitCount('discover');
 
     await network.release();
     await drawBatches();
     expect(host.requests(DISCOVERY_CONFIG_URL)).toHaveLength(4);
-    expect(commits).toBe(cachedDrawn);
+    expect(commitCount('discover')).toBe(cachedDrawn);
   });
 
   test('a fresh empty or failed answer keeps the cached list', async () => {

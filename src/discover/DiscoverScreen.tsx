@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import {statusBarHeight} from '../shell/host/bridge';
 import {check_window, isAndroid, s_w, windowWidth} from '../shell/layout';
+import {LoadFailedNotice} from '../shell/ui/LoadFailedNotice';
 import type {OnCardTap} from './ActivityCard';
 import {getScrollCardCell} from './ActivityStrip';
 import {ArticleCard} from './ArticleCard';
@@ -26,6 +27,9 @@ import {
   type SectionItem,
 } from './sections';
 import {useDiscover} from './useDiscover';
+
+/** Said where the feed could not be loaded and nothing is shown. */
+export const FEED_FAILED = '网络不给力，精选内容未能加载';
 
 /** An article's card, or the one row of the strip and of the blank section (their tags). */
 type FeedRow = FeedCard | string;
@@ -64,8 +68,15 @@ export function DiscoverScreen() {
   useWindowDimensions(); // a new window size redraws, and check_window takes it
   check_window();
   const width = windowWidth();
-  const {open, activities, articles, js_call_native_mobClick, handleHandpickArticles} =
-    useDiscover();
+  const {
+    open,
+    failed,
+    js_call_render_data,
+    activities,
+    articles,
+    js_call_native_mobClick,
+    handleHandpickArticles,
+  } = useDiscover();
   // Cards get only what they draw: an answer that changes one entry redraws that card alone.
   const activityCards = useMemo(() => feedCards(activities), [activities]);
   const articleCards = useMemo(() => feedCards(articles), [articles]);
@@ -148,6 +159,16 @@ export function DiscoverScreen() {
         renderSectionHeader={renderHeader}
         renderItem={renderRow}
         stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          // A lost network is not an empty feed: with nothing to show, the feed says so.
+          failed && activities.length === 0 && articles.length === 0 ? (
+            <LoadFailedNotice
+              text={FEED_FAILED}
+              onRetry={js_call_render_data}
+              testID="feed-failed"
+            />
+          ) : null
+        }
         showsVerticalScrollIndicator={false}
       />
     </View>

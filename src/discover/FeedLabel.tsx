@@ -2,8 +2,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {s_w} from '../shell/layout';
 
-export const ACTIVITY_LABEL_COLOUR = '#E8412F';
-export const ARTICLE_LABEL_COLOUR = '#F5A524';
+// White label texts are small: their red and amber are deep enough to read (5.3:1 and 5.0:1).
+export const ACTIVITY_LABEL_COLOUR = '#C8351F';
+export const ARTICLE_LABEL_COLOUR = '#B45309';
+// The label has a fixed height: its text grows with the system text size only so far.
+const LABEL_FONT_SCALE = 1.5;
 
 /** The short label in a card picture's top left corner; nothing when the text is empty. */
 export function FeedLabel({text, colour}: {text: string; colour: string}) {
@@ -23,7 +26,10 @@ export function FeedLabel({text, colour}: {text: string; colour: string}) {
           borderBottomRightRadius: height / 2,
         },
       ]}>
-      <Text style={[styles.text, {fontSize: s_w(10)}]} numberOfLines={1}>
+      <Text
+        style={[styles.text, {fontSize: s_w(10)}]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={LABEL_FONT_SCALE}>
         {text}
       </Text>
     </View>
@@ -42,3 +48,8 @@ const styles = StyleSheet.create({
   },
   text: {color: '#fff', fontWeight: '600'},
 });
+
+/** What a screen reader says for a card: its title, then its label when it has one. */
+export function cardLabel(title: string, lable: string): string {
+  return [title, lable].filter(text => text.trim() !== '').join('，');
+}

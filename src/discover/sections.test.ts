@@ -8,8 +8,11 @@ import {
   type FeedView,
 } from './sections';
 import {readFeedEntry} from './protocol';
+import {itemAt} from '../../test/itemAt';
 
-const [activity, article, blank] = sectionItems;
+const activity = itemAt(sectionItems, 0);
+const article = itemAt(sectionItems, 1);
+const blank = itemAt(sectionItems, 2);
 const one = [{title: 'a'}];
 
 const view = (open: boolean, activities: unknown[], articles: unknown[]): FeedView => ({

@@ -1,5 +1,5 @@
 // The discover feed's three sections and the rules that decide what each one draws.
-import {uniqueKeys} from '../shell/listKeys';
+import {withUniqueKeys} from '../shell/listKeys';
 import {asRecord, asText} from '../shell/values';
 import {readFeedEntry, type FeedEntry} from './protocol';
 
@@ -88,6 +88,10 @@ export function feedIdOf(entry: FeedEntry): string {
 /** The cards of a list, in its order, each keyed by its entry's id. */
 export function feedCards(entries: readonly unknown[]): FeedCard[] {
   const read = entries.map(readFeedEntry);
-  const keys = uniqueKeys(read, feedIdOf);
-  return read.map(({title, picUrl, lable}, i) => ({key: keys[i], title, picUrl, lable}));
+  return withUniqueKeys(read, feedIdOf).map(([key, {title, picUrl, lable}]) => ({
+    key,
+    title,
+    picUrl,
+    lable,
+  }));
 }

@@ -1,6 +1,6 @@
 // State and operations of the discover feed: the switch, the two cached list loads, the reload
 // on re-appearance and the two tap actions.
-import {useCallback, useEffect} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {callNativeMobClickEvent, callNativeSetStatusBar} from '../shell/host/bridge';
 import {mobLabel} from '../shell/clickLabel';
 import {useHostMethods} from '../shell/hostMethods';
@@ -23,6 +23,9 @@ const NO_ENTRIES: unknown[] = [];
 
 export type Discover = {
   open: boolean;
+  /** A list load could not reach the server (the host's HTTP tool failed), and none came since. */
+  failed: boolean;
+  js_call_render_data: () => void;
   activities: unknown[];
   articles: unknown[];
   js_call_native_mobClick: (entry: unknown, clickId: string, i: number) => void;
@@ -34,8 +37,22 @@ export function useDiscover(): Discover {
   const [open, refreshSwitch] = useOperationsSwitch();
   // Each runs for the cached payload first (not on Android), then for the fresh one; a fresh list
   // equal to the cached one keeps the shown one, so nothing redraws.
-  const [activities, loadActivities] = useLoad(ACTIVITIES, NO_ENTRIES, {reload: refreshFlag});
-  const [articles, loadArticles] = useLoad(ARTICLES, NO_ENTRIES, {reload: refreshFlag});
+  // A list taken clears it; a failure that keeps what is shown sets it.
+  const [failed, setFailedState] = useState(false);
+  const failedNow = useRef(false);
+  const setFailed = useCallback((next: boolean) => {
+    if (failedNow.current !== next) {
+      failedNow.current = next;
+      setFailedState(next);
+    }
+  }, []);
+  const feedOptions = {
+    reload: refreshFlag,
+    onFailed: () => setFailed(true),
+    onValue: () => setFailed(false),
+  };
+  const [activities, loadActivities] = useLoad(ACTIVITIES, NO_ENTRIES, feedOptions);
+  const [articles, loadArticles] = useLoad(ARTICLES, NO_ENTRIES, feedOptions);
 
   const js_call_render_data = useCallback(() => {
     refreshFlag.clear();
@@ -74,5 +91,13 @@ export function useDiscover(): Discover {
     track(FOUND_PAGE_CLICK, foundPageClick(ARTICLE_MODULE, entry, i));
   }, []);
 
-  return {open, activities, articles, js_call_native_mobClick, handleHandpickArticles};
+  return {
+    open,
+    failed,
+    js_call_render_data,
+    activities,
+    articles,
+    js_call_native_mobClick,
+    handleHandpickArticles,
+  };
 }

@@ -64,6 +64,7 @@ export const HousekeeperBanner = React.memo(function HousekeeperBannerView({
         onPress={() => js_call_native_mobClick(banner, i)}>
         <RemoteImage
           uri={banner.bannerImgUrl}
+          decorative
           placeholder="home_banner_pla"
           style={{width, height}}
         />

@@ -19,6 +19,9 @@ export const CALL_HOTLINE = '电话联系';
 export const ONLINE_CONSULTATION = '在线咨询';
 /** The mark left before the online consultation opens. */
 export const KEEPER_TAG = 'tripKeeperTag';
+// The buttons are 36 high: the touch reaches 44 beyond them, and their texts grow only so far.
+const BUTTON_SLOP = {top: 4, bottom: 4, left: 0, right: 0};
+const BUTTON_FONT_SCALE = 1.6;
 
 export const HousekeeperContactCard = React.memo(function HousekeeperContactCardView() {
   const alive = useAlive();
@@ -49,6 +52,7 @@ export const HousekeeperContactCard = React.memo(function HousekeeperContactCard
       <View style={styles.head}>
         <HostImage
           name="trip_butler"
+          decorative
           style={{width: picture, height: picture, borderRadius: picture / 2}}
         />
         <View style={[styles.texts, {marginLeft: s_w(12)}]}>
@@ -60,15 +64,25 @@ export const HousekeeperContactCard = React.memo(function HousekeeperContactCard
         <TouchableOpacity
           accessibilityRole="button"
           onPress={callHotline}
+          hitSlop={BUTTON_SLOP}
           style={[styles.button, styles.outlined, {height: s_w(36), borderRadius: s_w(18)}]}>
-          <Text style={[styles.outlinedText, {fontSize: s_w(14)}]}>{CALL_HOTLINE}</Text>
+          <Text
+            maxFontSizeMultiplier={BUTTON_FONT_SCALE}
+            style={[styles.outlinedText, {fontSize: s_w(14)}]}>
+            {CALL_HOTLINE}
+          </Text>
         </TouchableOpacity>
         <View style={{width: s_w(15)}} />
         <TouchableOpacity
           accessibilityRole="button"
           onPress={consultOnline}
+          hitSlop={BUTTON_SLOP}
           style={[styles.button, styles.filled, {height: s_w(36), borderRadius: s_w(18)}]}>
-          <Text style={[styles.filledText, {fontSize: s_w(14)}]}>{ONLINE_CONSULTATION}</Text>
+          <Text
+            maxFontSizeMultiplier={BUTTON_FONT_SCALE}
+            style={[styles.filledText, {fontSize: s_w(14)}]}>
+            {ONLINE_CONSULTATION}
+          </Text>
         </TouchableOpacity>
       </View>
     </View>

@@ -1,5 +1,6 @@
-import React, {Profiler} from 'react';
+import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {commitCount, countCommits} from '../../test/renderCounts';
 import {Dimensions, Image, Linking, Platform, RefreshControl, StyleSheet} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setting} from '../shell/settings';
@@ -16,6 +17,7 @@ import {
   STAY_LIST_URL,
 } from '../../test/fixtures/housekeeper';
 import {advance, flush, leftovers, registeredRoots, renderRoot} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const android = () => Platform.OS === 'android';
 const PAGE = '直销运营-行程-澜庭管家';
@@ -56,6 +58,8 @@ function expectCall(host: FakeHost, phone: string) {
 }
 
 const rows = () => screen.getAllByLabelText(/^澜庭酒店/);
+/** Each row's call button, beside the row's own touchable. */
+const callAreas = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('first show', () => {
@@ -73,7 +77,7 @@ describe('first show', () => {
       expect(host.requests(BANNER_LIST_URL).map(r => [r.method, r.body])).toEqual([
         ['POST', {type: '13'}],
       ]);
-      const [list] = host.requests(STAY_LIST_URL);
+      const list = itemAt(host.requests(STAY_LIST_URL), 0);
       expect([list.method, list.body]).toEqual([
         'POST',
         {
@@ -86,7 +90,12 @@ describe('first show', () => {
       expect(Object.keys(list.body)).toEqual(['memberName', 'memberNo', 'papersNo', 'tel']);
       expect(host.callsOf('callEncryptString')).toEqual([]);
       expect(screen.getByRole('header').props.children).toBe('澜庭管家');
-      expect(rows().map(r => r.props.accessibilityLabel)).toEqual(STAYS.map(s => s.name));
+      // Each row is read whole: name, hint, unread messages and the guest's state.
+      expect(rows().map(r => r.props.accessibilityLabel)).toEqual([
+        '澜庭酒店（外滩店），入住中，前台随时为您服务，2条未读消息，在住',
+        '澜庭酒店（西湖店），感谢您的入住，期待再次光临，已离店',
+        '澜庭酒店（鼓楼店），5月20日入住，待入住',
+      ]);
     },
   );
 
@@ -108,7 +117,7 @@ describe('first show', () => {
     await storeMember(userRecord({PapersNo: undefined, PapersNO: 'E1234567'}));
     const host = keeperHost();
     await openKeeper();
-    expect(host.bodies(STAY_LIST_URL)[0].papersNo).toBe('E1234567');
+    expect(host.bodies(STAY_LIST_URL)[0]?.papersNo).toBe('E1234567');
   });
 
   test.each([
@@ -150,10 +159,10 @@ describe('the stay list', () => {
       r => within(r).queryByTestId('stay-badge') && within(r).getByTestId('stay-badge'),
     );
     expect(badges.map(b => (b ? within(b).getByText(/\d+/).props.children : null))).toEqual([
-      2,
+      '2',
       null,
       null,
-      5,
+      '5',
       null,
     ]);
     expect(screen.getAllByTestId('stay-separator')).toHaveLength(4);
@@ -161,16 +170,17 @@ describe('the stay list', () => {
     expect(within(first).getByText('入住中，前台随时为您服务')).toBeOnTheScreen();
     const color = (r: ReturnType<typeof rows>[number], text: string) =>
       StyleSheet.flatten(within(r).getByText(text).props.style).color;
-    expect(color(rows()[0], '在住')).toBe('#D0121B');
-    expect(color(rows()[1], '已离店')).toBe('#999999');
-    expect(color(rows()[2], '待入住')).toBe('#D0121B');
+    expect(color(callAreas()[0], '在住')).toBe('#D0121B');
+    // The grey of a stay that is over is dark enough to read (4.7:1 on white).
+    expect(color(callAreas()[1], '已离店')).toBe('#737373');
+    expect(color(callAreas()[2], '待入住')).toBe('#D0121B');
     expect(within(first).getByText('澜庭酒店（外滩店）').props.numberOfLines).toBe(1);
-    const pictures = within(first)
-      .UNSAFE_getAllByType(Image)
-      .map(i => i.props.source?.uri);
-    expect(pictures).toEqual(
-      expect.arrayContaining(['https://img.example.com/hotels/h1001.jpg', 'trip_call_phone']),
-    );
+    const pictures = (element: ReturnType<typeof rows>[number]) =>
+      within(element)
+        .UNSAFE_getAllByType(Image)
+        .map(i => i.props.source?.uri);
+    expect(pictures(first)).toContain('https://img.example.com/hotels/h1001.jpg');
+    expect(pictures(callAreas()[0])).toEqual(['trip_call_phone']);
   });
 
   test('a tap on a stay in progress reports the card and opens its chat; other stays do nothing', async () => {
@@ -185,7 +195,7 @@ describe('the stay list', () => {
 
     fireEvent.press(rows()[1]);
     expect(host.order()).toEqual(['$AppClick', 'callNativePushRNViewWithMoudleName']);
-    expect(host.analytics[0].properties).toEqual({
+    expect(host.analytics[0]?.properties).toEqual({
       _subTitle: PAGE,
       _module: '酒店列表区',
       $element_type: 'card',
@@ -203,8 +213,8 @@ describe('the stay list', () => {
       await openKeeper();
       host.forget();
 
-      fireEvent.press(within(rows()[index]).getByLabelText('拨打酒店电话'));
-      expectCall(host, STAYS[index].telephone as string);
+      fireEvent.press(itemAt(callAreas(), index));
+      expectCall(host, itemAt(STAYS, index).telephone as string);
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
       expect(host.analytics).toEqual([
         {
@@ -214,7 +224,7 @@ describe('the stay list', () => {
             _module: '酒店列表区',
             $element_type: 'pushbuttom',
             $element_name: `酒店列表区-pushbuttom-${index + 1}`,
-            $element_content: STAYS[index].hotelId,
+            $element_content: itemAt(STAYS, index).hotelId,
           },
         },
       ]);
@@ -245,19 +255,14 @@ describe('the stay list', () => {
   test('a reload that brings the same stays and banners back commits nothing', async () => {
     const host = keeperHost();
     const Root = registeredRoots().get('tripHouseKeeper')!();
-    let commits = 0;
-    render(
-      <Profiler id="keeper" onRender={() => commits++}>
-        <Root />
-      </Profiler>,
-    );
+    render(countCommits('keeper', <Root />));
     await flush();
     expect(rows()).toHaveLength(3);
-    const shown = commits;
+    const shown = commitCount('keeper');
     await act(() => emitSignal(REFRESH_MES_COUNT, true));
     await flush();
     expect(host.requests(STAY_LIST_URL)).toHaveLength(2);
-    expect(commits).toBe(shown);
+    expect(commitCount('keeper')).toBe(shown);
   });
 
   test.each([
@@ -271,7 +276,8 @@ describe('the stay list', () => {
     host.answerAlways(STAY_LIST_URL, answer);
     await act(() => emitSignal(REFRESH_MES_COUNT, true));
     await flush();
-    expect(screen.queryByTestId('stay-list')).toBeNull();
+    expect(screen.queryAllByLabelText(/^澜庭酒店/)).toEqual([]);
+    expect(screen.queryByTestId('stays-failed')).toBeNull();
   });
 });
 
@@ -283,7 +289,7 @@ describe('title bar and pull-to-refresh', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(host.order()).toEqual(['callNativeCloseModule', '$AppClick']);
     expect(host.callsOf('callNativeCloseModule')).toEqual([['tripHouseKeeper']]);
-    expect(host.analytics[0].properties).toEqual({
+    expect(host.analytics[0]?.properties).toEqual({
       _subTitle: PAGE,
       _module: '标题区',
       $element_type: 'pushbuttom',
@@ -353,7 +359,7 @@ describe('the contact card', () => {
     expect(host.analytics.map(a => a.properties.$element_name)).toEqual([
       '联系客服区-pushbuttom-1',
     ]);
-    expect(host.analytics[0].properties).toMatchObject({_subTitle: PAGE, _module: '联系客服区'});
+    expect(host.analytics[0]?.properties).toMatchObject({_subTitle: PAGE, _module: '联系客服区'});
   });
 
   test('"在线咨询" opens the page only once "tripKeeperTag" is stored, then reports the tap', async () => {
@@ -378,7 +384,7 @@ describe('the contact card', () => {
     expect(await AsyncStorage.getItem('tripKeeperTag')).toBe('tripKeeperTag');
     expect(host.order()).toEqual(['callNativeWeb', '$AppClick']);
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: setting('customerServicePageUrl')}]]);
-    expect(host.analytics[0].properties.$element_name).toBe('联系客服区-pushbuttom-2');
+    expect(host.analytics[0]?.properties.$element_name).toBe('联系客服区-pushbuttom-2');
   });
   test.each([[true], [false]])(
     'with the test flag %p the consultation page carries the keys id, appName and appChannel',
@@ -423,7 +429,7 @@ describe('the banner', () => {
       const host = keeperHost();
       await openKeeper();
       host.forget();
-      fireEvent.press(screen.getByLabelText(BANNERS[index].bannerName));
+      fireEvent.press(screen.getByLabelText(itemAt(BANNERS, index).bannerName));
 
       expect(host.order()).toEqual([
         '$AppClick',
@@ -439,14 +445,14 @@ describe('the banner', () => {
             _module: '广告区',
             $element_type: 'image',
             $element_name: `广告区-image-${index + 1}`,
-            $element_content: BANNERS[index].bannerName,
+            $element_content: itemAt(BANNERS, index).bannerName,
           },
         },
         {
           event: 'keeperBannerClick',
           properties: {
             banner_id: '',
-            banner_name: BANNERS[index].bannerName,
+            banner_name: itemAt(BANNERS, index).bannerName,
             position_number: String(index + 1),
           },
         },

@@ -1,8 +1,7 @@
 // The housekeeper (root `tripHouseKeeper`): the title bar, and under it one scrolling area with the
 // customer-service card, the banners and the member's stays. It reads no start-up properties.
-import React from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View} from 'react-native';
-import {s_w} from '../shell/layout';
+import React, {useMemo} from 'react';
+import {RefreshControl, StyleSheet, View} from 'react-native';
 import {HousekeeperBanner} from './HousekeeperBanner';
 import {HousekeeperContactCard} from './HousekeeperContactCard';
 import {HousekeeperStayList} from './HousekeeperStayList';
@@ -12,19 +11,27 @@ import {useHousekeeper} from './useHousekeeper';
 
 export function HousekeeperScreen() {
   const {isRefreshing, onRefreshKeepHandle, goBack} = useHousekeeper();
+  // The stays are the scrolling list (drawn only near the screen); the card and the banner
+  // scroll above them.
+  const header = useMemo(
+    () => (
+      <>
+        <HousekeeperContactCard />
+        <HousekeeperBanner keepRefreshing={isRefreshing} />
+      </>
+    ),
+    [isRefreshing],
+  );
   return (
     <View style={styles.screen}>
       <HousekeeperTitleBar onBack={goBack} />
-      <ScrollView
-        testID="keeper-scroll"
-        contentContainerStyle={{paddingBottom: s_w(30)}}
+      <HousekeeperStayList
+        keepRefreshing={isRefreshing}
+        header={header}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={onRefreshKeepHandle} />
-        }>
-        <HousekeeperContactCard />
-        <HousekeeperBanner keepRefreshing={isRefreshing} />
-        <HousekeeperStayList keepRefreshing={isRefreshing} />
-      </ScrollView>
+        }
+      />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 // The housekeeper's analytics names and the small rules of its rows.
 import {cutHideNav} from '../shell/links';
+import {countText} from '../shell/numbers';
 import type {KeeperBanner, Stay} from './protocol';
 
 export const KEEPER_PAGE = '直销运营-行程-澜庭管家';
@@ -23,7 +24,8 @@ export function opensChat(stay: Stay): boolean {
 }
 
 export const LEFT_STATE = '已离店';
-export const STATE_GREY = '#999999';
+// The grey of a stay that is over, dark enough to read on white (4.7:1).
+export const STATE_GREY = '#737373';
 export const STATE_RED = '#D0121B';
 
 /** The guest's state is grey once they have left, red otherwise. */
@@ -39,4 +41,20 @@ export function bannerClickProperties(banner: KeeperBanner, index: number) {
 /** The page a banner opens: its link, cut at "&isHideNav=". */
 export function bannerPage(banner: KeeperBanner) {
   return cutHideNav(banner.bannerUrl);
+}
+
+/** How the unread count is written on a row's badge (whole digits); nothing for none. */
+export function unreadText(stay: Stay): string | undefined {
+  return countText(stay.notReadMsgCount);
+}
+
+/**
+ * What a screen reader says for a row: every text it shows, the state drawn in its call area
+ * too, so that nothing on the row goes unread.
+ */
+export function stayRowLabel(stay: Stay): string {
+  const unread = unreadText(stay);
+  return [stay.name, stay.tips, unread && `${unread}条未读消息`, stay.gstState]
+    .filter(text => typeof text === 'string' && text.trim() !== '')
+    .join('，');
 }

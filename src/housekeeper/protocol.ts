@@ -1,12 +1,12 @@
 // The housekeeper's endpoints: the member's stays (with the stored member read afresh for every
 // load) and the housekeeper banners. Nothing here is cached.
+import {BANNER_LIST_URL, readBanner, type Banner} from '../shell/banners';
 import {postUrl} from '../shell/request';
 import type {LoadSpec} from '../shell/useLoad';
-import {readUser, type UserRecord} from '../shell/user';
+import type {UserRecord} from '../shell/user';
 import {asList, asRecord, asText} from '../shell/values';
 
 export const STAY_LIST_URL = '/api/trip/hotel/list/v2';
-export const BANNER_LIST_URL = '/api/trip/banner/list';
 /** The banner list's type for the housekeeper. */
 export const KEEPER_BANNER_TYPE = '13';
 
@@ -22,7 +22,7 @@ export type Stay = {
   telephone: string;
 };
 
-export type KeeperBanner = {bannerImgUrl: string; bannerUrl: string; bannerName: string};
+export type KeeperBanner = Banner;
 
 /** A field of the stored member as it is stored; only a missing (or null) field goes out absent. */
 function stored(user: UserRecord | undefined, name: string): unknown {
@@ -63,20 +63,12 @@ export function readStay(entry: unknown): Stay {
   };
 }
 
-export function readBanner(entry: unknown): KeeperBanner {
-  const record = asRecord(entry);
-  return {
-    bannerImgUrl: typeof record.bannerImgUrl === 'string' ? record.bannerImgUrl : '',
-    bannerUrl: typeof record.bannerUrl === 'string' ? record.bannerUrl : '',
-    bannerName: asText(record.bannerName),
-  };
-}
-
-/** The stays: every load reads the stored member again; no list in the answer empties it. */
-export const STAY_LIST: LoadSpec<Stay[]> = {
-  request: callback => {
-    readUser().then(user => postUrl(STAY_LIST_URL, stayListBody(user), '', callback));
-  },
+/**
+ * The stays of the member read from the store for this load (every load reads it again); no list
+ * in the answer empties it.
+ */
+export const STAY_LIST: LoadSpec<Stay[], [UserRecord | undefined]> = {
+  request: (callback, user) => postUrl(STAY_LIST_URL, stayListBody(user), '', callback),
   read: payload => asList(asRecord(payload).reservationOrders).map(readStay),
   wantsReload: () => false,
 };

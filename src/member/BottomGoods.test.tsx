@@ -6,6 +6,7 @@ import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {answerMember, GOODS_GROUPS, MEMBER_URLS, STORE_CHANNELS} from '../../test/fixtures/member';
 import {flush, renderRoot} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const android = () => Platform.OS === 'android';
 
@@ -51,7 +52,7 @@ test('segments choose the bottom goods; a bottom tap counts by the segment, not 
   host.forget();
   pressText('查看更多');
   expect(host.clicks()).toEqual([['member_handpick_goods', '序号 2']]);
-  expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: GOODS_GROUPS[1].moreUrl}]]);
+  expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: itemAt(GOODS_GROUPS, 1).moreUrl}]]);
 });
 
 test('without goods groups: a spacer instead of the segment bar and no "查看更多"; a single store channel leaves 钻石黑金专区 out', async () => {

@@ -2,6 +2,7 @@
 // scrolling (the title bar fading in, the back-to-top control) and a fresh answer equal to the
 // cached one.
 import {fireEvent, screen} from '@testing-library/react-native';
+import {clearRenderLog, loggedCommits} from '../../test/renderCounts';
 import {Image} from 'react-native';
 import {setCached} from '../shell/cache';
 import {installFakeHost} from '../../test/fakeHost';
@@ -16,19 +17,13 @@ import {
 } from '../../test/fixtures/member';
 import {flush, renderRoot} from '../../test/renderRoot';
 
-let mockRowCommits = 0;
-jest.mock('./cells', () => {
-  const actual = jest.requireActual('./cells');
-  const {createElement, Profiler} = jest.requireActual('react');
-  return {
-    getCellWithSectionIndex: (props: object) =>
-      createElement(
-        Profiler,
-        {id: 'row', onRender: () => (mockRowCommits += 1)},
-        actual.getCellWithSectionIndex(props),
-      ),
-  };
-});
+jest.mock('./cells', () =>
+  require('../../test/renderCounts').profiledExport(
+    jest.requireActual('./cells'),
+    'getCellWithSectionIndex',
+    {id: () => 'row', renderer: true},
+  ),
+);
 
 beforeEach(() => {
   (Image as unknown as {getSize: unknown}).getSize = (
@@ -36,7 +31,7 @@ beforeEach(() => {
     done: (w: number, h: number) => void,
   ) => done(52, 26);
   jest.useFakeTimers();
-  mockRowCommits = 0;
+  clearRenderLog();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +49,7 @@ test('scrolling redraws the title bar and the back-to-top control, never the row
   answerMember(installFakeHost()).loggedIn(userRecord());
   renderRoot('memberApp');
   await flush();
-  const settled = mockRowCommits;
+  const settled = loggedCommits('row');
 
   for (let y = 0; y <= 1600; y += 2) {
     scrollTo(y);
@@ -64,7 +59,7 @@ test('scrolling redraws the title bar and the back-to-top control, never the row
   fireEvent.press(screen.getByLabelText('回到顶部'));
   scrollTo(40);
   expect(screen.queryByTestId('member-title-bar')).toBeNull();
-  expect(mockRowCommits).toBe(settled);
+  expect(loggedCommits('row')).toBe(settled);
 });
 
 test('a fresh answer equal to the cached one redraws no row', async () => {
@@ -81,11 +76,11 @@ test('a fresh answer equal to the cached one redraws no row', async () => {
   renderRoot('memberApp');
   await flush();
   expect(screen.getByText('蓝牙音箱')).toBeOnTheScreen();
-  const cachedFirst = mockRowCommits;
+  const cachedFirst = loggedCommits('row');
   for (const h of held) {
     await h.release();
   }
   await flush();
   expect(host.requests(MEMBER_URLS.homeBanner)).toHaveLength(2);
-  expect(mockRowCommits).toBe(cachedFirst);
+  expect(loggedCommits('row')).toBe(cachedFirst);
 });

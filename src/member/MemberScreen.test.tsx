@@ -20,6 +20,7 @@ import {
 } from '../../test/fixtures/member';
 import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
 import {BANNER_INTERVAL_MS} from './BannerRow';
+import {itemAt} from '../../test/itemAt';
 
 const android = () => Platform.OS === 'android';
 
@@ -228,14 +229,14 @@ const TAPS: [string, () => void, string, [string, string], unknown][] = [
   [
     'icon 2',
     () => press('会员日'),
-    ICONS[1].url,
+    itemAt(ICONS, 1).url,
     ['member_king_marketing', '序号 2'],
     {event: 'hylyIconClick', properties: {icon_name: '会员日', position_number: '2'}},
   ],
   [
     'banner 3',
     () => press('轮播3'),
-    BANNERS[2].bannerUrl,
+    itemAt(BANNERS, 2).bannerUrl,
     ['member_banner_view', '序号 3'],
     {
       event: 'hylyBannerClick',
@@ -331,14 +332,14 @@ const TAPS: [string, () => void, string, [string, string], unknown][] = [
   [
     '更多 of 商城特惠',
     () => press('商城特惠更多'),
-    STORE_CHANNELS[0].moreUrl,
+    itemAt(STORE_CHANNELS, 0).moreUrl,
     ['member_mall_discounts', '更多'],
     undefined,
   ],
   [
     '查看更多',
     () => pressText('查看更多'),
-    GOODS_GROUPS[0].moreUrl,
+    itemAt(GOODS_GROUPS, 0).moreUrl,
     ['member_handpick_goods', '序号 1'],
     undefined,
   ],
@@ -360,7 +361,9 @@ test.each(TAPS)(
       'callNativeWeb',
     ]);
     if (named) {
-      expect(Object.keys(host.analytics[0].properties)).toEqual(Object.keys(named.properties));
+      expect(Object.keys(itemAt(host.analytics, 0).properties)).toEqual(
+        Object.keys(named.properties),
+      );
     }
     expect(
       host.timeline(['callNativeMobClickEvent', 'callNativeWeb', 'callNativeAuthToken']),
@@ -431,7 +434,7 @@ test.each(['asked', 'lastFirst'] as const)(
     const host = memberHost();
     // Without a member type the zone shows its everyday goods; with one, the member's.
     const everyday = structuredClone(STORE_CHANNELS);
-    everyday[1].products[0].productName = '大众酒廊券';
+    itemAt(itemAt(everyday, 1).products, 0).productName = '大众酒廊券';
     host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
       ok(body.memberType === undefined ? everyday : STORE_CHANNELS),
     );
@@ -455,7 +458,7 @@ test.each(['asked', 'lastFirst'] as const)(
 test("when the member's own store channels bring nothing, the earlier answer's channels still show", async () => {
   const host = memberHost();
   const everyday = structuredClone(STORE_CHANNELS);
-  everyday[1].products[0].productName = '大众酒廊券';
+  itemAt(itemAt(everyday, 1).products, 0).productName = '大众酒廊券';
   host.answerAlways(MEMBER_URLS.centShopInfo, (body: Record<string, unknown>) =>
     body.memberType === undefined ? ok(everyday) : fail(),
   );

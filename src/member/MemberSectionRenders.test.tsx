@@ -2,7 +2,7 @@
 // its own section alone, the first open draws each section once per change of its data (plus
 // its first draw), long goods lists draw no more cells than short ones, and fresh answers equal
 // to what is shown commit nothing at all.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {render} from '@testing-library/react-native';
 import {Image} from 'react-native';
 import {setCached} from '../shell/cache';
@@ -19,8 +19,15 @@ import {
   product,
   STORE_CHANNELS,
 } from '../../test/fixtures/member';
-import {renderCount, renderCounts, resetRenderCounts} from '../../test/renderCounts';
+import {
+  commitCount,
+  countCommits,
+  renderCount,
+  renderCounts,
+  resetRenderCounts,
+} from '../../test/renderCounts';
 import {flush, registeredRoots} from '../../test/renderRoot';
+import {itemAt} from '../../test/itemAt';
 
 const CELLS = {
   './MemberCard': ['MemberCard'],
@@ -109,15 +116,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-let commits = 0;
 function openMember() {
   const Root = registeredRoots().get('memberApp')!();
-  commits = 0;
-  return render(
-    <Profiler id="memberApp" onRender={() => commits++}>
-      <Root />
-    </Profiler>,
-  );
+  return render(countCommits('memberApp', <Root />));
 }
 
 const memberHost = (script: Parameters<typeof answerMember>[1] = {}): FakeHost =>
@@ -158,7 +159,7 @@ test('a late lottery answer redraws the lottery section alone', async () => {
   await flush();
   expect(renderCount('LotteryChannel')).toBe(1);
   resetRenderCounts();
-  const before = commits;
+  const before = commitCount('memberApp');
 
   await lottery.release();
   await flush();
@@ -166,7 +167,7 @@ test('a late lottery answer redraws the lottery section alone', async () => {
     LotteryChannel: 1,
     LotteryCell: LOTTERY.centShopBonus.length,
   });
-  expect(commits).toBe(before + 1);
+  expect(commitCount('memberApp')).toBe(before + 1);
 });
 
 const goods = (n: number, tag: string) =>
@@ -228,12 +229,12 @@ test.each([
   const answerAgain = await prepare(host);
   openMember();
   await flush();
-  const shown = commits;
+  const shown = commitCount('memberApp');
   resetRenderCounts();
   await answerAgain();
   await flush();
   expect(host.requests(MEMBER_URLS.centShopInfo).length).toBeGreaterThanOrEqual(2);
-  expect(commits).toBe(shown);
+  expect(commitCount('memberApp')).toBe(shown);
   expect(renderCounts()).toEqual({});
 });
 
@@ -243,7 +244,8 @@ test('an answer that changes one store product redraws that channel and its one 
   await flush();
   resetRenderCounts();
   const stores = structuredClone(STORE_CHANNELS);
-  stores[0].products[1] = {...stores[0].products[1], sellPoint: 999};
+  const products = itemAt(stores, 0).products;
+  products[1] = {...itemAt(products, 1), sellPoint: 999};
   host.answerAlways(MEMBER_URLS.centShopInfo, ok(stores));
   await host.emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
   await flush();

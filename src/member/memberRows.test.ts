@@ -3,6 +3,7 @@ import {gridRows, shareRows, shareSections, type RowsView} from './memberRows';
 import {readChannel, readProducts, EMPTY_LOTTERY} from './protocol';
 import {integralTasks, sectionItems} from './sections';
 import {STORE_CHANNELS, product} from '../../test/fixtures/member';
+import {itemAt} from '../../test/itemAt';
 
 const sections = sectionItems();
 const grid = sections.find(s => s.moduleTag === '1010')!;
@@ -77,7 +78,7 @@ test('a grid that gains a product keeps the rows it had', () => {
   const shown = gridRows(products, 375, grid, noop);
   const more = readProducts(['a', 'b', 'c', 'd', 'e'].map(name => product(name)));
   // The reader's structural sharing hands the equal products over as the shown ones.
-  const next = gridRows([...products, more[4]], 375, grid, noop);
+  const next = gridRows([...products, itemAt(more, 4)], 375, grid, noop);
   const shared: readonly MemberRow[] = shareRows(shown, next);
   expect(shared.slice(0, 2)).toEqual(shown);
   shared.slice(0, 2).forEach((row, i) => expect(row).toBe(shown[i]));

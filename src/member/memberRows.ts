@@ -137,17 +137,20 @@ export function gridRows(
   onGoods: OnGoods,
 ): MemberRow[] {
   const rows: MemberRow[] = [];
-  for (let at = 0; at < products.length; at += 2) {
+  products.forEach((left, at) => {
+    if (at % 2 !== 0) {
+      return; // the right product of the row before
+    }
     const props: BottomGoodsRowProps = {
-      left: products[at],
+      left,
       right: products[at + 1],
       at,
       width,
       section,
       onGoods,
     };
-    rows.push({moduleTag: '1010', key: products[at].key, props});
-  }
+    rows.push({moduleTag: '1010', key: left.key, props});
+  });
   return rows;
 }
 

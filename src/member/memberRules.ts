@@ -18,10 +18,11 @@ function wholeDigits(value: unknown): {negative: boolean; digits: string} | unde
   }
   if (typeof value === 'string') {
     const match = /^\s*([+-]?)(\d+)/.exec(value);
-    if (!match) {
+    const whole = match?.[2];
+    if (match === null || whole === undefined) {
       return undefined;
     }
-    const digits = match[2].replace(/^0+(?=\d)/, '');
+    const digits = whole.replace(/^0+(?=\d)/, '');
     return {negative: match[1] === '-' && digits !== '0', digits};
   }
   return undefined;

@@ -91,12 +91,21 @@ export type GoodsGroup = GoodsChannel & {title: string};
  * in the same list gets its occurrence added, so two entries never share a key.
  */
 export function listKeys(ids: readonly (ServerCode | undefined)[]): string[] {
+  return withListKeys(ids, id => id).map(([key]) => key);
+}
+
+/** Each record with its key (as `listKeys` gives it from the record's id), in order. */
+function withListKeys<T>(
+  records: readonly T[],
+  idOf: (record: T) => ServerCode | undefined,
+): [key: string, record: T][] {
   const seen = new Map<string, number>();
-  return ids.map((id, i) => {
+  return records.map((record, i) => {
+    const id = idOf(record);
     const base = id === undefined || id === '' ? `#${i}` : `id:${id}`;
     const n = (seen.get(base) ?? 0) + 1;
     seen.set(base, n);
-    return n === 1 ? base : `${base}~${n}`;
+    return [n === 1 ? base : `${base}~${n}`, record];
   });
 }
 
@@ -105,8 +114,8 @@ export function readIcon(entry: unknown): IconEntry {
   const badge: BadgeKind = !sameCode(icon.badgeSwitch, 1)
     ? 'none'
     : sameCode(icon.badgeType, 2)
-    ? 'picture'
-    : 'text';
+      ? 'picture'
+      : 'text';
   return {
     title: code(icon.title),
     imgUrl: picture(icon.imgUrl),
@@ -128,9 +137,8 @@ export function readBanner(entry: unknown): Banner {
 
 export function readProducts(list: unknown): Product[] {
   const records = asList(list).map(asRecord);
-  const keys = listKeys(records.map(p => code(p.productID)));
-  return records.map((p, i) => ({
-    key: keys[i],
+  return withListKeys(records, p => code(p.productID)).map(([key, p]) => ({
+    key,
     productID: code(p.productID),
     productName: code(p.productName),
     smallImgPath: picture(p.smallImgPath),
@@ -142,9 +150,8 @@ export function readProducts(list: unknown): Product[] {
 
 export function readLotteryGoods(list: unknown): LotteryGoods[] {
   const records = asList(list).map(asRecord);
-  const keys = listKeys(records.map(g => code(g.templateID)));
-  return records.map((g, i) => ({
-    key: keys[i],
+  return withListKeys(records, g => code(g.templateID)).map(([key, g]) => ({
+    key,
     templateID: code(g.templateID),
     title: code(g.title),
     coverImage: asText(g.coverImage),

@@ -3,17 +3,7 @@
 import {setting} from '../shell/settings';
 
 export type ModuleTag =
-  | '1001'
-  | '1002'
-  | '1003'
-  | '1004'
-  | '1005'
-  | '1006'
-  | '1007'
-  | '1008'
-  | '1009'
-  | '1010'
-  | '1011';
+  '1001' | '1002' | '1003' | '1004' | '1005' | '1006' | '1007' | '1008' | '1009' | '1010' | '1011';
 
 export type SectionItem = {
   moduleTag: ModuleTag;

@@ -2,6 +2,7 @@ import {readChannel, readGroup, readLottery} from './protocol';
 import {sectionItems, type ModuleTag} from './sections';
 import {channelMoreTap, footerMoreTap, goodsTap, lotteryLink, productLink} from './taps';
 import {GOODS_GROUPS, LOTTERY, STORE_CHANNELS} from '../../test/fixtures/member';
+import {itemAt} from '../../test/itemAt';
 
 const section = (tag: ModuleTag) => sectionItems().find(s => s.moduleTag === tag)!;
 // The taps see the answers as the screen read them.
@@ -72,10 +73,10 @@ test.each([
 ])('goods tap in %p at %p', (tag, i, expected) => {
   const goods =
     tag === '1006'
-      ? ctx.snatchChannelPros.centShopBonus[i]
+      ? itemAt(ctx.snatchChannelPros.centShopBonus, i)
       : tag === '1005'
-      ? ctx.storeChannelPros[0].products[i]
-      : ctx.storeChannelPros[1].products[i];
+        ? itemAt(itemAt(ctx.storeChannelPros, 0).products, i)
+        : itemAt(itemAt(ctx.storeChannelPros, 1).products, i);
   const s = section(tag as ModuleTag);
   const tap = goodsTap(goods, s, i, ctx);
   const [goods_id, goods_name, exchange_integral, goods_price] = expected.ids;
@@ -104,7 +105,7 @@ test.each([
 });
 
 test('a bottom-grid tap counts by the selected group and sends no analytics event', () => {
-  const tap = goodsTap(ctx.moreChannelPros[1].products[2], section('1010'), 2, ctx);
+  const tap = goodsTap(itemAt(itemAt(ctx.moreChannelPros, 1).products, 2), section('1010'), 2, ctx);
   expect(tap.link).toBe(
     'https://m.example.com/goods/life?productId=P-%E6%8B%96%E9%9E%8B&activityType=A0099',
   );
@@ -127,7 +128,7 @@ test('"更多" opens the campaign page for the point tasks and the record\'s own
 
 test('"查看更多" follows the selected group, and does nothing outside the list', () => {
   expect(footerMoreTap(1, GOODS_GROUPS)).toEqual({
-    link: GOODS_GROUPS[1].moreUrl,
+    link: itemAt(GOODS_GROUPS, 1).moreUrl,
     clickId: 'member_handpick_goods',
     label: '序号 2',
   });

@@ -160,11 +160,12 @@ export function footerMoreTap(
   segActiveIndex: number,
   moreChannelPros: readonly {moreUrl?: unknown}[],
 ): Tap | undefined {
-  if (segActiveIndex < 0 || segActiveIndex >= moreChannelPros.length) {
+  const group = moreChannelPros[segActiveIndex];
+  if (group === undefined) {
     return undefined;
   }
   return {
-    link: asText(moreChannelPros[segActiveIndex].moreUrl),
+    link: asText(group.moreUrl),
     clickId: 'member_handpick_goods',
     label: mobLabel(segActiveIndex),
   };
@@ -175,8 +176,5 @@ export function groupProducts(
   moreChannelPros: readonly GoodsGroup[],
   segActiveIndex: number,
 ): Product[] | undefined {
-  if (segActiveIndex < 0 || segActiveIndex >= moreChannelPros.length) {
-    return undefined;
-  }
-  return moreChannelPros[segActiveIndex].products;
+  return moreChannelPros[segActiveIndex]?.products;
 }

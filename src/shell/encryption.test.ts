@@ -1,6 +1,7 @@
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {NativeModules} from 'react-native';
 import {flush} from '../../test/renderRoot';
+import {ownEntry} from '../../test/itemAt';
 import {getEncryptString} from './encryption';
 
 let host: FakeHost;
@@ -9,7 +10,7 @@ beforeEach(() => {
 });
 
 const hostModule = () =>
-  (NativeModules as Record<string, Record<string, unknown>>).AppModuleManager;
+  ownEntry(NativeModules as Record<string, Record<string, unknown>>, 'AppModuleManager');
 
 describe('encryption through the host', () => {
   // A value only from the host's cipher; anything else leaves the field out, never the clear text.

@@ -5,6 +5,8 @@ import {
   callPhone,
   diallableNumber,
   isOpenableLink,
+  isWebPageLink,
+  memberQueryValue,
   openServerLink,
   PASS_EMPTY,
   textPhone,
@@ -63,6 +65,24 @@ describe('links from the server', () => {
   });
 });
 
+test.each([
+  ['https://m.example.com/a?b=1', true],
+  ['HTTP://m.example.com', true],
+  ['/after/page', true],
+  ['after/page?x=1', true],
+  ['//m.example.com/a', true],
+  ['javascript:alert(1)', false],
+  [' java\nscript:alert(1)', false],
+  ['data:text/html,x', false],
+  ['file:///etc/hosts', false],
+  ['lanting://order/1', false],
+  ['', false],
+  [undefined, false],
+  [42, false],
+])('%p is a web page link: %p', (link, ok) => {
+  expect(isWebPageLink(link)).toBe(ok);
+});
+
 describe('phone numbers that may be dialled', () => {
   test.each([
     ['13800138000', '13800138000'],
@@ -116,5 +136,26 @@ describe('phone numbers that may be dialled', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     callPhone('400-820-1234');
     expect(host.callsOf('callAndroidPhoneLimit')).toEqual([['400-820-1234']]);
+  });
+});
+
+describe('a member number in a link', () => {
+  test.each([
+    ['M100200300', 'M100200300'],
+    [100200300, '100200300'],
+    [0, '0'],
+    ['M 1&x=2', 'M%201%26x%3D2'],
+    [false, ''],
+    [true, ''],
+    ['', ''],
+    ['  ', ''],
+    [null, ''],
+    [undefined, ''],
+    [NaN, ''],
+    [Infinity, ''],
+    [{MemberNo: 'M1'}, ''],
+    [['M1'], ''],
+  ])('%p goes out as %p', (memberNo, query) => {
+    expect(memberQueryValue(memberNo)).toBe(query);
   });
 });

@@ -69,6 +69,17 @@ export function queryValue(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * A member number put into a link: only a non-empty text or a finite number names a member;
+ * anything else (false, an empty or blank text, a record) goes out empty, never as "false".
+ */
+export function memberQueryValue(memberNo: unknown): string {
+  if (typeof memberNo === 'string') {
+    return memberNo.trim() === '' ? '' : encodeURIComponent(memberNo);
+  }
+  return typeof memberNo === 'number' && Number.isFinite(memberNo) ? String(memberNo) : '';
+}
+
 // Schemes that run code or read the phone's own files when a web view opens them. A server link
 // with one of them is never handed to the host; everything else (http(s), relative addresses and
 // the app's own schemes, which the shell relies on) goes on unchanged.
@@ -86,28 +97,47 @@ export function isOpenableLink(link: unknown): link is string {
   return !UNSAFE_SCHEME.test(link.replace(IGNORED_IN_SCHEME, ''));
 }
 
-/** How a place treats an empty address. */
-export type EmptyLink = {
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** Whether a server link is a web address: http(s), or relative (no scheme at all). */
+export function isWebPageLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link === '') {
+    return false;
+  }
+  const scheme = SCHEME.exec(link.replace(IGNORED_IN_SCHEME, ''));
+  return scheme === null || /^https?$/i.test(scheme[1] ?? '');
+}
+
+/** How a place treats the links it opens. */
+export type LinkPolicy = {
   /**
    * The empty address goes to the host as it is: the trip cards hand over whatever address their
    * record has, and the host decides what an empty page shows.
    */
   passEmpty?: boolean;
+  /** Only web addresses (http(s) or relative) open: the app's own schemes open nothing either. */
+  webOnly?: boolean;
 };
-export const PASS_EMPTY: EmptyLink = {passEmpty: true};
+export const PASS_EMPTY: LinkPolicy = {passEmpty: true};
+export const WEB_ONLY: LinkPolicy = {webOnly: true};
 
 /**
  * Opens a server link as a web page; a link that may not be opened opens nothing (the guest
  * stays where they are, as with an empty link). True when the page was asked for.
  */
-export function openServerLink(page: WebPageRecord, empty: EmptyLink = {}): boolean {
-  if (empty.passEmpty && page.webLink === '') {
+export function openServerLink(page: WebPageRecord, policy: LinkPolicy = {}): boolean {
+  if (policy.passEmpty && page.webLink === '') {
     callNativeWeb(page);
     return true;
   }
-  if (!isOpenableLink(page.webLink)) {
+  const allowed = policy.webOnly ? isWebPageLink : isOpenableLink;
+  if (!allowed(page.webLink)) {
     if (typeof page.webLink === 'string' && page.webLink !== '') {
-      logWarn('a link with an unsafe scheme was not opened');
+      logWarn(
+        policy.webOnly
+          ? 'a link that is not a web address was not opened'
+          : 'a link with an unsafe scheme was not opened',
+      );
     }
     return false;
   }

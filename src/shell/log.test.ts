@@ -1,4 +1,5 @@
 import {logError, logWarn, redact, redactText} from './log';
+import {itemAt} from '../../test/itemAt';
 
 describe('no log line carries personal data', () => {
   test.each([
@@ -43,10 +44,10 @@ describe('no log line carries personal data', () => {
       .map(p => (p instanceof Error ? `${p.message} ${p.stack}` : String(p)))
       .join(' ');
     expect(text).not.toMatch(/1\d{10}|110105491231002/);
-    expect(error.mock.calls[0][0]).toBe('receiver for [phone] failed');
-    expect(error.mock.calls[0][1]).toBeInstanceOf(Error);
-    expect((error.mock.calls[0][1] as Error).name).toBe('TypeError');
-    expect(error.mock.calls[0].slice(2)).toEqual(['[user record]', 'id [identity]']);
+    expect(error.mock.calls[0]?.[0]).toBe('receiver for [phone] failed');
+    expect(error.mock.calls[0]?.[1]).toBeInstanceOf(Error);
+    expect((itemAt(error.mock.calls, 0)[1] as Error).name).toBe('TypeError');
+    expect(itemAt(error.mock.calls, 0).slice(2)).toEqual(['[user record]', 'id [identity]']);
     expect(warn.mock.calls[0]).toEqual(['store write failed', '[phone]']);
   });
 });

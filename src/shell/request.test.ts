@@ -1,9 +1,11 @@
 import {act} from '@testing-library/react-native';
+import {NativeModules} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {flush} from '../../test/act';
 import {CACHE_KEY_PREFIX, CACHE_LIFETIME_MS, dropCacheMemory, getCached, setCached} from './cache';
 import {getUrl, messageOf, newPostUrl, postUrl, unwrapPayload} from './request';
+import {itemAt} from '../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -28,9 +30,9 @@ describe('payload unwrap', () => {
   });
 });
 
-async function collect(send: (cb: (e: unknown, p: unknown, f?: unknown) => void) => void) {
-  const deliveries: unknown[][] = [];
-  send((e, p, f) => deliveries.push(f === undefined ? [e, p] : [e, p, f]));
+async function collect(send: (cb: (e: unknown, p: unknown) => void) => void) {
+  const deliveries: [unknown, unknown][] = [];
+  send((e, p) => deliveries.push([e, p]));
   await flush();
   return deliveries;
 }
@@ -56,20 +58,45 @@ describe('requests', () => {
 
   test('an answer without payload hands the raw answer over as the error', async () => {
     host.answerOnce('/a', {item: 0, message: '没有数据'});
-    const [[error, payload, failure]] = await collect(cb => postUrl('/a', {}, '', cb));
+    const [error, payload] = itemAt(await collect(cb => postUrl('/a', {}, '', cb)), 0);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('没有数据');
-    // The server answered: that is no transport failure.
-    expect(failure).toBeUndefined();
   });
 
   test("a transport failure brings no answer: the tool's error stands in the error place", async () => {
     host.answerOnce('/a', transportError('offline'));
-    const [[error, payload, failure], ...more] = await collect(cb => postUrl('/a', {}, '', cb));
-    expect(more).toEqual([]);
+    const deliveries = await collect(cb => postUrl('/a', {}, '', cb));
+    expect(deliveries).toHaveLength(1);
+    const [error, payload] = itemAt(deliveries, 0);
     expect(payload).toBeUndefined();
     expect(messageOf(error)).toBe('offline');
-    expect(failure).toBe('transport');
+  });
+
+  test.each([
+    ['a transport failure', transportError('offline'), true],
+    ['an answer without payload', fail(), false],
+    ['an answer with payload', ok([]), false],
+    ['an answer that is no JSON', 'not json', false],
+  ])('%s is told apart by the third argument: %p', async (_name, answer, failed) => {
+    host.answerOnce('/a', answer);
+    const flags: unknown[] = [];
+    postUrl('/a', {}, '', (_e, _p, transportFailed) => flags.push(transportFailed === true));
+    await flush();
+    expect(flags).toEqual([failed]);
+  });
+
+  test('a host without the HTTP tool is a transport failure too', async () => {
+    const module = NativeModules.AppModuleManager as Record<string, unknown>;
+    const tool = module.callNativeHttpTool;
+    module.callNativeHttpTool = undefined;
+    const flags: unknown[] = [];
+    try {
+      postUrl('/a', {}, '', (_e, p, transportFailed) => flags.push([p, transportFailed]));
+      await flush();
+    } finally {
+      module.callNativeHttpTool = tool;
+    }
+    expect(flags).toEqual([[undefined, true]]);
   });
 
   test('cached payload first, then the fresh one, which replaces the entry', async () => {

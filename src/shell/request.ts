@@ -6,12 +6,12 @@ import {isAndroid} from './layout';
 import {isPresent, isRecord, parseRecord} from './values';
 
 /**
- * The request callback. `failure` is "transport" when the host's HTTP tool called back with an
- * error and no answer at all (no network, a timeout of the tool): a screen must not draw that as
- * "nothing there". An answer without payload has no `failure`.
+ * The callback of a request. `transportFailed` is true only when the host's HTTP tool called back
+ * with an error and no answer at all (offline, a timeout, no tool): the server said nothing, so a
+ * screen must not draw it as "nothing there". An answer without payload is the server's word and
+ * comes with it false.
  */
-export type RequestCallback = (error: unknown, payload: unknown, failure?: RequestFailure) => void;
-export type RequestFailure = 'transport';
+export type RequestCallback = (error: unknown, payload: unknown, transportFailed?: boolean) => void;
 
 /** The payload of an answer: `item` or `data` of a record, `data` or `item` of a JSON text. */
 export function unwrapPayload(answer: unknown): unknown {
@@ -77,8 +77,7 @@ export function callNativeFetch(
         // failure brings no answer, and then the tool's own error stands there, so that no
         // failure reaches a caller as a delivery without error.
         const noAnswer = answer === undefined || answer === null;
-        const transport = noAnswer && error !== undefined && error !== null;
-        callback(noAnswer ? error : answer, undefined, transport ? 'transport' : undefined);
+        callback(noAnswer ? error : answer, undefined, noAnswer && isPresent(error));
       }
     },
   );

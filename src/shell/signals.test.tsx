@@ -1,5 +1,6 @@
-import React, {Profiler} from 'react';
+import React from 'react';
 import {Text} from 'react-native';
+import {commitCount, countCommits} from '../../test/renderCounts';
 import {act, render} from '@testing-library/react-native';
 import {DeviceEventEmitter} from 'react-native';
 import {useHostEvent} from './host/useHostEvent';
@@ -70,7 +71,6 @@ test('useSignal listens while the component exists and calls the latest handler'
 
 test('listening to signals, host events and a poll that changes nothing draws nothing again', () => {
   jest.useFakeTimers();
-  let commits = 0;
   function Listener() {
     const timers = useTimers();
     useSignal(HOTEL_BENEFIT_SHOW, () => {});
@@ -80,18 +80,14 @@ test('listening to signals, host events and a poll that changes nothing draws no
     }, [timers]);
     return <Text>listener</Text>;
   }
-  const view = render(
-    <Profiler id="listener" onRender={() => commits++}>
-      <Listener />
-    </Profiler>,
-  );
-  const afterMount = commits;
+  const view = render(countCommits('listener', <Listener />));
+  const afterMount = commitCount('listener');
   act(() => {
     emitSignal(HOTEL_BENEFIT_SHOW, true);
     DeviceEventEmitter.emit('tripViewAppearNoti', {method: 'viewWillAppear'});
     jest.advanceTimersByTime(5000);
   });
-  expect(commits).toBe(afterMount);
+  expect(commitCount('listener')).toBe(afterMount);
   view.unmount();
   jest.useRealTimers();
 });

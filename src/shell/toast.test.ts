@@ -5,7 +5,7 @@ import {smartToast} from './toast';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
-  show = jest.spyOn(Toast, 'show').mockImplementation(() => ({} as never));
+  show = jest.spyOn(Toast, 'show').mockImplementation(() => ({}) as never);
 });
 
 test('a toast stays 2,000 ms at half the window height, with shadow and animation, at once', () => {

@@ -8,6 +8,7 @@ import {
   SensorBaseWithJson,
   track,
 } from './tracking';
+import {itemAt} from '../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -37,7 +38,7 @@ describe('$AppClick', () => {
 
   test('content and a non-empty extra record go in, in this order', () => {
     SensorBaseWithJson('p', 'a', 'card', 'a-card-2', '查看路线', {hotelId: 'H1', num: 2});
-    const [{properties}] = host.analytics;
+    const {properties} = itemAt(host.analytics, 0);
     expect(Object.keys(properties)).toEqual([
       '_subTitle',
       '_module',
@@ -53,12 +54,12 @@ describe('$AppClick', () => {
     const cyclic: Record<string, unknown> = {num: 1};
     cyclic.self = cyclic;
     expect(() => SensorBaseWithJson('p', 'a', 'icon', 'n', 'c', cyclic)).not.toThrow();
-    expect(host.analytics[0].properties).not.toHaveProperty('information_json');
+    expect(host.analytics[0]?.properties).not.toHaveProperty('information_json');
   });
 
   test('an empty extra record sends no information_json', () => {
     SensorBaseWithJson('p', 'a', 'icon', 'n', 'c', {});
-    expect(host.analytics[0].properties).not.toHaveProperty('information_json');
+    expect(host.analytics[0]?.properties).not.toHaveProperty('information_json');
   });
 });
 

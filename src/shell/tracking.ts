@@ -43,6 +43,7 @@ function jsonText(record: Record<string, unknown>): string | undefined {
   }
 }
 
+/** Sends "$AppClick" as `SensorBaseWithJson` does, without an extra record. */
 export function SensorBase(
   page: string,
   area: string,
@@ -71,8 +72,7 @@ const STAY_STATUS_TEXTS: [number, string][] = [
 ];
 
 export type OrderPayload =
-  | {hotelId: string; statusText: string; num: number}
-  | Record<string, never>;
+  {hotelId: string; statusText: string; num: number} | Record<string, never>;
 
 /** The order payload of trip clicks: hotel, stay status and the control's position number. */
 export function generateOrderInfromJson(order: unknown, num: number): OrderPayload {

@@ -1,7 +1,7 @@
 // A load as a screen sees it: cached then fresh, equal answers keep the shown value, KEEP keeps
 // it, empty answers mark the reload, and nothing happens after teardown.
 import {act, renderHook} from '@testing-library/react-native';
-import {fail, installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
+import {fail, installFakeHost, ok, transportError, type FakeHost} from '../../test/fakeHost';
 import {flush} from '../../test/renderRoot';
 import {setCached} from './cache';
 import {getUrl} from './request';
@@ -239,4 +239,51 @@ test.each([
   ['nobody for no record', undefined, NOBODY],
 ])('who a record names: %s', (_name, user, key) => {
   expect(memberKeyOf(user)).toBe(key);
+});
+
+describe('a transport failure', () => {
+  const stays: LoadSpec<unknown[]> = {
+    request: callback => getUrl('/stays', {}, '', callback),
+    read: payload => (Array.isArray(payload) ? payload : []),
+  };
+  function useStays(withFailed: boolean) {
+    const reload = useReloadFlag();
+    const failures: unknown[] = [];
+    const onFailed = withFailed ? (error: unknown) => failures.push(error) : undefined;
+    const [list, load] = useLoad(stays, ['shown'] as unknown[], {reload, onFailed});
+    return {list, load, reload, failures};
+  }
+
+  test.each([
+    ['told to the screen, which keeps what is shown', true, ['shown'], 1],
+    ['read as an answer without payload when the screen does not ask', false, [], 0],
+  ] as const)('is %s', async (_name, withFailed, shown, told) => {
+    host.answerOnce('/stays', transportError('offline'));
+    const hook = renderHook(() => useStays(withFailed));
+    act(() => hook.result.current.load());
+    await flush();
+    expect(hook.result.current.list).toEqual(shown);
+    expect(hook.result.current.failures).toHaveLength(told);
+    expect(hook.result.current.reload.isMarked()).toBe(true);
+  });
+
+  test('an answer without payload keeps its meaning: it is read, and no failure is told', async () => {
+    host.answerOnce('/stays', fail());
+    const hook = renderHook(() => useStays(true));
+    act(() => hook.result.current.load());
+    await flush();
+    expect(hook.result.current.list).toEqual([]);
+    expect(hook.result.current.failures).toEqual([]);
+  });
+
+  test('the failure of an earlier request after a later answer was taken is not told', async () => {
+    host.answerOnce('/stays', transportError()).answerOnce('/stays', ok(['new']));
+    const held = host.holdAnswers('/stays');
+    const hook = renderHook(() => useStays(true));
+    act(() => hook.result.current.load());
+    act(() => hook.result.current.load());
+    await held.release('lastFirst');
+    expect(hook.result.current.list).toEqual(['new']);
+    expect(hook.result.current.failures).toEqual([]);
+  });
 });

@@ -30,6 +30,12 @@ export type LoadOptions<T> = {
    * stay): an answer that arrives after the screen has moved to another member changes nothing.
    */
   boundTo?: MemberShown;
+  /**
+   * Runs when the host's HTTP tool failed (an error and no answer). Given, such a failure keeps
+   * what is shown instead of reading it as an empty answer, so the screen can say the load failed
+   * rather than show "nothing there". Without it, a failure reads as an answer without payload.
+   */
+  onFailed?: (error: unknown) => void;
 };
 
 const noPayload = (payload: unknown) => !isPresent(payload);
@@ -54,13 +60,17 @@ export function useLoad<T, A extends unknown[] = []>(
   const load = useCallback(
     (...args: A) => {
       const mine = ++order.current.asked;
-      const answer = (_error: unknown, payload: unknown) => {
+      const answer = (error: unknown, payload: unknown, transportFailed?: boolean) => {
         if (mine < order.current.taken) {
           return;
         }
         const {source: s, options: o} = latest.current;
         if ((s.wantsReload ?? noPayload)(payload)) {
           o.reload?.mark();
+        }
+        if (transportFailed && o.onFailed) {
+          o.onFailed(error);
+          return;
         }
         const next = s.read(payload);
         if (next === KEEP) {

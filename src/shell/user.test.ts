@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {flush} from '../../test/act';
-import {memberNoOf, papersNoOf, readUser, requestLogin, storeLogout} from './user';
+import {memberNoOf, papersNoOf, readUser, requestLogin, storeLogout, watchStoredUser} from './user';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -81,4 +81,19 @@ test('readers fall back to the other spelling', () => {
   expect(memberNoOf({memberNo: 'm1'})).toBe('m1');
   expect(papersNoOf({PapersNO: 'P'})).toBe('P');
   expect(papersNoOf({PapersNo: 'p', PapersNO: 'P'})).toBe('p');
+});
+
+test('roots that read only the stored member hear each login and logout stored, once stored', async () => {
+  const heard: (string | null)[] = [];
+  const subscription = watchStoredUser(() => {
+    AsyncStorage.getItem('tripLoginSave').then(stored => heard.push(stored));
+  });
+  await login(userRecord({MemberNo: 'M7'}));
+  await login({not: 'a login'});
+  await storeLogout();
+  await flush();
+  expect(heard.map(stored => (stored ? JSON.parse(stored).MemberNo : stored))).toEqual(['M7', '']);
+  subscription.remove();
+  await login(userRecord({MemberNo: 'M8'}));
+  expect(heard).toHaveLength(2);
 });

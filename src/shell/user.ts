@@ -1,5 +1,6 @@
 // The logged-in user: the host knows it, screens ask, and the answer is kept in the store
 // under "tripLoginSave" so every root can read the member afresh without asking again.
+import {logError} from './log';
 import {callNativeAuthToken} from './host/bridge';
 import type {AuthOptions} from './host/AppModuleManager';
 import {readRecord, STORE_KEYS, writeText} from './store';
@@ -36,13 +37,36 @@ export function requestLogin(options: AuthOptions, then?: (user: UserRecord) => 
       return;
     }
     const text = typeof result === 'string' ? result : JSON.stringify(user);
-    writeText(STORE_KEYS.tripLoginSave, text).then(() => then?.(user));
+    writeText(STORE_KEYS.tripLoginSave, text).then(() => {
+      storedUserChanged();
+      then?.(user);
+    });
   });
 }
 
 /** After a logout the stored record is the empty text: nobody is logged in. */
 export function storeLogout(): Promise<void> {
-  return writeText(STORE_KEYS.tripLoginSave, '');
+  return writeText(STORE_KEYS.tripLoginSave, '').then(storedUserChanged);
+}
+
+// Every root runs in the one bundle: a root that reads only the stored member (the housekeeper)
+// hears when another root has stored a login or a logout, instead of guessing when it is done.
+const storedUserListeners = new Set<() => void>();
+
+function storedUserChanged(): void {
+  [...storedUserListeners].forEach(listener => {
+    try {
+      listener();
+    } catch (error) {
+      logError('a listener of the stored member failed', error);
+    }
+  });
+}
+
+/** Runs `listener` each time this app has stored a login or a logout, until removed. */
+export function watchStoredUser(listener: () => void): {remove: () => void} {
+  storedUserListeners.add(listener);
+  return {remove: () => storedUserListeners.delete(listener)};
 }
 
 /** The stored user, read afresh; empty, missing or unparsable means nobody. */

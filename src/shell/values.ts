@@ -155,12 +155,12 @@ function shareList(shown: unknown[], next: unknown[]): unknown[] {
       byText = new Map();
       for (const entry of shown) {
         if (typeof entry === 'object' && entry !== null) {
-          const key = textOf(entry);
+          const key = jsonText(entry);
           byText.set(key, [...(byText.get(key) ?? []), entry]);
         }
       }
     }
-    return byText.get(textOf(item))?.shift();
+    return byText.get(jsonText(item))?.shift();
   };
   return next.map((item, i) => {
     if (sameValue(shown[i], item)) {
@@ -171,15 +171,11 @@ function shareList(shown: unknown[], next: unknown[]): unknown[] {
   });
 }
 
-function textOf(value: unknown): string {
+/** A value as JSON text; "" when it cannot be written (a cycle, a big integer) or is undefined. */
+export function jsonText(value: unknown): string {
   try {
     return JSON.stringify(value) ?? '';
   } catch {
     return '';
   }
-}
-
-/** A state update that shares the new value with the one shown (see `shareStructure`). */
-export function sharedWith<T>(next: T): (shown: T) => T {
-  return shown => shareStructure(shown, next);
 }

@@ -7,18 +7,15 @@ const WHOLE_NUMBER = /^\s*\d+\s*$/;
 export function compareWithApp(version: string): number {
   const mine = String(version).split('.');
   const app = appVersion().split('.');
-  while (mine.length < app.length) {
-    mine.push('0');
-  }
-  while (app.length < mine.length) {
-    app.push('0');
-  }
-  for (let i = 0; i < mine.length; i++) {
-    if (!WHOLE_NUMBER.test(mine[i]) || !WHOLE_NUMBER.test(app[i])) {
+  for (let i = 0; i < Math.max(mine.length, app.length); i++) {
+    // The shorter version reads 0 at the positions it lacks: "1.2" is "1.2.0".
+    const minePart = mine[i] ?? '0';
+    const appPart = app[i] ?? '0';
+    if (!WHOLE_NUMBER.test(minePart) || !WHOLE_NUMBER.test(appPart)) {
       continue; // a position that is not a number ("x", "1e3", "0x1") counts as equal
     }
-    const a = Number(mine[i]);
-    const b = Number(app[i]);
+    const a = Number(minePart);
+    const b = Number(appPart);
     if (a > b) {
       return 1;
     }

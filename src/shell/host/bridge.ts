@@ -218,8 +218,7 @@ export function pushEvaluateVC(id: unknown): void {
 /** Hands an event to the analytics module; a missing module or operation is silently nothing. */
 export function analyticsTrack(eventName: string, properties: Record<string, unknown>): void {
   const mod = (NativeModules as Record<string, unknown>).AnalyticsModule as
-    | {track?: unknown}
-    | undefined;
+    {track?: unknown} | undefined;
   if (typeof mod !== 'object' || mod === null || typeof mod.track !== 'function') {
     return;
   }

@@ -1,7 +1,7 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {advance, leftovers} from '../../../test/renderRoot';
+import {AccessibilityInfo, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {advance, flush, leftovers} from '../../../test/renderRoot';
 import {BannerCarousel, CAROUSEL_INTERVAL_MS} from './BannerCarousel';
 
 beforeEach(() => jest.useFakeTimers());
@@ -54,4 +54,64 @@ test('a single page has no dots and never pages; no pages draw nothing', async (
   expect(leftovers().timers).toBe(0);
   view.rerender(carousel([]));
   expect(screen.queryByTestId('carousel')).toBeNull();
+});
+
+describe('holding still', () => {
+  test('with reduced motion asked for it never pages on its own, and follows the setting as it changes', async () => {
+    const listeners: ((value: boolean) => void)[] = [];
+    const remove = jest.fn();
+    // The preset's own mocks answer otherwise for this one carousel only.
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementationOnce(() => Promise.resolve(true));
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementationOnce(((
+      event: string,
+      listener: (value: boolean) => void,
+    ) => {
+      if (event === 'reduceMotionChanged') {
+        listeners.push(listener);
+      }
+      return {remove};
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    const view = render(carousel(['春', '夏', '秋']));
+    await flush();
+    await advance(CAROUSEL_INTERVAL_MS * 5);
+    expect(activeDot()).toBe(0);
+    expect(leftovers().timers).toBe(0);
+    // A swipe still turns the page.
+    fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+      nativeEvent: {
+        contentOffset: {x: 345, y: 0},
+        contentSize: {width: 1035, height: 84},
+        layoutMeasurement: {width: 345, height: 84},
+      },
+    });
+    expect(activeDot()).toBe(1);
+
+    await act(async () => listeners.forEach(listener => listener(false)));
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(activeDot()).toBe(2);
+    await act(async () => listeners.forEach(listener => listener(true)));
+    await advance(CAROUSEL_INTERVAL_MS * 3);
+    expect(activeDot()).toBe(2);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('while touched it holds; let go, it pages again a full interval later', async () => {
+    render(carousel(['春', '夏', '秋']));
+    await advance(CAROUSEL_INTERVAL_MS - 100);
+    fireEvent(screen.getByTestId('carousel'), 'touchStart');
+    await advance(CAROUSEL_INTERVAL_MS * 3);
+    expect(activeDot()).toBe(0);
+    fireEvent(screen.getByTestId('carousel'), 'touchEnd');
+    await advance(CAROUSEL_INTERVAL_MS - 1);
+    expect(activeDot()).toBe(0);
+    await advance(1);
+    expect(activeDot()).toBe(1);
+    fireEvent(screen.getByTestId('carousel'), 'touchStart');
+    fireEvent(screen.getByTestId('carousel'), 'touchCancel');
+    await advance(CAROUSEL_INTERVAL_MS);
+    expect(activeDot()).toBe(2);
+  });
 });

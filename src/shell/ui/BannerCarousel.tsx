@@ -1,5 +1,7 @@
 // A carousel of pages across a fixed width, with page dots. It pages by itself every
 // CAROUSEL_INTERVAL_MS (starting over after the last page) and follows the guest's own swipes.
+// It holds still while it is touched, and never moves on its own when the system asks for
+// reduced motion.
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   FlatList,
@@ -12,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {useTimers} from '../timers';
+import {useReduceMotion} from './useReduceMotion';
 
 /** How long a page stays before the next one slides in. */
 export const CAROUSEL_INTERVAL_MS = 4000;
@@ -36,16 +39,17 @@ const byPosition = (_page: unknown, index: number) => String(index);
 
 /**
  * The page shown and the list's scroller: the page advances every `intervalMs` while there are
- * two pages or more, and follows the guest's own swipes.
+ * two pages or more, nobody touches it and motion is not reduced, and follows the guest's own
+ * swipes. A touch let go starts a full interval again.
  */
-function usePaging<T>(count: number, pageWidth: number, intervalMs: number) {
+function usePaging<T>(count: number, pageWidth: number, intervalMs: number, still: boolean) {
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const list = useRef<FlatList<T>>(null);
   const timers = useTimers();
 
   useEffect(() => {
-    if (count < 2) {
+    if (count < 2 || still) {
       timers.clear(ADVANCE);
       return;
     }
@@ -59,7 +63,7 @@ function usePaging<T>(count: number, pageWidth: number, intervalMs: number) {
       },
       ADVANCE,
     );
-  }, [count, pageWidth, intervalMs, timers]);
+  }, [count, pageWidth, intervalMs, still, timers]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event?.nativeEvent?.contentOffset?.x;
@@ -99,7 +103,16 @@ export function BannerCarousel<T>({
   testID,
 }: CarouselProps<T>) {
   const count = pages.length;
-  const {active, list, onScroll} = usePaging<T>(count, pageWidth, intervalMs);
+  const reduceMotion = useReduceMotion();
+  const [touched, setTouched] = useState(false);
+  const {active, list, onScroll} = usePaging<T>(
+    count,
+    pageWidth,
+    intervalMs,
+    touched || reduceMotion,
+  );
+  const hold = useCallback(() => setTouched(true), []);
+  const letGo = useCallback(() => setTouched(false), []);
   const renderItem: ListRenderItem<T> = ({item, index}) => (
     <View style={{width: pageWidth, height}}>{renderPage(item, index)}</View>
   );
@@ -116,7 +129,12 @@ export function BannerCarousel<T>({
     return null;
   }
   return (
-    <View style={[styles.frame, {width: pageWidth, height}, style]} testID={testID}>
+    <View
+      style={[styles.frame, {width: pageWidth, height}, style]}
+      testID={testID}
+      onTouchStart={hold}
+      onTouchEnd={letGo}
+      onTouchCancel={letGo}>
       <FlatList
         ref={list}
         testID={testID === undefined ? undefined : `${testID}-pages`}

@@ -17,6 +17,6 @@ export class ErrorBoundary extends React.Component<Props, State> {
   }
 
   render() {
-    return this.state.failed ? this.props.fallback ?? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

@@ -10,15 +10,38 @@ import {
 } from 'react-native';
 import {hostPicture} from '../host/hostPicture';
 
+/** What a picture says to a screen reader. */
+type PictureAccessibility = {
+  /** What the picture says, when it says something. */
+  accessibilityLabel?: string;
+  /** A picture that says nothing (a frame, an ornament, a placeholder) is hidden from readers. */
+  decorative?: boolean;
+};
+
+function pictureAccessibility({accessibilityLabel: label, decorative}: PictureAccessibility) {
+  if (label) {
+    return {accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label};
+  }
+  return decorative
+    ? {
+        // aria-hidden for the web's readers, the others for VoiceOver and TalkBack.
+        'aria-hidden': true,
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants' as const,
+      }
+    : {};
+}
+
 type HostImageProps = {
   name: string;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
-};
+} & PictureAccessibility;
 
 /** A picture the shell supplies, by its resource name. */
-export function HostImage({name, style, resizeMode = 'contain', testID}: HostImageProps) {
+export function HostImage({name, style, resizeMode = 'contain', testID, ...said}: HostImageProps) {
   return (
     <Image
       source={hostPicture(name)}
@@ -26,6 +49,7 @@ export function HostImage({name, style, resizeMode = 'contain', testID}: HostIma
       resizeMode={resizeMode}
       testID={testID}
       accessibilityIgnoresInvertColors
+      {...pictureAccessibility(said)}
     />
   );
 }
@@ -36,7 +60,7 @@ type RemoteImageProps = {
   placeholder?: string;
   resizeMode?: ImageResizeMode;
   testID?: string;
-};
+} & PictureAccessibility;
 
 /** A picture from the server, over the shell's placeholder picture until it has loaded. */
 export function RemoteImage({
@@ -45,11 +69,12 @@ export function RemoteImage({
   placeholder = 'home_banner_pla',
   resizeMode = 'cover',
   testID,
+  ...said
 }: RemoteImageProps) {
   const [loaded, setLoaded] = useState(false);
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID} {...pictureAccessibility(said)}>
       {!loaded && (
         <HostImage name={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
       )}

@@ -2,10 +2,13 @@ import React from 'react';
 import {Animated, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {POP_UP_FROM_SCALE, PopUp} from './PopUp';
+import {itemAt} from '../../../test/itemAt';
 
 const scale = () =>
-  (StyleSheet.flatten(screen.getByTestId('notice').props.style).transform as {scale: number}[])[0]
-    .scale;
+  itemAt(
+    StyleSheet.flatten(screen.getByTestId('notice').props.style).transform as {scale: number}[],
+    0,
+  ).scale;
 
 test('the pop-up zooms in; a tap outside its card closes it', () => {
   const onClose = jest.fn();
@@ -19,7 +22,7 @@ test('the pop-up zooms in; a tap outside its card closes it', () => {
   // The card starts small and springs to its full size (on the native side on phones).
   expect(scale()).toBe(POP_UP_FROM_SCALE);
   expect(spring).toHaveBeenCalledTimes(1);
-  expect(spring.mock.calls[0][1]).toMatchObject({toValue: 1});
+  expect(spring.mock.calls[0]?.[1]).toMatchObject({toValue: 1});
 
   fireEvent.press(screen.getByText('距离酒店较远'));
   expect(onClose).not.toHaveBeenCalled();

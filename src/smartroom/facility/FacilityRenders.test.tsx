@@ -1,6 +1,7 @@
 // On a cheap phone the open panel must not redraw for what changes nothing on it: the room's
 // 30 s poll running underneath, a scroll, or a slider let go where it was.
 import {fireEvent, screen} from '@testing-library/react-native';
+import {clearRenderLog, loggedCommits} from '../../../test/renderCounts';
 import {SMART_DEVICE_URLS} from '../protocol';
 import * as facilityRules from './facilityRules';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
@@ -14,22 +15,17 @@ import {
   roomLoads,
 } from '../../../test/fixtures/smartroomPanels';
 
-let mockPanelCommits = 0;
-jest.mock('./FacilityPanel', () => {
-  const actual = jest.requireActual('./FacilityPanel');
-  const {createElement, Profiler} = jest.requireActual('react');
-  return {
-    FacilityPanel: (props: object) =>
-      createElement(
-        Profiler,
-        {id: 'panel', onRender: () => (mockPanelCommits += 1)},
-        createElement(actual.FacilityPanel, props),
-      ),
-  };
-});
+jest.mock('./FacilityPanel', () =>
+  require('../../../test/renderCounts').profiledExport(
+    jest.requireActual('./FacilityPanel'),
+    'FacilityPanel',
+    {id: () => 'panel'},
+  ),
+);
 
 let host: FakeHost;
 beforeEach(() => {
+  clearRenderLog();
   jest.useFakeTimers();
   host = installFakeHost();
   host.answerAlways(SMART_DEVICE_URLS.detail, ok(airDetail()));
@@ -40,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 test('the room poll underneath, a scroll and a release at the same step commit nothing in the panel', async () => {
   await openFacility(host, roomDevices(), 0);
   expect(screen.getByText('24°C')).toBeTruthy();
-  const settled = mockPanelCommits;
+  const settled = loggedCommits('panel');
 
   // The poll brings a changed room (the air conditioner switched off elsewhere).
   const changed = [airConditioner({power: '0', temperature: 19}), ...roomDevices().slice(1)];
@@ -48,19 +44,19 @@ test('the room poll underneath, a scroll and a release at the same step commit n
   const loads = roomLoads(host);
   await advance(30_000);
   expect(roomLoads(host)).toBe(loads + 1);
-  expect(mockPanelCommits).toBe(settled);
+  expect(loggedCommits('panel')).toBe(settled);
 
   fireEvent.scroll(screen.getByTestId('airPanelContent'), {
     nativeEvent: {contentOffset: {x: 0, y: 120}},
   });
   fireEvent(screen.getByTestId('speedSlider'), 'slidingComplete', 0);
-  expect(mockPanelCommits).toBe(settled);
+  expect(loggedCommits('panel')).toBe(settled);
 
   fireEvent(screen.getByTestId('speedSlider'), 'slidingComplete', 0.66);
-  const afterRelease = mockPanelCommits;
+  const afterRelease = loggedCommits('panel');
   expect(afterRelease).toBe(settled + 1);
   fireEvent(screen.getByTestId('speedSlider'), 'slidingComplete', 0.66);
-  expect(mockPanelCommits).toBe(afterRelease);
+  expect(loggedCommits('panel')).toBe(afterRelease);
 });
 
 /** Host elements (views, texts, pictures) the facility screen holds. */

@@ -104,7 +104,10 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
   useLayoutEffect(() => selection.set(selected), [selected, selection]);
 
   const keys = useMemo(() => uniqueKeys(facilitys, deviceIdOf), [facilitys]);
-  const keyOf = useCallback((_device: DeviceRecord, index: number) => keys[index], [keys]);
+  const keyOf = useCallback(
+    (_device: DeviceRecord, index: number) => keys[index] ?? `#${index}`,
+    [keys],
+  );
   const renderTab = useCallback<ListRenderItem<DeviceRecord>>(
     ({item, index}) => <FacilityTab device={item} index={index} onSelect={onSelect} />,
     [onSelect],

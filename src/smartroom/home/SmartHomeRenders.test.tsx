@@ -1,34 +1,30 @@
 // What the room redraws on a cheap phone: the 30 s poll mostly brings the same lists back.
-import React, {Profiler} from 'react';
+import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
 import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
 import type {DeviceRecord} from '../protocol';
-import {countDraws} from '../../../test/drawCounts';
+import {commitCount, countCommits, countDraws} from '../../../test/renderCounts';
 import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
+import {itemAt} from '../../../test/itemAt';
 
 // Each device row reports when it draws, with the id of its first device (an air conditioner).
 const rowDraws: string[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   rowDraws.length = 0;
-  countDraws(DeviceRow, props => String(props.entries[0].device.deviceId), rowDraws);
+  countDraws(DeviceRow, props => String(itemAt(props.entries, 0).device.deviceId), rowDraws);
 });
 afterEach(() => jest.useRealTimers());
 
 /** Opens the room with a commit counter around it. */
 async function openCounted(): Promise<() => number> {
   const Root = registeredRoots().get('smartApp')!();
-  let commits = 0;
-  render(
-    <Profiler id="smartApp" onRender={() => commits++}>
-      <Root />
-    </Profiler>,
-  );
+  render(countCommits('smartApp', <Root />));
   await flush();
-  return () => commits;
+  return () => commitCount('smartApp');
 }
 
 test('an unchanged poll commits nothing; a changed device redraws only its own card', async () => {

@@ -15,6 +15,7 @@ import {
   URLS,
   WEATHER,
 } from '../../../test/fixtures/smartroom';
+import {itemAt} from '../../../test/itemAt';
 
 async function openHome() {
   const view = renderRoot('smartApp');
@@ -62,7 +63,7 @@ describe('start', () => {
         idCardNumber: '31010119900101123X',
       },
     ]);
-    expect(Object.keys(host.bodies(URLS.switch)[0])).toEqual([
+    expect(Object.keys(itemAt(host.bodies(URLS.switch), 0))).toEqual([
       'memberName',
       'memberNo',
       'phoneNumber',
@@ -191,7 +192,7 @@ describe('device lists', () => {
 
     expect(host.requests(URLS.availableList)).toHaveLength(3);
     expect(screen.getByText('卧室空调')).toBeOnTheScreen();
-    host.answerAlways(URLS.availableList, ok(roomLists({deviceList: [devices()[4]]})));
+    host.answerAlways(URLS.availableList, ok(roomLists({deviceList: [itemAt(devices(), 4)]})));
     await advance(30_000);
     expect(screen.queryByText('卧室空调')).toBeNull();
     expect(screen.getByText('电视')).toBeOnTheScreen();

@@ -15,6 +15,7 @@ import {
   toolHint,
   weatherPicture,
 } from './homeRules';
+import {itemAt} from '../../../test/itemAt';
 
 test.each([
   [1, '制冷'],
@@ -108,7 +109,7 @@ test('sections: greeting, tools by two, scenes by four, devices by two with thei
     [5, '', ['blank']],
   ]);
   // A device that is not a record keeps its place, so indices match the server's list.
-  expect(sections[3].data.flat()).toEqual([
+  expect(itemAt(sections, 3).data.flat()).toEqual([
     {device: {deviceId: 'a'}, index: 0},
     {device: {}, index: 1},
     {device: {deviceId: 'c'}, index: 2},
@@ -173,8 +174,8 @@ test('rows are keyed by the ids of their entries, unique also when entries repea
     '2:a|b',
   ]);
   // The home's sections key their rows so: a row keeps its key wherever it moves.
-  const [, , , devices] = sectionsOf([], [], deviceRows([{deviceId: 'a'}, {deviceId: 'b'}]));
-  expect(devices.tag === 4 && devices.keyExtractor(devices.data[0], 0)).toBe('1:a|b');
+  const devices = itemAt(sectionsOf([], [], deviceRows([{deviceId: 'a'}, {deviceId: 'b'}])), 3);
+  expect(devices.tag === 4 && devices.keyExtractor(itemAt(devices.data, 0), 0)).toBe('1:a|b');
 });
 
 describe('rows keep the shown ones while their cells are the same', () => {

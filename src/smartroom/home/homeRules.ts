@@ -196,7 +196,7 @@ export function rowKeys<T>(grid: readonly T[][], idOf: (item: T) => string): str
 
 const keyedBy = <T>(grid: readonly T[][], idOf: (item: T) => string): RowKeys => {
   const keys = rowKeys(grid, idOf);
-  return {keyExtractor: (_row, index) => keys[index]};
+  return {keyExtractor: (_row, index) => keys[index] ?? `#${index}`};
 };
 
 /** Only records count as elements of the server's lists. */
@@ -247,7 +247,14 @@ export function shareRows<T>(
   let kept = 0;
   const out = next.map((row, i) => {
     const old = shown[i];
-    if (old && old.length === row.length && row.every((cell, j) => same(old[j], cell))) {
+    if (
+      old &&
+      old.length === row.length &&
+      row.every((cell, j) => {
+        const was = old[j];
+        return was !== undefined && same(was, cell);
+      })
+    ) {
       kept++;
       return old;
     }

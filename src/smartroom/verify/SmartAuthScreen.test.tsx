@@ -3,6 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {advance, flush, leftovers, renderRoot, toastShown} from '../../../test/renderRoot';
 import {answerRoom, greeting, URLS} from '../../../test/fixtures/smartroom';
+import {itemAt} from '../../../test/itemAt';
 
 /** Opens the smart room as a guest the server sends to the verification at this code. */
 async function openVerification(switchCode: number | string = 96): Promise<FakeHost> {
@@ -91,7 +92,7 @@ test.each([0, '94'])('identity outcome %p returns to the room, which reloads', a
   await submit('下一步');
 
   expect(checkIns(host)).toEqual([{lastSixIdentityCardNo: '01123X', memberNo: 'M2001'}]);
-  expect(Object.keys(checkIns(host)[0])).toEqual(['lastSixIdentityCardNo', 'memberNo']);
+  expect(Object.keys(itemAt(checkIns(host), 0))).toEqual(['lastSixIdentityCardNo', 'memberNo']);
   expect(backHome(host)).toBe(true);
   expect(screen.queryByText('证件号后6位验证')).toBeNull();
   expect(screen.getByText('卧室空调')).toBeOnTheScreen();
@@ -119,7 +120,11 @@ test('"95" moves to an empty room step; "95" there keeps the room step with its 
     memberNo: 'M2001',
     roomNo: '8808',
   });
-  expect(Object.keys(checkIns(host)[1])).toEqual(['lastSixIdentityCardNo', 'memberNo', 'roomNo']);
+  expect(Object.keys(itemAt(checkIns(host), 1))).toEqual([
+    'lastSixIdentityCardNo',
+    'memberNo',
+    'roomNo',
+  ]);
   expect(screen.getByText('入住房间号验证')).toBeOnTheScreen();
   expect(cells()).toEqual(['8', '8', '0', '8']);
 

@@ -4,34 +4,34 @@ import React, {memo, useCallback} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {callNativeHotelRnDetail} from '../../shell/host/bridge';
 import {s_w} from '../../shell/layout';
-import {useAnnounce, LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
+import {useAnnounce, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import {useKept} from '../staycards/useKept';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import {useKept} from '../common/useKept';
+import {usePlace, type Placement} from '../common/position';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {keysById, readRecommendedHotel} from './protocol';
 import {
   lowestPriceText,
   placeLine,
   RECOMMEND_AREA,
-  recommendationsPosition,
   recommendElementName,
   scoreText,
   tagKind,
 } from './recommendationRules';
 
 const TITLE = '现在就出发，订好酒店';
-const COUNTED = [LEAVE_CARD_SHOW] as const;
 const PLACEHOLDER = 'rn_trip_back_icon';
 const NOTHING: {list: unknown} = {list: []};
 
 export type HotelRecommendationsCardProps = {
   /** The recommendation load's payload, in display order. */
-  waterData: unknown;
+  recommendations: unknown;
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type RowProps = {entry: unknown; index: number; onTap: (entry: unknown, index: number) => void};
@@ -92,16 +92,16 @@ const HotelRow = memo(function Row({entry, index, onTap}: RowProps) {
   );
 });
 
-function HotelRecommendationsCardBody({waterData}: HotelRecommendationsCardProps) {
+function HotelRecommendationsCardBody({recommendations, position}: HotelRecommendationsCardProps) {
+  const positionAt = usePlace(position);
   // A non-empty list replaces the shown one; an empty one leaves it as it is.
-  const {list} = useKept({list: waterData}, asList(waterData).length > 0, NOTHING);
+  const {list} = useKept({list: recommendations}, asList(recommendations).length > 0, NOTHING);
   const hotildData = asList(list);
-  const shownAbove = useShownFlags(COUNTED);
 
   /** The click payload: no order (the card shows without a hotel order) and the position. */
   const generateSensorJson = useCallback(
-    () => generateOrderInfromJson(undefined, recommendationsPosition(shownAbove())),
-    [shownAbove],
+    () => generateOrderInfromJson(undefined, positionAt()),
+    [positionAt],
   );
   const onTap = useCallback(
     (entry: unknown, i: number) => {

@@ -4,42 +4,27 @@ import React, {memo, useCallback, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
-import {
-  useAnnounce,
-  HOTEL_BENEFIT_SHOW,
-  HOTEL_INFO_SHOW,
-  HOTEL_SAME_GOOD_SHOW,
-  LEAVE_CARD_SHOW,
-  NEAR_RECOMMEND_SHOW,
-  RECOMMEND_HOTEL_SHOW,
-  TRAVEL_CARD_SHOW,
-} from '../../shell/signals';
+import {useAnnounce, HOTEL_SAME_GOOD_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
-import {GOODS_AREA, goodsElementName, goodsPosition, priceLine} from './goodsRules';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
+import {TRIP_PAGE} from '../common/tripTracking';
+import {GOODS_AREA, goodsElementName, priceLine} from './goodsRules';
 import {readGoods} from './protocol';
 
 const TITLE = '酒店同款';
-const COUNTED = [
-  LEAVE_CARD_SHOW,
-  RECOMMEND_HOTEL_SHOW,
-  HOTEL_INFO_SHOW,
-  TRAVEL_CARD_SHOW,
-  HOTEL_BENEFIT_SHOW,
-  NEAR_RECOMMEND_SHOW,
-] as const;
 
 export type HotelSameGoodsCardProps = {
   /** The shop activity load's payload, in display order. */
   goodData: unknown;
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type CardProps = {
@@ -81,17 +66,21 @@ const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
   );
 });
 
-function HotelSameGoodsCardBody({goodData, homeReservationOrder}: HotelSameGoodsCardProps) {
+function HotelSameGoodsCardBody({
+  goodData,
+  homeReservationOrder,
+  position,
+}: HotelSameGoodsCardProps) {
+  const positionAt = usePlace(position);
   const list = asList(goodData);
-  const shownAbove = useShownFlags(COUNTED);
   // Taken for the analytics payload only: a new order does not redraw the goods.
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
 
   /** The click payload: the current order and the card's position number at the tap. */
   const generateSensorJson = useCallback(
-    () => generateOrderInfromJson(order.current[0], goodsPosition(shownAbove())),
-    [shownAbove],
+    () => generateOrderInfromJson(order.current[0], positionAt()),
+    [positionAt],
   );
   const onTap = useCallback(
     (entry: unknown, i: number) => {

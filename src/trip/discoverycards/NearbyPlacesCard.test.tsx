@@ -11,6 +11,7 @@ import {
   stayingOrder,
 } from '../../../test/fixtures/tripcards';
 import {NearbyPlacesCard} from './NearbyPlacesCard';
+import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -81,7 +82,7 @@ test('the third tab: selected, the swiper on page 2, and it stays through the ne
   fireEvent.press(tabs()[2]);
   expect(selectedTab()).toBe(3);
   expect(scrolledTo()).toEqual([{x: 2 * SLOT, animated: true}]);
-  expect(clicks()[0].$element_name).toBe('周边推荐区-tab-3');
+  expect(clicks()[0]?.$element_name).toBe('周边推荐区-tab-3');
   // The first page change after the tap keeps the tapped tab, whatever the page.
   swipeTo(1);
   expect(selectedTab()).toBe(3);
@@ -109,7 +110,7 @@ test.each([
   draw();
   announce(shown);
   fireEvent.press(tabs()[1]);
-  expect(JSON.parse(String(clicks()[0].information_json))).toEqual({
+  expect(JSON.parse(String(itemAt(clicks(), 0).information_json))).toEqual({
     hotelId: 'H001',
     statusText: '入住中',
     num,

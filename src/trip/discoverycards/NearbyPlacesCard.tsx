@@ -3,28 +3,20 @@
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w, windowWidth} from '../../shell/layout';
-import {
-  useAnnounce,
-  HOTEL_BENEFIT_SHOW,
-  HOTEL_INFO_SHOW,
-  LEAVE_CARD_SHOW,
-  NEAR_RECOMMEND_SHOW,
-  TRAVEL_CARD_SHOW,
-} from '../../shell/signals';
+import {useAnnounce, NEAR_RECOMMEND_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {useShownFlags} from '../staycards/useShownFlags';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {CardSwiper, type CardSwiperHandle} from './CardSwiper';
-import {distanceText, numberOf, twoSignificant} from './figures';
+import {distanceText, numberOf, twoSignificant} from '../common/figures';
 import {
   ezIndexOfTab,
   keptGroups,
   NEARBY_AREA,
-  nearbyPosition,
   pagePlaces,
   placeCardNumber,
   placeElementName,
@@ -35,13 +27,14 @@ import {
 import {readPlace} from './protocol';
 
 const TITLE = '周边推荐';
-const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type NearbyPlacesCardProps = {
   /** The nearby load's payload: place groups in the server's order. */
   nearData: unknown;
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type TabsProps = {labels: readonly string[]; selected: number; onTab: (k: number) => void};
@@ -126,7 +119,8 @@ const PlacePage = memo(function Page({places, onTap}: PageProps) {
   );
 });
 
-function NearbyPlacesCardBody({nearData, homeReservationOrder}: NearbyPlacesCardProps) {
+function NearbyPlacesCardBody({nearData, homeReservationOrder, position}: NearbyPlacesCardProps) {
+  const positionAt = usePlace(position);
   // Rebuilt when the page hands new groups; the selected tab and the page stay.
   const kept = useMemo(() => keptGroups(nearData), [nearData]);
   const labels = useMemo(() => tabLabels(kept), [kept]);
@@ -134,14 +128,13 @@ function NearbyPlacesCardBody({nearData, homeReservationOrder}: NearbyPlacesCard
   // The tab tapped last (10, 11, 12) until the swiper reports a page change; never drawn.
   const ezIndex = useRef(0);
   const swiper = useRef<CardSwiperHandle>(null);
-  const shownAbove = useShownFlags(COUNTED);
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
 
   /** The click payload: the current order and the card's position number at the tap. */
   const generatSensorJson = useCallback(
-    () => generateOrderInfromJson(order.current[0], nearbyPosition(shownAbove())),
-    [shownAbove],
+    () => generateOrderInfromJson(order.current[0], positionAt()),
+    [positionAt],
   );
   const report = useCallback(
     (kind: 'tab' | 'card', name: string) =>

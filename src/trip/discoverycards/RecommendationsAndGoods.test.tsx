@@ -12,6 +12,7 @@ import {
 } from '../../../test/fixtures/tripcards';
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
+import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 
 const clicks = () => host.analytics.map(a => a.properties);
-const info = (i = 0) => JSON.parse(String(clicks()[i].information_json));
+const info = (i = 0) => JSON.parse(String(itemAt(clicks(), i).information_json));
 
 function heard(key: 'recommendHotelShow' | 'hotelSameGoodShow') {
   const values: unknown[] = [];
@@ -31,7 +32,7 @@ describe('hotel recommendations', () => {
   const row = (i: number) => within(screen.getByTestId(`recommended-hotel-${i}`));
 
   test('a row: name, score with 分, plain tag, distance and price', () => {
-    renderCard(HotelRecommendationsCard, {waterData: [recommendedHotel()]});
+    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel()]});
     expect(screen.getByText('现在就出发，订好酒店')).toBeOnTheScreen();
     expect(row(0).getByText('澜庭酒店（上海静安寺店）')).toBeOnTheScreen();
     expect(row(0).getByText('4.8分')).toBeOnTheScreen();
@@ -47,13 +48,13 @@ describe('hotel recommendations', () => {
     [1234, '距您1.2km'],
     [12500, '距您13km'],
   ])('distance %p reads %p', (distance, text) => {
-    renderCard(HotelRecommendationsCard, {waterData: [recommendedHotel({distance})]});
+    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel({distance})]});
     expect(row(0).getByText(text)).toBeOnTheScreen();
   });
 
   test('a row chosen by area shows its city and area, and no distance', () => {
     renderCard(HotelRecommendationsCard, {
-      waterData: [recommendedHotel({hotelDataType: 'selectCity_Area'})],
+      recommendations: [recommendedHotel({hotelDataType: 'selectCity_Area'})],
     });
     expect(row(0).getByText('上海 · 静安寺')).toBeOnTheScreen();
     expect(row(0).queryByText(/距您/)).toBeNull();
@@ -61,7 +62,7 @@ describe('hotel recommendations', () => {
 
   test('the platform tag is highlighted; the same tag of a member is plain text', () => {
     renderCard(HotelRecommendationsCard, {
-      waterData: [
+      recommendations: [
         recommendedHotel({hotelId: 'A', memberAndPlatFormType: 'platformType'}),
         recommendedHotel({hotelId: 'B'}),
       ],
@@ -72,7 +73,7 @@ describe('hotel recommendations', () => {
 
   test('no price reads ￥0起; no score shows no 分; no picture path shows the placeholder', () => {
     renderCard(HotelRecommendationsCard, {
-      waterData: [recommendedHotel({lowestPrice: undefined, grade: {}, pictures: []})],
+      recommendations: [recommendedHotel({lowestPrice: undefined, grade: {}, pictures: []})],
     });
     expect(row(0).getByText('￥0起')).toBeOnTheScreen();
     expect(row(0).queryByText(/分/)).toBeNull();
@@ -82,7 +83,7 @@ describe('hotel recommendations', () => {
 
   test('a tap opens the hotel page with the record, then reports it', () => {
     const second = recommendedHotel({hotelId: 'SHR2'});
-    renderCard(HotelRecommendationsCard, {waterData: [recommendedHotel(), second]});
+    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel(), second]});
     announce({leaveCardShow: true});
     fireEvent.press(screen.getByTestId('recommended-hotel-1'));
     expect(host.callsOf('callNativeHotelRnDetail')).toEqual([[second]]);
@@ -100,7 +101,7 @@ describe('hotel recommendations', () => {
   });
 
   test('a hotel id that is a number is not sent as content', () => {
-    renderCard(HotelRecommendationsCard, {waterData: [recommendedHotel({hotelId: 310001})]});
+    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel({hotelId: 310001})]});
     fireEvent.press(screen.getByTestId('recommended-hotel-0'));
     expect(clicks()[0]).not.toHaveProperty('$element_content');
     expect(info().num).toBe(4);
@@ -108,11 +109,11 @@ describe('hotel recommendations', () => {
 
   test('an empty list later keeps the shown one; announcements follow what is shown', () => {
     const {values, off} = heard('recommendHotelShow');
-    const view = renderCard(HotelRecommendationsCard, {waterData: []});
+    const view = renderCard(HotelRecommendationsCard, {recommendations: []});
     expect(values).toEqual([false]);
-    view.handOver({waterData: [recommendedHotel()]});
-    view.handOver({waterData: []});
-    view.handOver({waterData: undefined});
+    view.handOver({recommendations: [recommendedHotel()]});
+    view.handOver({recommendations: []});
+    view.handOver({recommendations: undefined});
     off();
     expect(screen.getByText('澜庭酒店（上海静安寺店）')).toBeOnTheScreen();
     expect(values[values.length - 1]).toBe(true);
@@ -160,7 +161,7 @@ describe('hotel-same goods', () => {
     renderCard(HotelSameGoodsCard, {goodData: [goods(), goods()], homeReservationOrder: []});
     announce({leaveCardShow: true, hotelInfoShow: true, nearRecommendShow: true});
     fireEvent.press(screen.getByTestId('goods-1'));
-    expect(clicks()[0].$element_name).toBe('酒店同款区-card-2');
+    expect(clicks()[0]?.$element_name).toBe('酒店同款区-card-2');
     expect(info().num).toBe(8);
     announce({
       recommendHotelShow: true,

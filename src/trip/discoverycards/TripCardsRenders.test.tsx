@@ -2,6 +2,7 @@
 // nearby places' swiper and tabs redraw that card alone, and loads answered again with what is
 // shown redraw no card.
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderCount, renderCounts, resetRenderCounts} from '../../../test/renderCounts';
 import {s_w} from '../../shell/layout';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {
@@ -20,46 +21,53 @@ import {
   services,
 } from '../../../test/fixtures/tripcards';
 import {flush, renderRoot} from '../../../test/renderRoot';
+import {ownEntry} from '../../../test/itemAt';
 
-const mockCommits: Record<string, number> = {};
-
-// Each card as the page imports it, inside a Profiler that counts its commits. The wrapper is
-// memoised like the card, so a redraw of the page alone is not counted: only new props or the
-// card's own updates are.
-function mockProfiled(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const {createElement, memo, Profiler} = jest.requireActual('react');
-  const Card = actual[name];
-  return {
-    ...actual,
-    [name]: memo((props: object) =>
-      createElement(
-        Profiler,
-        {id: name, onRender: () => (mockCommits[name] = (mockCommits[name] ?? 0) + 1)},
-        createElement(Card, props),
-      ),
-    ),
-  };
-}
-jest.mock('./NearbyPlacesCard', () => mockProfiled('./NearbyPlacesCard', 'NearbyPlacesCard'));
-jest.mock('./HotelSameGoodsCard', () => mockProfiled('./HotelSameGoodsCard', 'HotelSameGoodsCard'));
+// Each card as the page imports it, its renders counted: only new props or the card's own
+// updates are, not a redraw of the page alone.
+jest.mock('./NearbyPlacesCard', () =>
+  require('../../../test/renderCounts').profiledModule(jest.requireActual('./NearbyPlacesCard'), [
+    'NearbyPlacesCard',
+  ]),
+);
+jest.mock('./HotelSameGoodsCard', () =>
+  require('../../../test/renderCounts').profiledModule(jest.requireActual('./HotelSameGoodsCard'), [
+    'HotelSameGoodsCard',
+  ]),
+);
 jest.mock('./HotelRecommendationsCard', () =>
-  mockProfiled('./HotelRecommendationsCard', 'HotelRecommendationsCard'),
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('./HotelRecommendationsCard'),
+    ['HotelRecommendationsCard'],
+  ),
 );
 jest.mock('../staycards/HotelServiceGrid', () =>
-  mockProfiled('../staycards/HotelServiceGrid', 'HotelServiceGrid'),
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('../staycards/HotelServiceGrid'),
+    ['HotelServiceGrid'],
+  ),
 );
 jest.mock('../staycards/CommonServiceCard', () =>
-  mockProfiled('../staycards/CommonServiceCard', 'CommonServiceCard'),
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('../staycards/CommonServiceCard'),
+    ['CommonServiceCard'],
+  ),
 );
 jest.mock('../staycards/HotelServicePictures', () =>
-  mockProfiled('../staycards/HotelServicePictures', 'HotelServicePictures'),
+  require('../../../test/renderCounts').profiledModule(
+    jest.requireActual('../staycards/HotelServicePictures'),
+    ['HotelServicePictures'],
+  ),
 );
-jest.mock('../home/TripHeader', () => mockProfiled('../home/TripHeader', 'TripHeader'));
+jest.mock('../home/TripHeader', () =>
+  require('../../../test/renderCounts').profiledModule(jest.requireActual('../home/TripHeader'), [
+    'TripHeader',
+  ]),
+);
 
 let host: FakeHost;
 beforeEach(() => {
-  Object.keys(mockCommits).forEach(k => delete mockCommits[k]);
+  resetRenderCounts();
 });
 
 async function open(orders: unknown) {
@@ -79,12 +87,12 @@ async function open(orders: unknown) {
   await flush(6);
 }
 
-const others = () => Object.entries(mockCommits).filter(([name]) => name !== 'NearbyPlacesCard');
+const others = () => Object.entries(renderCounts()).filter(([name]) => name !== 'NearbyPlacesCard');
 
 test('swiping the nearby swiper or switching its tab redraws only that card', async () => {
   await open(orderListPayload({hotels: [staying()]}));
   expect(screen.getByText('周边推荐')).toBeOnTheScreen();
-  const before = {...mockCommits};
+  const before = renderCounts();
   expect(before).toMatchObject({
     CommonServiceCard: expect.any(Number),
     HotelSameGoodsCard: expect.any(Number),
@@ -100,9 +108,10 @@ test('swiping the nearby swiper or switching its tab redraws only that card', as
   fireEvent.press(screen.getByTestId('nearby-tab-2'));
   await flush();
 
-  expect(mockCommits.NearbyPlacesCard).toBeGreaterThan(before.NearbyPlacesCard);
+  const commits = renderCount('NearbyPlacesCard') - ownEntry(before, 'NearbyPlacesCard');
+  expect(commits).toBeGreaterThan(0);
   // Two page changes and two tab taps: one commit each, not one per scroll event.
-  expect(mockCommits.NearbyPlacesCard - before.NearbyPlacesCard).toBeLessThanOrEqual(4);
+  expect(commits).toBeLessThanOrEqual(4);
   expect(Object.fromEntries(others())).toEqual(
     Object.fromEntries(Object.entries(before).filter(([name]) => name !== 'NearbyPlacesCard')),
   );
@@ -113,7 +122,7 @@ test.each([
   ['without a trip', orderListPayload({})],
 ])('loads answered again with what is shown redraw no card (%s)', async (_name, orders) => {
   await open(orders);
-  const before = {...mockCommits};
+  const before = renderCounts();
   const requests = host.requests().length;
   const list = screen.getByTestId('trip-list');
   await act(async () => list.props.refreshControl.props.onRefresh());
@@ -122,5 +131,5 @@ test.each([
   // The header is the page's; these cards' loads all answered again.
   const cards = (counts: Record<string, number>) =>
     Object.entries(counts).filter(([name]) => name !== 'TripHeader');
-  expect(cards(mockCommits)).toEqual(cards(before));
+  expect(cards(renderCounts())).toEqual(cards(before));
 });

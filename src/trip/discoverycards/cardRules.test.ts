@@ -1,9 +1,8 @@
 // The rules of the recommendations, the goods and the nearby places.
-import {goodsElementName, goodsPosition, priceLine} from './goodsRules';
+import {goodsElementName, priceLine} from './goodsRules';
 import {
   ezIndexOfTab,
   keptGroups,
-  nearbyPosition,
   pagePlaces,
   placeCardNumber,
   placeElementName,
@@ -15,7 +14,6 @@ import {readGoods, readRecommendedHotel} from './protocol';
 import {
   lowestPriceText,
   placeLine,
-  recommendationsPosition,
   recommendElementName,
   scoreText,
   tagKind,
@@ -98,10 +96,8 @@ describe('recommendations', () => {
     expect(lowestPriceText(price)).toBe(text);
   });
 
-  test('element names and the position number', () => {
+  test('element names', () => {
     expect(recommendElementName(1)).toBe('酒店推荐区-card-2');
-    expect(recommendationsPosition([false])).toBe(4);
-    expect(recommendationsPosition([true])).toBe(5);
   });
 });
 
@@ -121,10 +117,8 @@ describe('goods', () => {
     expect(line(fields)).toBe(text);
   });
 
-  test('element names and the position number', () => {
+  test('element names', () => {
     expect(goodsElementName(0)).toBe('酒店同款区-card-1');
-    expect(goodsPosition([true, false, true, false, false, true])).toBe(8);
-    expect(goodsPosition([false, false, false, false, false, false])).toBe(5);
   });
 });
 
@@ -218,9 +212,8 @@ describe('nearby places', () => {
     expect(placeCardNumber(i, parentIndex)).toBe(n);
   });
 
-  test('element names and the position number', () => {
+  test('element names', () => {
     expect(tabElementName(3)).toBe('周边推荐区-tab-3');
     expect(placeElementName(5)).toBe('周边推荐区-card-5');
-    expect(nearbyPosition([true, true, false, false])).toBe(8);
   });
 });

@@ -1,5 +1,4 @@
 // The hotel-same goods' rules: the price line, the analytics names and the position number.
-import {positionNumber} from '../../shell/tracking';
 import type {Goods} from './protocol';
 
 export const GOODS_AREA = '酒店同款区';
@@ -24,12 +23,4 @@ export function priceLine({cost, point}: Goods): PricePart[] {
     parts.push({text: point, size: cost !== undefined ? 12 : 18}, {text: '积分', size: 10});
   }
   return parts;
-}
-
-/**
- * The card's position number: 5, plus one for each of the evaluation prompt, the
- * recommendations, the information panel, the travel card, the benefits and the nearby places.
- */
-export function goodsPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(5, shownAbove);
 }

@@ -1,6 +1,5 @@
 // The nearby places' rules: the groups kept and their pages, the tabs, the tab a swiper page
 // change selects, the card numbers and the position number.
-import {positionNumber} from '../../shell/tracking';
 import {asList, type AnyRecord} from '../../shell/values';
 import {readPlaceGroup} from './protocol';
 
@@ -43,7 +42,7 @@ export function keptGroups(groups: unknown): KeptGroup[] {
 /** The places of a page: those of the kept entry its own `index` names. */
 export function pagePlaces(kept: readonly KeptGroup[], page: number): AnyRecord[] {
   const entry = kept[page];
-  return entry ? kept[entry.index]?.listInfo ?? [] : [];
+  return entry ? (kept[entry.index]?.listInfo ?? []) : [];
 }
 
 /** The three tab labels: the names of kept entries 0 to 2 ("" where there is none). */
@@ -79,9 +78,4 @@ export function tabOnPageChange(ezIndex: number, n: number): 0 | 1 | 2 | undefin
 export function placeCardNumber(i: number, parentIndex: unknown): number {
   const offset = parentIndex === 2 ? 3 : parentIndex === 3 ? 6 : 0;
   return i + 1 + offset;
-}
-
-/** The card's position number: 6, plus the prompt, information panel, travel card and benefits. */
-export function nearbyPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(6, shownAbove);
 }

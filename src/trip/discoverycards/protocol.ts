@@ -1,55 +1,10 @@
 // The discovery cards load nothing themselves: the trip home loads their lists and hands them
 // over. These readers turn each record of those lists into what a card draws, once, without
 // trusting any field's type.
-import {asList, asRecord, asText, codeText, sameCode, type AnyRecord} from '../../shell/values';
-import {numberOf} from './figures';
+import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
+import {numberOf} from '../common/figures';
 
 const text = (value: unknown) => asText(value);
-const texts = (value: unknown) => asList(value).map(text);
-
-// ---- hotel facilities ----
-
-export type OpeningDay = {
-  week: string;
-  openStartTime: string;
-  openEndTime: string;
-  openTimes: string[];
-};
-
-export type Facility = {
-  key: string;
-  value: string;
-  /** `type` 0: the same opening time every day; anything else: by weekday. */
-  sameEveryDay: boolean;
-  floor: string;
-  wifiAccount: string;
-  wifiNumber: string;
-  defaultWeek: OpeningDay;
-  weekList: {week: string; openTimes: string[]}[];
-};
-
-export function readFacility(entry: unknown): Facility {
-  const record = asRecord(entry);
-  const day = asRecord(record.defaultWeek);
-  return {
-    key: text(record.key),
-    value: text(record.value),
-    sameEveryDay: sameCode(record.type, 0),
-    floor: text(record.floor),
-    wifiAccount: text(record.wifiAccount),
-    wifiNumber: text(record.wifiNumber),
-    defaultWeek: {
-      week: text(day.week),
-      openStartTime: text(day.openStartTime),
-      openEndTime: text(day.openEndTime),
-      openTimes: texts(day.openTimes),
-    },
-    weekList: asList(record.weekList).map(w => {
-      const weekday = asRecord(w);
-      return {week: text(weekday.week), openTimes: texts(weekday.openTimes)};
-    }),
-  };
-}
 
 // ---- recommended hotels ----
 

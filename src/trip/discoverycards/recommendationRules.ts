@@ -1,8 +1,7 @@
 // The hotel recommendations' rules: the score, the tag, the place line, the price and the
 // analytics names and position number.
-import {positionNumber} from '../../shell/tracking';
 import {isPresent} from '../../shell/values';
-import {distanceText, numberOf, twoSignificant} from './figures';
+import {distanceText, numberOf, twoSignificant} from '../common/figures';
 import type {RecommendedHotel} from './protocol';
 
 export const RECOMMEND_AREA = '酒店推荐区';
@@ -43,9 +42,4 @@ export function lowestPriceText(lowestPrice: unknown): string {
     return lowestPrice === '' ? '0' : lowestPrice;
   }
   return numberOf(lowestPrice) === undefined ? '0' : String(lowestPrice);
-}
-
-/** The card's position number: 4, plus the evaluation prompt above it. */
-export function recommendationsPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(4, shownAbove);
 }

@@ -25,6 +25,7 @@ import {
 import {flush, renderRoot} from '../../../test/renderRoot';
 import {guideSeen, tripEvent} from '../../../test/tripHome';
 import {HEADER_URLS} from './header/protocol';
+import {ownEntry} from '../../../test/itemAt';
 
 const INVITATION = {
   commentTag: '澜庭酒店(外滩店) 07月10日入住',
@@ -105,11 +106,11 @@ function numbersOf(names: readonly string[]): Record<string, number> {
   const nums: Record<string, number> = {};
   for (const name of names) {
     host.forget();
-    CONTROLS[name].press();
+    ownEntry(CONTROLS, name).press();
     const click = host.analytics.find(
       a =>
         a.event === '$AppClick' &&
-        String(a.properties.$element_name).startsWith(`${CONTROLS[name].area}-`),
+        String(a.properties.$element_name).startsWith(`${ownEntry(CONTROLS, name).area}-`),
     );
     const payload = JSON.parse(String(click?.properties.information_json));
     nums[name] = payload.num;

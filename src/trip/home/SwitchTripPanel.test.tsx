@@ -96,7 +96,7 @@ test('tapping the current hotel row: its click, closed, "changeOrder", no "hideM
     {key: 'changeOrderModaStatu', payload: false, clicksBefore: 1},
     {key: 'changeOrder', payload: ROWS[0], clicksBefore: 1},
   ]);
-  expect(host.analytics[0].properties).toEqual({
+  expect(host.analytics[0]?.properties).toEqual({
     _subTitle: '直销运营-行程-行程首页',
     _module: '切换行程区',
     $element_type: 'card',
@@ -113,7 +113,7 @@ test('tapping another hotel row also folds the benefits', async () => {
     {key: 'changeOrder', payload: ROWS[1], clicksBefore: 1},
     {key: 'hideMoreBenefits', payload: false, clicksBefore: 1},
   ]);
-  expect(host.analytics[0].properties.$element_name).toBe('切换行程区-card-2');
+  expect(host.analytics[0]?.properties.$element_name).toBe('切换行程区-card-2');
 });
 
 test('tapping a travel row hands on the travel order itself', async () => {
@@ -123,7 +123,7 @@ test('tapping a travel row hands on the travel order itself', async () => {
     {key: 'changeOrderModaStatu', payload: false, clicksBefore: 1},
     {key: 'changeOrderTravel', payload: TRAIN, clicksBefore: 1},
   ]);
-  expect(host.analytics[0].properties.$element_name).toBe('切换行程区-card-3');
+  expect(host.analytics[0]?.properties.$element_name).toBe('切换行程区-card-3');
   expect(panel()).toBeNull();
 });
 
@@ -132,7 +132,7 @@ test('the close icon closes the panel, then sends its click', async () => {
   const heard = await tap(host, () => fireEvent.press(screen.getByLabelText('关闭')));
   expect(heard).toEqual([{key: 'changeOrderModaStatu', payload: false, clicksBefore: 0}]);
   expect(host.analytics).toHaveLength(1);
-  expect(host.analytics[0].properties).toEqual(
+  expect(host.analytics[0]?.properties).toEqual(
     expect.objectContaining({$element_type: 'label', $element_name: '切换行程区-label-2'}),
   );
   expect(panel()).toBeNull();

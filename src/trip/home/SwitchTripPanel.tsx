@@ -1,6 +1,7 @@
 // The switch-trip panel: every order of the member in two columns, the current ones highlighted.
 // It loads nothing; a tap answers on the signal bus with the chosen order, and every way of
 // closing it says so ("changeOrderModaStatu"), on which its owner clears its flag.
+import type {SwitchTripRows} from './protocol';
 import React, {memo, useCallback, useMemo, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w, windowWidth} from '../../shell/layout';
@@ -14,8 +15,8 @@ import {
 import {SensorBase} from '../../shell/tracking';
 import {BottomSheet} from '../../shell/ui/BottomSheet';
 import {HostImage} from '../../shell/ui/HostImage';
-import {idText} from '../orders';
-import {TRIP_PAGE} from '../tripTracking';
+import {idText} from '../common/orders';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {panelCells, type PanelCell} from './switchTripRules';
 
 export const PANEL_TITLE = '切换行程';
@@ -24,11 +25,11 @@ export const BACKDROP_LABEL = '关闭切换行程';
 const AREA = '切换行程区';
 
 export type SwitchTripPanelProps = {
-  changeOrderData: unknown;
+  changeOrderData: SwitchTripRows;
   /** `orderId` of the current hotel order; its row is highlighted. */
-  orderId: unknown;
+  orderId: string;
   /** `orderNo` of the current travel order; its row is highlighted. */
-  orderNo: unknown;
+  orderNo: string;
   showVisible: boolean;
 };
 

@@ -77,7 +77,7 @@ test('logged out: the login invitation, the booking banner and the icon row; no 
   host.forget();
   fireEvent.press(screen.getByLabelText('预订酒店'));
   expect(host.order()).toEqual(['callNativeHomeModule', '$AppClick']);
-  expect(host.analytics[0].properties).toMatchObject({
+  expect(host.analytics[0]?.properties).toMatchObject({
     _module: '引导预订区',
     $element_type: 'pushbuttom',
     $element_name: '引导预订区-pushbuttom-1',
@@ -93,7 +93,7 @@ test('the fourth icon is reported as 4 with position number 3, and opens its pag
   host.forget();
   fireEvent.press(header().getByText('入口4'));
   expect(host.order()).toEqual(['schedulePageClick', 'callNativeWeb', '$AppClick']);
-  expect(host.analytics[0].properties).toEqual({
+  expect(host.analytics[0]?.properties).toEqual({
     module_type: '推荐内容模块',
     submodule_type: '',
     module_name: '入口4',
@@ -102,7 +102,7 @@ test('the fourth icon is reported as 4 with position number 3, and opens its pag
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://m.example.com/book/4?from=trip', isHideNav: '1'}],
   ]);
-  expect(host.analytics[1].properties).toMatchObject({
+  expect(host.analytics[1]?.properties).toMatchObject({
     $element_type: 'icon',
     $element_name: '引导预订区-icon-4',
     $element_content: '入口4',
@@ -124,7 +124,7 @@ test('the evaluation banner: "去评价", then closed for the rest of the day', 
   host.forget();
   fireEvent.press(banner.getByText('去评价'));
   expect(host.callsOf('pushEvaluateVC')).toEqual([['V77']]);
-  expect(host.analytics[0].properties).toMatchObject({
+  expect(host.analytics[0]?.properties).toMatchObject({
     _module: '引导评价区',
     $element_name: '引导评价区-pushbuttom-2',
     information_json: JSON.stringify({hotelId: 'H001', statusText: '入住中', num: 2}),
@@ -136,7 +136,7 @@ test('the evaluation banner: "去评价", then closed for the rest of the day', 
   fireEvent.press(banner.getByLabelText('关闭'));
   await flush();
   stop();
-  expect(host.analytics[0].properties.$element_name).toBe('引导评价区-pushbuttom-1');
+  expect(host.analytics[0]?.properties.$element_name).toBe('引导评价区-pushbuttom-1');
   expect(heard).toEqual([{key: 'leaveCardShow', payload: false}]);
   expect(screen.queryByTestId('evaluation-banner')).toBeNull();
   const end = Math.floor(new Date(2024, 6, 14, 23, 59, 59).getTime() / 1000);
@@ -241,7 +241,7 @@ test('the departure day: no banner, no hotel information, the tier card with its
   host.forget();
   fireEvent.press(card.getByText('去评价'));
   expect(host.callsOf('pushEvaluateVC')).toEqual([['R1001']]);
-  expect(host.analytics[0].properties).toMatchObject({
+  expect(host.analytics[0]?.properties).toMatchObject({
     _module: '基础功能区',
     $element_name: '基础功能区-pushbuttom-3',
     information_json: JSON.stringify({hotelId: 'H001', statusText: '离店当天', num: 3}),
@@ -274,7 +274,7 @@ test('no weather record: no strip; "切换行程" opens the header\'s panel with
   expect(screen.queryByTestId('weather-strip')).toBeNull();
   host.forget();
   fireEvent.press(header().getByText('切换行程'));
-  expect(host.analytics[0].properties).toMatchObject({
+  expect(host.analytics[0]?.properties).toMatchObject({
     _module: '切换行程区',
     $element_name: '切换行程区-label-1',
     information_json: JSON.stringify({hotelId: 'H001', statusText: '入住中', num: 1}),

@@ -8,9 +8,10 @@ import {s_w} from '../../shell/layout';
 import {LEAVE_CARD_SHOW, useAnnounce} from '../../shell/signals';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
-import {asRecord, isEmpty} from '../../shell/values';
-import {idText, type HotelOrder, type TravelOrder} from '../orders';
-import {HotelInfoPanel} from '../discoverycards/HotelInfoPanel';
+import {asRecord, isEmpty, type AnyRecord} from '../../shell/values';
+import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
+import type {HeaderPlacements} from '../common/position';
+import {HotelInfoPanel} from './header/HotelInfoPanel';
 import {HotelOrderCard} from '../staycards/HotelOrderCard';
 import {TravelCard} from '../staycards/TravelCard';
 import {BookingBanner, BookingIconRow} from './header/BookingBlocks';
@@ -27,6 +28,7 @@ import {
 import {TierEvaluationCard} from './header/TierEvaluationCard';
 import {useTripHeader} from './header/useTripHeader';
 import {WeatherStrip} from './header/WeatherStrip';
+import type {SwitchTripRows} from './protocol';
 import {SwitchTripPanel} from './SwitchTripPanel';
 import {SWITCH_TRIP} from './TripTitleBar';
 
@@ -41,31 +43,33 @@ export type TripHeaderProps = {
   bannerData: unknown;
   hotelInfoData: unknown;
   cityWeatherData: unknown;
-  /** The latest location record. */
-  localDataDenied: unknown;
-  changeOrderData: unknown;
+  /** The phone's location as the host last gave it. */
+  location: AnyRecord;
+  changeOrderData: SwitchTripRows;
   benefitList: unknown;
   /** The login link: analytics, then the login call. */
-  callBackA: () => void;
+  onLogin: () => void;
+  /** The position numbers of the cards it draws. */
+  positions: HeaderPlacements;
 };
 
 function Title({
   didAuthed,
   hotel,
   travel,
-  callBackA,
+  onLogin,
 }: {
   didAuthed: boolean;
   hotel?: HotelOrder;
   travel?: TravelOrder;
-  callBackA: () => void;
+  onLogin: () => void;
 }) {
   const style = [styles.title, {fontSize: s_w(22)}];
   if (!didAuthed) {
     return (
       <Text style={style}>
         请
-        <Text accessibilityRole="link" onPress={callBackA} style={styles.link}>
+        <Text accessibilityRole="link" onPress={onLogin} style={styles.link}>
           {LOGIN_LINK}
         </Text>
         {',  开始行程'}
@@ -106,7 +110,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
     props.bannerData,
     props.hotelInfoData,
     props.cityWeatherData,
-    props.localDataDenied,
+    props.location,
     props.changeOrderData,
     props.benefitList,
   ];
@@ -118,7 +122,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
   });
   const [headStatusBarHeight] = useState(statusBarHeight);
   const flags = useMemo(() => headerFlags(hotel), [hotel]);
-  const location = useMemo(() => locationRecord(props.localDataDenied), [props.localDataDenied]);
+  const location = useMemo(() => locationRecord(props.location), [props.location]);
   const comparison = useMemo(
     () => weatherComparison(props.cityWeatherData, location, cityNameOf(location)),
     [props.cityWeatherData, location],
@@ -148,7 +152,7 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
             didAuthed={didAuthed}
             hotel={hotel}
             travel={didAuthed ? travel : undefined}
-            callBackA={props.callBackA}
+            onLogin={props.onLogin}
           />
         </View>
         {hasTrip && <SwitchTrip onPress={actions.openSwitchTrip} />}
@@ -164,18 +168,24 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
       {blocks.weather && <WeatherStrip weather={props.cityWeatherData} comparison={comparison} />}
       {blocks.booking && <BookingIconRow icons={header.icons} onOpen={actions.openIcon} />}
       {blocks.travelCard && (
-        <TravelCard homeTicketInfos={homeTicketInfos} homeReservationOrder={homeReservationOrder} />
+        <TravelCard
+          homeTicketInfos={homeTicketInfos}
+          homeReservationOrder={homeReservationOrder}
+          position={props.positions.travelCard}
+        />
       )}
       {blocks.hotelOrderCard && (
         <HotelOrderCard
           homeReservationOrder={homeReservationOrder}
           benefitList={props.benefitList}
+          positionFrom={props.positions.hotelOrderCard}
         />
       )}
       {blocks.hotelInfoPanel && (
         <HotelInfoPanel
           hotelInfoData={props.hotelInfoData}
           homeReservationOrder={homeReservationOrder}
+          position={props.positions.hotelInfo}
         />
       )}
       {blocks.tierCard && hotel && (

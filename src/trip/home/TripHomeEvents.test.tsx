@@ -214,7 +214,7 @@ describe('the signals', () => {
       expect.objectContaining({orderNo: 'R2002', hotelId: 'H002', orderStatus: '2'}),
     );
     // The weather compares with the location stored by the last location step.
-    expect(host.bodies(TRIP_URLS.weather)[0].localLocation).toBe('31.2304,121.4737');
+    expect(host.bodies(TRIP_URLS.weather)[0]?.localLocation).toBe('31.2304,121.4737');
     // The next order list names the chosen order.
     await pullToRefresh();
     await flush(6);
@@ -242,7 +242,7 @@ describe('the signals', () => {
       localLocationType: 'latlng',
       date: '2024-07-20',
     });
-    expect(host.bodies(TRIP_URLS.orderList)[0].orderId).toBe('T3003');
+    expect(host.bodies(TRIP_URLS.orderList)[0]?.orderId).toBe('T3003');
   });
 
   test('"payNeedRefresh": the paid order becomes current and the order list loads again', async () => {

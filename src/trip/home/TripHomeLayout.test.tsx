@@ -196,7 +196,7 @@ describe('the housekeeper button', () => {
     expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
     expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
     expect(host.analytics.map(a => a.event)).toEqual(['$AppClick']);
-    expect(host.analytics[0].properties).toEqual(
+    expect(host.analytics[0]?.properties).toEqual(
       expect.objectContaining({_module: '澜庭管家区', $element_name: '澜庭管家区-pushbuttom-1'}),
     );
     expect(clickPayload(host)).toEqual({hotelId: '', statusText: '无行程', num: 6});
@@ -212,7 +212,7 @@ describe('the housekeeper button', () => {
       'AppViewScreen',
       '$AppClick',
     ]);
-    expect(host.analytics[0].properties).toEqual({
+    expect(host.analytics[0]?.properties).toEqual({
       module_type: '澜庭管家模块',
       submodule_type: '',
       module_name: '',
@@ -221,7 +221,7 @@ describe('the housekeeper button', () => {
     expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([
       ['tripHouseKeeper', {pastPageName: 'tripMain', hotelId: ''}, true],
     ]);
-    expect(host.analytics[1].properties).toEqual(
+    expect(host.analytics[1]?.properties).toEqual(
       expect.objectContaining({
         _subTitle: '直销运营-行程-澜庭管家',
         referrer_subTitle: '直销运营-行程-行程首页',
@@ -299,7 +299,7 @@ describe('the housekeeper hint', () => {
     await flush();
     expect(hint()).toBeNull();
     expect(host.order()).toEqual(['$AppClick', 'callNativeWeb']);
-    expect(host.analytics[0].properties.$element_name).toBe('澜庭管家区-pushbuttom-3');
+    expect(host.analytics[0]?.properties.$element_name).toBe('澜庭管家区-pushbuttom-3');
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: HINT.redirectUrl}]]);
     expect(await AsyncStorage.getItem('currentEndDayHome')).toBe(END_OF_TODAY);
   });
@@ -372,12 +372,12 @@ test('the header login link: its click first, then the login call that may show 
   const host = await tripOf(orderListPayload(), null);
   host.forget();
   const header = screen.UNSAFE_root.find(
-    (node: {props: Record<string, unknown>}) => typeof node.props.callBackA === 'function',
+    (node: {props: Record<string, unknown>}) => typeof node.props.onLogin === 'function',
   );
-  act(() => (header.props.callBackA as () => void)());
+  act(() => (header.props.onLogin as () => void)());
   expect(host.order()).toEqual(['$AppClick', 'callNativeAuthToken']);
   expect(host.callsOf('callNativeAuthToken')).toEqual([[{autoLogin: true}]]);
-  expect(host.analytics[0].properties).toEqual({
+  expect(host.analytics[0]?.properties).toEqual({
     _subTitle: '直销运营-行程-行程首页',
     _module: '标题区',
     $element_type: 'label',

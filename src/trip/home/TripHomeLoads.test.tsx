@@ -21,6 +21,7 @@ import {
 } from '../../../test/fixtures/trip';
 import {guideSeen, hearSignals, openTrip, sectionsShown} from '../../../test/tripHome';
 import {HEADER_URLS} from './header/protocol';
+import {itemAt} from '../../../test/itemAt';
 
 const NOW = new Date(2024, 6, 14, 10, 0, 0);
 
@@ -132,7 +133,7 @@ describe('a login', () => {
         memberPhone: 'enc(13800138000)',
       },
     ]);
-    expect(Object.keys(homePages[0])).toEqual([
+    expect(Object.keys(itemAt(homePages, 0))).toEqual([
       'memberName',
       'memberNo',
       'chooseDate',
@@ -369,7 +370,7 @@ describe('the location step', () => {
     host.respond('callGetLocation', () => JSON.stringify(place));
     await openTrip();
     expect(JSON.parse((await AsyncStorage.getItem('localCityData')) as string)).toEqual(place);
-    expect(host.bodies(TRIP_URLS.weather)[0].localLocation).toBe('39.9,116.4');
+    expect(host.bodies(TRIP_URLS.weather)[0]?.localLocation).toBe('39.9,116.4');
   });
 });
 

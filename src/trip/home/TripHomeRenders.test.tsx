@@ -1,6 +1,7 @@
 // What the trip home redraws on a cheap phone: each card only when what it is handed changes in
 // value, nothing at all for answers equal to what is shown, and only the title bar on scrolling.
-import React, {Profiler} from 'react';
+import React from 'react';
+import {commitCount, countCommits} from '../../../test/renderCounts';
 import {render, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
@@ -126,12 +127,12 @@ async function openCounted(orderList: unknown) {
   // Every endpoint answers only when let: nothing lands together with anything else.
   const held: Held = new Map(URLS.map(url => [url, host.holdAnswers(url)]));
   const Root = registeredRoots().get('tripApp')!();
-  const commits = {count: 0};
-  render(
-    <Profiler id="tripApp" onRender={() => commits.count++}>
-      <Root />
-    </Profiler>,
-  );
+  const commits = {
+    get count() {
+      return commitCount('tripApp');
+    },
+  };
+  render(countCommits('tripApp', <Root />));
   await flush();
   const loaded = () => answerOneByOne(host, held);
   return {host, commits, loaded};

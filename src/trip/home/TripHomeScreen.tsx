@@ -3,88 +3,19 @@
 // four-step guide and the switch-trip panel.
 import React from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {check_window, s_w} from '../../shell/layout';
+import {check_window} from '../../shell/layout';
 import {emitSignal} from '../../shell/signals';
-import {HostImage} from '../../shell/ui/HostImage';
-import {asRecord, asText} from '../../shell/values';
-import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
-import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
-import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
-import {CommonServiceCard} from '../staycards/CommonServiceCard';
-import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
-import {HotelServicePictures} from '../staycards/HotelServicePictures';
 import {HousekeeperButton} from './HousekeeperButton';
 import {HousekeeperHint} from './HousekeeperHint';
+import {UNPLACED, type Positions} from './positions';
+import {hiddenCardAnnouncements, SECTIONS} from './sections';
 import {StepGuide} from './StepGuide';
 import {SwitchTripPanel} from './SwitchTripPanel';
-import {TripHeader} from './TripHeader';
 import {TripTitleBar} from './TripTitleBar';
-import {
-  hiddenCardAnnouncements,
-  hintShown,
-  SECTIONS,
-  tripView,
-  type SectionId,
-  type TripView,
-} from './tripRules';
-import {useTripHome, type TripHome} from './useTripHome';
+import {hintShown, tripView, type TripView} from './tripRules';
+import {useTripHome} from './useTripHome';
 
-function section(id: SectionId, home: TripHome): React.ReactNode {
-  const {data} = home;
-  switch (id) {
-    case 'header':
-      return (
-        <TripHeader
-          homeReservationOrder={home.homeReservationOrder}
-          homeTicketInfos={home.homeTicketInfos}
-          didAuthed={home.didAuthed}
-          memberLevel={home.MemberLevel}
-          bannerData={data.tripBannerData}
-          hotelInfoData={data.hotelInfoData}
-          cityWeatherData={data.cityWeatherData}
-          localDataDenied={home.localDataDenied}
-          changeOrderData={home.changeOrderData}
-          benefitList={data.benefitList}
-          callBackA={home.callBackA}
-        />
-      );
-    case 'recommendations':
-      return <HotelRecommendationsCard waterData={data.waterData} />;
-    case 'servicePictures':
-      return <HotelServicePictures hotelCommendData={data.hotelCommendData} />;
-    case 'serviceGrid':
-      return (
-        <HotelServiceGrid
-          hotelData={data.hotelSameData}
-          hotelId={home.hotelId}
-          notReadMsgCount={data.notReadMsgCount}
-          homeReservationOrder={home.homeReservationOrder}
-        />
-      );
-    case 'commonServices':
-      return <CommonServiceCard homeReservationOrder={home.homeReservationOrder} />;
-    case 'nearby':
-      return (
-        <NearbyPlacesCard
-          nearData={data.nearData}
-          homeReservationOrder={home.homeReservationOrder}
-        />
-      );
-    case 'sameGoods':
-      return (
-        <HotelSameGoodsCard
-          goodData={data.goodData}
-          homeReservationOrder={home.homeReservationOrder}
-        />
-      );
-    case 'logo':
-      return (
-        <View style={[styles.logo, {paddingTop: s_w(20), paddingBottom: s_w(100)}]}>
-          <HostImage name="home_icon_logo" style={{width: s_w(90), height: s_w(34)}} />
-        </View>
-      );
-  }
-}
+const placeOf = (positions: Positions, id: string) => positions.sections.get(id) ?? UNPLACED;
 
 /** Before anything is drawn: false for every card the trip state leaves out. */
 function notifyNotShowRecommentHotel(view: TripView): void {
@@ -94,47 +25,46 @@ function notifyNotShowRecommentHotel(view: TripView): void {
 export function TripHomeScreen() {
   useWindowDimensions(); // a new window size redraws, and check_window takes it
   check_window();
-  const home = useTripHome();
-  const view = tripView(home.didAuthed, home.homeReservationOrder, home.homeTicketInfos);
+  const {state, data, scroll, positions, actions, onRefreshHandle} = useTripHome();
+  const view = tripView(state.didAuthed, state.homeReservationOrder, state.homeTicketInfos);
   notifyNotShowRecommentHotel(view);
-  const info = asRecord(home.data.infoDic);
 
   return (
     <View style={styles.screen}>
       <ScrollView
-        ref={home.scroll.listRef}
+        ref={scroll.listRef}
         testID="trip-list"
-        onScroll={home.scroll.mainListOnScroll}
+        onScroll={scroll.mainListOnScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         refreshControl={
-          <RefreshControl refreshing={home.isRefreshing} onRefresh={home.onRefreshHandle} />
+          <RefreshControl refreshing={state.isRefreshing} onRefresh={onRefreshHandle} />
         }>
         {SECTIONS.filter(s => s.shown(view)).map(s => (
           <View key={s.id} testID={`trip-section-${s.id}`}>
-            {section(s.id, home)}
+            {s.draw({state, data, positions, actions, place: placeOf(positions, s.id)})}
           </View>
         ))}
       </ScrollView>
-      <HousekeeperButton onPress={home.onHousekeeper} />
-      {hintShown(home.didAuthed, home.data.infoDic, home.currentDay, home.currentEndDay) && (
+      <HousekeeperButton onPress={actions.onHousekeeper} />
+      {hintShown(state.didAuthed, data.infoDic, state.currentDay, state.currentEndDay) && (
         <HousekeeperHint
-          message={asText(info.message)}
-          onLater={home.onHintLater}
-          onComplete={home.onHintComplete}
+          message={data.infoDic.message ?? ''}
+          onLater={actions.onHintLater}
+          onComplete={actions.onHintComplete}
         />
       )}
       <TripTitleBar
-        nav={home.scroll.nav}
-        showSwitch={home.didAuthed && (view.hotel || view.travel)}
-        onSwitch={home.modalOnPress}
+        nav={scroll.nav}
+        showSwitch={state.didAuthed && (view.hotel || view.travel)}
+        onSwitch={actions.modalOnPress}
       />
-      <StepGuide guide={home.guide} onTap={home.hideStep} />
-      {home.showChangeOrder && (
+      <StepGuide guide={state.guide} onTap={actions.hideStep} />
+      {state.showChangeOrder && (
         <SwitchTripPanel
-          changeOrderData={home.changeOrderData}
-          orderId={home.orderId}
-          orderNo={home.orderNo}
+          changeOrderData={state.changeOrderData}
+          orderId={state.orderId}
+          orderNo={state.orderNo}
           showVisible
         />
       )}
@@ -144,5 +74,4 @@ export function TripHomeScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#F5F6F8'},
-  logo: {alignItems: 'center'},
 });

@@ -2,8 +2,9 @@
 // of the trip home is cached (every request passes the empty cache key), and each payload is kept
 // as it comes, also when it is absent. The demo server keeps its own copy of the addresses on
 // purpose: it is the other side of the contract.
+import {BANNER_LIST_URL} from '../../shell/banners';
 import {getUrl, newPostUrl, postUrl, type RequestCallback} from '../../shell/request';
-import {queryValue} from '../../shell/links';
+import {memberQueryValue, queryValue} from '../../shell/links';
 import {getOrderApplicationUrl} from '../../shell/settings';
 import {isTestEnvironment} from '../../shell/host/bridge';
 import type {LoadSpec} from '../../shell/useLoad';
@@ -16,8 +17,8 @@ import {
   telephoneOf,
   type UserRecord,
 } from '../../shell/user';
-import {asList, asRecord, asText, isEmpty, type AnyRecord} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
+import type {HotelOrder} from '../common/orders';
 
 export const TRIP_URLS = {
   homepage: '/api/trip/homepage',
@@ -32,7 +33,7 @@ export const TRIP_URLS = {
   hotelServicePictures: '/api/banner/queryGroup?type=trip_hotel_service_desc',
   benefits: '/trip/order/benefits',
   shopActivity: '/api/banner/queryShopActivity',
-  tripBanner: '/api/trip/banner/list',
+  tripBanner: BANNER_LIST_URL,
   hotelInfo: '/api/trip/getHotelLablelExtendList',
 } as const;
 
@@ -157,7 +158,7 @@ export function nearbyBody(order: HotelOrder | undefined): Record<string, unknow
 }
 
 export function hintUrl(memberNo: unknown): string {
-  return TRIP_URLS.hintInfo + queryValue(memberNo);
+  return TRIP_URLS.hintInfo + memberQueryValue(memberNo);
 }
 
 export function cityUrl(toStation: unknown): string {
@@ -172,6 +173,14 @@ export function hintMemberNo(stored?: UserRecord, given?: UserRecord): unknown {
 /** The tier name of the stored record, as text. */
 export function storedMemberLevel(stored?: UserRecord): string {
   return asText(memberLevelOf(stored));
+}
+
+/** The rows of the switch-trip panel (`tripOrderListVos`): each a hotel or a travel order. */
+export type SwitchTripRows = readonly AnyRecord[];
+
+/** The rows of an order-list answer; entries that are not records are no trips. */
+export function readSwitchTripRows(rows: unknown): SwitchTripRows {
+  return asList(rows).filter(isRecord);
 }
 
 // ---- the loads and what the screen keeps of each ----
@@ -214,9 +223,19 @@ export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {
   read: asItComes,
 };
 
-export const HINT: Keep<[unknown]> = {
+/** The housekeeper's hint: no fields at all is no hint. */
+export type Hint = {message?: string; redirectUrl?: string};
+export const NO_HINT: Hint = {};
+
+export const HINT: LoadSpec<Hint, [unknown]> = {
   request: (callback, memberNo) => getUrl(hintUrl(memberNo), {}, NO_CACHE, callback),
-  read: asItComes,
+  read: payload => {
+    if (isEmpty(payload)) {
+      return NO_HINT;
+    }
+    const hint = asRecord(payload);
+    return {message: asText(hint.message), redirectUrl: asText(hint.redirectUrl)};
+  },
 };
 
 export const WEATHER: Keep<[Record<string, unknown>]> = {
@@ -255,6 +274,3 @@ export function requestOrderList(fields: Record<string, unknown>, callback: Requ
 export function requestCity(toStation: unknown, callback: RequestCallback): void {
   getUrl(cityUrl(toStation), {}, NO_CACHE, callback);
 }
-
-/** A record from a host event or the store that the screen may change and send on. */
-export type RecommendationQuery = AnyRecord;

@@ -1,7 +1,7 @@
 // What the switch-trip panel draws from the order list: one cell per row, a hotel cell or a travel
 // cell, with its date texts and whether it is the current trip.
 import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
-import {idText} from '../orders';
+import {idText} from '../common/orders';
 
 /** "07月12日" reads "07/12": the first 月 becomes "/", the first 日 goes. */
 export function dateText(value: unknown): string {

@@ -6,16 +6,15 @@ import {
   currentOrderId,
   endDayNumber,
   endOfToday,
-  hiddenCardAnnouncements,
   hintShown,
   managerPositionNumber,
   navOpacityFor,
   NO_CARDS_SHOWN,
-  shownSections,
   tripView,
   weatherBody,
   type CardFlags,
 } from './tripRules';
+import {hiddenCardAnnouncements, shownSections} from './sections';
 
 const hotel = (key: unknown) => [{orderId: 'R1', orderStatusTag: {key}}];
 const travel = [{orderNo: 'T1'}];

@@ -1,13 +1,7 @@
-// The trip home's rules as plain functions: the trip state and the sections it draws (one table for
-// what is drawn and what the page announces), the housekeeper's position number, the hint's end of
+// The trip home's rules as plain functions: the trip state the sections are drawn from, the
+// housekeeper's position number, the hint's end of
 // day, the title bar's opacity, the choice of the current orders and the weather body.
 import dayjs from 'dayjs';
-import {
-  HOTEL_SAME_GOOD_SHOW,
-  NEAR_RECOMMEND_SHOW,
-  RECOMMEND_HOTEL_SHOW,
-  type SignalKey,
-} from '../../shell/signals';
 import {positionNumber} from '../../shell/tracking';
 import {
   asList,
@@ -18,8 +12,15 @@ import {
   sameCode,
   type AnyRecord,
 } from '../../shell/values';
-import {asOrder, firstOrder, STAY, stayStatus, type HotelOrder, type TravelOrder} from '../orders';
-import {hotelPoint, locationPoint} from './protocol';
+import {
+  asOrder,
+  firstOrder,
+  STAY,
+  stayStatus,
+  type HotelOrder,
+  type TravelOrder,
+} from '../common/orders';
+import {hotelPoint, locationPoint, type Hint} from './protocol';
 
 // ---- trip state and sections ----
 
@@ -44,66 +45,6 @@ export function tripView(
     travel: homeTicketInfos.length > 0,
     status: hotel ? stayStatus(homeReservationOrder[0]) : '',
   };
-}
-
-export type SectionId =
-  | 'header'
-  | 'recommendations'
-  | 'servicePictures'
-  | 'serviceGrid'
-  | 'commonServices'
-  | 'nearby'
-  | 'sameGoods'
-  | 'logo';
-
-export type Section = {
-  id: SectionId;
-  shown: (view: TripView) => boolean;
-  /** The card's visibility key: while the section is left out, the page announces false on it. */
-  announces?: SignalKey;
-};
-
-const noTrip = (v: TripView) => !v.hotel && !v.travel;
-
-/** The page, top to bottom. With a hotel and a travel order together, the hotel order decides. */
-export const SECTIONS: readonly Section[] = [
-  {id: 'header', shown: () => true},
-  {
-    id: 'recommendations',
-    shown: v => v.didAuthed && !v.hotel,
-    announces: RECOMMEND_HOTEL_SHOW,
-  },
-  {id: 'servicePictures', shown: v => !v.didAuthed || noTrip(v)},
-  {
-    id: 'serviceGrid',
-    shown: v =>
-      v.didAuthed && v.hotel && (v.status === STAY.staying || v.status === STAY.awaitingCheckIn),
-  },
-  {id: 'commonServices', shown: v => v.didAuthed && v.hotel},
-  {id: 'nearby', shown: v => v.didAuthed && v.hotel, announces: NEAR_RECOMMEND_SHOW},
-  {
-    id: 'sameGoods',
-    shown: v =>
-      !v.didAuthed ||
-      noTrip(v) ||
-      (v.hotel && (v.status === STAY.departureDay || v.status === STAY.staying)),
-    announces: HOTEL_SAME_GOOD_SHOW,
-  },
-  {id: 'logo', shown: () => true},
-];
-
-export function shownSections(view: TripView): SectionId[] {
-  return SECTIONS.filter(s => s.shown(view)).map(s => s.id);
-}
-
-/**
- * What the page announces before it draws anything: false for every card it leaves out, so that
- * every listener's flags describe the page as drawn (a card that is drawn announces itself).
- */
-export function hiddenCardAnnouncements(view: TripView): SignalKey[] {
-  return SECTIONS.filter(s => s.announces !== undefined && !s.shown(view)).map(
-    s => s.announces as SignalKey,
-  );
 }
 
 // ---- the housekeeper button ----
@@ -165,7 +106,7 @@ export function endDayNumber(value: unknown): number {
 /** The hint shows for a logged-in member with a hint, unless it was dismissed for today. */
 export function hintShown(
   didAuthed: boolean,
-  infoDic: unknown,
+  infoDic: Hint | undefined,
   currentDay: number,
   currentEndDay: unknown,
 ): boolean {
@@ -188,6 +129,7 @@ export type CurrentOrders = {
   travel?: TravelOrder;
   /** The server named a current travel order: it wins, and there are no benefits. */
   travelDefault: boolean;
+  /** The switch-trip rows as the answer gives them (`tripOrderListVos`). */
   rows: unknown;
   /** `orderNo` of the first travel order listed, also when the default travel order was taken. */
   firstOrderNo: string;

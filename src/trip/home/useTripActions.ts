@@ -1,7 +1,7 @@
 // The trip home's own controls and their analytics: the title bar's "切换行程", the header's login
 // link, the housekeeper button and hint, the guide's pages and the pull gesture. Each keeps its
 // identity, so the memoised parts that get one never redraw for it.
-import {useMemo} from 'react';
+import {useMemo, useRef} from 'react';
 import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
 import {cutHideNav, openServerLink, PASS_EMPTY} from '../../shell/links';
 import {STORE_KEYS, writeText} from '../../shell/store';
@@ -12,11 +12,11 @@ import {
   SensorBaseWithJson,
   track,
 } from '../../shell/tracking';
-import {asRecord, asText} from '../../shell/values';
-import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
-import {endOfToday, managerPositionNumber, tripView} from './tripRules';
-import type {TripCore} from './useTripHome';
-import type {GuideFlags} from './useTripState';
+import type {Placement} from '../common/position';
+import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
+import {endOfToday} from './tripRules';
+import type {TripLogin} from './useTripLogin';
+import type {GuideFlags, TripSetters, TripState} from './useTripState';
 
 export const SWITCH_AREA = '切换行程区';
 export const TITLE_AREA = '标题区';
@@ -27,7 +27,7 @@ export type TripActions = {
   /** "切换行程" of the title bar. */
   modalOnPress: () => void;
   /** The header's login link. */
-  callBackA: () => void;
+  onLogin: () => void;
   onHousekeeper: () => void;
   /** "以后再说" of the hint. */
   onHintLater: () => void;
@@ -35,40 +35,39 @@ export type TripActions = {
   onHintComplete: () => void;
   /** A tap on the uppermost page of the guide. */
   hideStep: (page: keyof GuideFlags) => void;
-  onRefreshHandle: () => void;
 };
 
-/** The order payload of a trip click: the current hotel order (none: "无行程") and a position. */
-function orderPayload(c: TripCore, num: number) {
-  return generateOrderInfromJson(c.now.homeReservationOrder.current[0], num);
-}
+export type TripActionArgs = {
+  read: () => TripState;
+  set: Pick<TripSetters, 'setShowChangeOrder' | 'setCurrentEndDay' | 'setGuide'>;
+  login: TripLogin['js_call_native_auth'];
+  housekeeperPosition: Placement;
+  /** The address the hint's "前去完善" opens (the hint answer's `redirectUrl`). */
+  hintLink: string;
+};
 
-/** The housekeeper button's order payload with its position among the modules shown. */
-export function genearateManagerSensorJson(c: TripCore) {
-  const view = tripView(
-    c.now.didAuthed.current,
-    c.now.homeReservationOrder.current,
-    c.now.homeTicketInfos.current,
-  );
-  return orderPayload(c, managerPositionNumber(view, c.beside.cardFlags.current));
-}
+export function useTripActions(a: TripActionArgs): TripActions {
+  const {read, set, login, housekeeperPosition} = a;
+  // Taken at the tap: a new hint does not make new actions.
+  const hintLink = useRef(a.hintLink);
+  hintLink.current = a.hintLink;
 
-/** The hint is dismissed until the end of today. */
-function dismissHint(c: TripCore): void {
-  const end = endOfToday();
-  writeText(STORE_KEYS.currentEndDayHome, String(end));
-  c.set.setCurrentEndDay(end);
-}
-
-export function useTripActions(core: React.MutableRefObject<TripCore>): TripActions {
-  return useMemo<TripActions>(
-    () => ({
+  return useMemo<TripActions>(() => {
+    /** The order payload of a trip click: the current hotel order (none: "无行程") and a position. */
+    const orderPayload = (num: number) =>
+      generateOrderInfromJson(read().homeReservationOrder[0], num);
+    /** The hint is dismissed until the end of today. */
+    const dismissHint = () => {
+      const end = endOfToday();
+      writeText(STORE_KEYS.currentEndDayHome, String(end));
+      set.setCurrentEndDay(end);
+    };
+    return {
       modalOnPress: () => {
-        const c = core.current;
-        if (c.now.didAuthed.current) {
-          c.set.setShowChangeOrder(true);
+        if (read().didAuthed) {
+          set.setShowChangeOrder(true);
         } else {
-          c.js_call_native_auth({autoLogin: true});
+          login({autoLogin: true});
         }
         SensorBaseWithJson(
           TRIP_PAGE,
@@ -76,24 +75,22 @@ export function useTripActions(core: React.MutableRefObject<TripCore>): TripActi
           'label',
           `${SWITCH_AREA}-label-1`,
           undefined,
-          orderPayload(c, 1),
+          orderPayload(1),
         );
       },
-      callBackA: () => {
-        const c = core.current;
+      onLogin: () => {
         SensorBaseWithJson(
           TRIP_PAGE,
           TITLE_AREA,
           'label',
           `${TITLE_AREA}-label-1`,
           undefined,
-          orderPayload(c, 1),
+          orderPayload(1),
         );
-        c.js_call_native_auth({autoLogin: true});
+        login({autoLogin: true});
       },
       onHousekeeper: () => {
-        const c = core.current;
-        if (c.now.didAuthed.current) {
+        if (read().didAuthed) {
           track(SCHEDULE_PAGE_CLICK, {
             module_type: '澜庭管家模块',
             submodule_type: '',
@@ -106,7 +103,7 @@ export function useTripActions(core: React.MutableRefObject<TripCore>): TripActi
           });
           SensorAppScreenBase(HOUSEKEEPER_PAGE, TRIP_PAGE, 'app');
         } else {
-          c.js_call_native_auth({autoLogin: true});
+          login({autoLogin: true});
         }
         SensorBaseWithJson(
           TRIP_PAGE,
@@ -114,28 +111,25 @@ export function useTripActions(core: React.MutableRefObject<TripCore>): TripActi
           'pushbuttom',
           `${HOUSEKEEPER_AREA}-pushbuttom-1`,
           undefined,
-          genearateManagerSensorJson(c),
+          // The page's own button has heard every announcement since the page was laid out.
+          orderPayload(housekeeperPosition.at(0)),
         );
       },
       onHintLater: () => {
         SensorBase(TRIP_PAGE, HOUSEKEEPER_AREA, 'pushbuttom', `${HOUSEKEEPER_AREA}-pushbuttom-2`);
-        dismissHint(core.current);
+        dismissHint();
       },
       onHintComplete: () => {
-        const c = core.current;
         SensorBase(TRIP_PAGE, HOUSEKEEPER_AREA, 'pushbuttom', `${HOUSEKEEPER_AREA}-pushbuttom-3`);
-        dismissHint(c);
+        dismissHint();
         // An empty address still goes to the host, which decides what it shows.
-        openServerLink(cutHideNav(asText(asRecord(c.data.infoDic).redirectUrl)), PASS_EMPTY);
+        openServerLink(cutHideNav(hintLink.current), PASS_EMPTY);
       },
       hideStep: page => {
-        const c = core.current;
         // The first tap already counts: a guide left unfinished does not come back.
         writeText(STORE_KEYS.stepLocal, '9');
-        c.set.setGuide({...c.now.guide.current, [page]: true});
+        set.setGuide({...read().guide, [page]: true});
       },
-      onRefreshHandle: () => core.current.onRefreshHandle(),
-    }),
-    [core],
-  );
+    };
+  }, [housekeeperPosition, login, read, set]);
 }

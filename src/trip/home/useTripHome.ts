@@ -1,310 +1,64 @@
-// State and operations of the trip home: who is logged in, the current hotel and travel orders,
-// everything loaded for them, the first show, the login call, the order list with its choice of
-// the current orders, the location step, the recommendation query and pull-to-refresh. The host
-// event and the signals are in useTripEvents, the taps in useTripActions.
-import {useCallback, useEffect, useMemo, useRef} from 'react';
-import {callGetLocation, callNativeSetStatusBar} from '../../shell/host/bridge';
-import {getEncryptString} from '../../shell/encryption';
-import {emitSignal, ORDER_INVITE_REFRESH} from '../../shell/signals';
-import {readRecord, readText, STORE_KEYS, writeText} from '../../shell/store';
+// The trip home composed of its parts: the state, the loads it keeps answers of, the order list,
+// the login, the recommendations, what it hears (host event and signals), the position numbers
+// of its cards and its own controls. The first show is a mount effect; its cleanup is the
+// teardown (each part drops what it took).
+import {useCallback, useEffect, useMemo} from 'react';
+import {callNativeSetStatusBar} from '../../shell/host/bridge';
 import {useTimers} from '../../shell/timers';
-import {useAlive, type Alive} from '../../shell/useAlive';
-import {useLogin} from '../../shell/useLogin';
-import {readUser, type UserRecord} from '../../shell/user';
-import {isEmpty, type AnyRecord} from '../../shell/values';
-import type {AuthOptions} from '../../shell/host/AppModuleManager';
-import {idText, orderList, type HotelOrder, type TravelOrder} from '../orders';
+import {useAlive} from '../../shell/useAlive';
+import {readUser} from '../../shell/user';
 import {ROOT_NAME} from '../rootName';
-import {
-  homePageBody,
-  memberFields,
-  orderListBody,
-  requestCity,
-  requestHomePage,
-  requestOrderList,
-  storedMemberLevel,
-} from './protocol';
-import {applyCity, chooseCurrentOrders, currentOrderId, weatherBody} from './tripRules';
+import {usePositions, type Positions} from './positions';
+import {storedMemberLevel} from './protocol';
+import {SECTION_POSITIONS} from './sections';
+import {tripView} from './tripRules';
 import {useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
-import {useTripLoads, type TripData, type TripLoads} from './useTripLoads';
+import {useOrderList} from './useOrderList';
+import {useRecommendations} from './useRecommendations';
+import {useTripLoads, type TripData} from './useTripLoads';
+import {useTripLogin} from './useTripLogin';
 import {useTripScroll, type TripScroll} from './useTripScroll';
-import {
-  GUIDE_SHOWN,
-  useTripState,
-  type TripBeside,
-  type TripNow,
-  type TripSetters,
-  type TripState,
-} from './useTripState';
+import {useTripSignals} from './useTripSignals';
+import {useTripState, type TripState} from './useTripState';
 
 export const REFRESH_MS = 2_000;
 
-/** What the events and the actions work with: the state as last set, its setters and the flows. */
-export type TripCore = {
-  alive: Alive;
+export type TripHome = {
+  state: TripState;
   data: TripData;
-  loads: TripLoads;
   scroll: TripScroll;
-  now: TripNow;
-  set: TripSetters;
-  beside: TripBeside;
-  js_call_native_auth: (options: AuthOptions) => void;
-  getChangeOrder: (user?: UserRecord) => void;
-  getWeatherData: (
-    location: unknown,
-    order?: HotelOrder,
-    destinationName?: unknown,
-    departDate?: unknown,
-  ) => void;
-  getWaterData: (query: AnyRecord | undefined, travel?: TravelOrder, city?: unknown) => void;
-  getCityCodeData: (travel: TravelOrder, query: AnyRecord) => void;
-  /** The recommendation load with the held query, else the stored one. */
-  loadRecommendations: () => void;
-  readStepLocal: () => void;
-  readCurrentEndDay: () => void;
-  /** Every field of the state back to its initial value, as a logout asks. */
-  resetState: () => void;
+  positions: Positions;
+  actions: TripActions;
   onRefreshHandle: () => void;
 };
-
-export type TripHome = TripState & {data: TripData; scroll: TripScroll} & TripActions;
-
-function safeJson(value: unknown): string {
-  try {
-    return JSON.stringify(value) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export function useTripHome(): TripHome {
   const alive = useAlive();
   const timers = useTimers();
-  const login = useLogin();
   const {data, ops: loads} = useTripLoads();
-
-  const {state, now, set, beside, resetFields} = useTripState();
-  const {
-    setDidAuthed,
-    setHomeReservationOrder,
-    setHomeTicketInfos,
-    setOrderId,
-    setOrderNo,
-    setHotelId,
-    setChangeOrderData,
-    setShowChangeOrder,
-    setMemberLevel,
-    setLocalDataDenied,
-    setCurrentEndDay,
-    setIsRefreshing,
-    setGuide,
-  } = set;
-  const {
-    didAuthed: didAuthedNow,
-    orderId: orderIdNow,
-    orderNo: orderNoNow,
-    localDataDenied: locationNow,
-  } = now;
-  const {waterDicState, tripDepartDate, tripDepartName} = beside;
-
+  const {state, read, set, beside, resetFields} = useTripState();
+  const {setShowChangeOrder, setIsRefreshing, setMemberLevel} = set;
   // Any scroll closes the switch-trip panel of the title bar.
-  const scroll = useTripScroll(() => setShowChangeOrder(false));
+  const scroll = useTripScroll(useCallback(() => setShowChangeOrder(false), [setShowChangeOrder]));
+  const orders = useOrderList({read, set, beside, loads});
+  const login = useTripLogin({set, getHint: loads.getInfo, orders});
+  const recommendations = useRecommendations(loads.postWaterQuery, beside);
+  const readView = useCallback(() => {
+    const now = read();
+    return tripView(now.didAuthed, now.homeReservationOrder, now.homeTicketInfos);
+  }, [read]);
+  const positions = usePositions(readView, SECTION_POSITIONS);
 
-  // ---- reading the store ----
+  const resetState = useCallback(() => {
+    resetFields();
+    loads.resetAfterLogout();
+    scroll.resetNav();
+  }, [loads, resetFields, scroll]);
 
-  const readStepLocal = useCallback(() => {
-    readText(STORE_KEYS.stepLocal).then(
-      alive.guard(value => {
-        if (isEmpty(value)) {
-          setGuide(GUIDE_SHOWN);
-        }
-      }),
-    );
-  }, [alive, setGuide]);
-
-  const readCurrentEndDay = useCallback(() => {
-    readText(STORE_KEYS.currentEndDayHome).then(alive.guard(value => setCurrentEndDay(value ?? 0)));
-  }, [alive, setCurrentEndDay]);
-
-  /** The phone goes out only as the host's cipher; without one the field is absent. */
-  const encrypted = useCallback(
-    (phone: string, then: (cipher: string | undefined) => void) => {
-      if (phone === '') {
-        then(undefined);
-      } else {
-        getEncryptString(phone, alive.guard(then));
-      }
-    },
-    [alive],
-  );
-
-  // ---- the member's loads ----
-
-  const getHomeData = useCallback(
-    (user?: UserRecord) => {
-      readUser().then(
-        alive.guard(stored => {
-          const member = memberFields(stored, user);
-          encrypted(member.phone, memberPhone =>
-            requestHomePage(
-              homePageBody(member, memberPhone, locationNow.current),
-              alive.guard(() =>
-                readUser().then(alive.guard(s => setMemberLevel(storedMemberLevel(s)))),
-              ),
-            ),
-          );
-        }),
-      );
-    },
-    [alive, encrypted, locationNow, setMemberLevel],
-  );
-
-  const getInfo = useCallback(
-    (user?: UserRecord) => {
-      readUser().then(alive.guard(stored => loads.getInfo(user, stored)));
-    },
-    [alive, loads],
-  );
-
-  const getWeatherData = useCallback(
-    (location: unknown, order?: HotelOrder, destinationName?: unknown, departDate?: unknown) => {
-      loads.postWeather(
-        weatherBody({
-          tripDepartDate: tripDepartDate.current,
-          tripDepartName: tripDepartName.current,
-          location,
-          order,
-          destinationName,
-          departDate,
-        }),
-      );
-    },
-    [loads, tripDepartDate, tripDepartName],
-  );
-
-  /** The location step, after an order list that names a hotel order. */
-  const getLocationDenied = useCallback(
-    (user: UserRecord | undefined, order: HotelOrder) => {
-      callGetLocation(
-        alive.guard((_error, location) => {
-          writeText(STORE_KEYS.localCityData, location ? safeJson(location) : '');
-          if (!isEmpty(location)) {
-            setLocalDataDenied(location);
-          }
-          // Without a location the home page goes with the one held before, and the weather,
-          // which compares with the guest's own place, is cleared rather than asked for.
-          getHomeData(user);
-          getWeatherData(isEmpty(location) ? undefined : location, order);
-        }),
-      );
-    },
-    [alive, getHomeData, getWeatherData, setLocalDataDenied],
-  );
-
-  const takeOrderList = useCallback(
-    (payload: unknown, user: UserRecord | undefined, stored: UserRecord | undefined) => {
-      const current = chooseCurrentOrders(payload);
-      const {hotel, travel, travelDefault} = current;
-      const hotels = orderList(hotel);
-      if (travelDefault) {
-        loads.clearBenefit();
-      }
-      loads.getBenefitItem(hotels);
-      loads.getHotelInfoData(hotel?.hotelId);
-      loads.getHotileSameLoginData(hotel ?? {}, stored);
-      loads.getNearCommandData(hotel);
-      loads.getTripNoMes(hotel?.hotelId, stored);
-      setHomeReservationOrder(hotels);
-      setHomeTicketInfos(orderList(travel));
-      setOrderId(travelDefault ? '' : idText(hotel?.orderId));
-      setHotelId(travelDefault ? '' : hotel?.hotelId);
-      setChangeOrderData(current.rows);
-      setOrderNo(current.firstOrderNo);
-      if (hotel) {
-        getLocationDenied(user, hotel);
-      }
-    },
-    [
-      getLocationDenied,
-      loads,
-      setChangeOrderData,
-      setHomeReservationOrder,
-      setHomeTicketInfos,
-      setHotelId,
-      setOrderId,
-      setOrderNo,
-    ],
-  );
-
-  const getChangeOrder = useCallback(
-    (user?: UserRecord) => {
-      readUser().then(
-        alive.guard(stored => {
-          const member = memberFields(stored, user);
-          encrypted(member.phone, tel =>
-            requestOrderList(
-              orderListBody(member, tel, currentOrderId(orderIdNow.current, orderNoNow.current)),
-              alive.guard((_error, payload) =>
-                readUser().then(alive.guard(s => takeOrderList(payload, user, s))),
-              ),
-            ),
-          );
-        }),
-      );
-    },
-    [alive, encrypted, orderIdNow, orderNoNow, takeOrderList],
-  );
-
-  const js_call_native_auth = useCallback(
-    (options: AuthOptions) => {
-      readStepLocal();
-      login(options, user => {
-        readCurrentEndDay();
-        setDidAuthed(true);
-        emitSignal(ORDER_INVITE_REFRESH, '');
-        getHomeData(user);
-        getChangeOrder(user);
-        getInfo(user);
-      });
-    },
-    [getChangeOrder, getHomeData, getInfo, login, readCurrentEndDay, readStepLocal, setDidAuthed],
-  );
-
-  // ---- recommendations ----
-
-  const getWaterData = useCallback(
-    (query: AnyRecord | undefined, travel?: TravelOrder, city?: unknown) => {
-      if (query) {
-        applyCity(query, travel, city);
-      }
-      // A copy goes out: the held query may change later, what was sent may not.
-      loads.postWaterQuery(query ? {...query} : undefined);
-    },
-    [loads],
-  );
-
-  const getCityCodeData = useCallback(
-    (travel: TravelOrder, query: AnyRecord) => {
-      requestCity(
-        travel.toStation,
-        alive.guard((_error, city) => getWaterData(query, travel, city)),
-      );
-    },
-    [alive, getWaterData],
-  );
-
-  const loadRecommendations = useCallback(() => {
-    const held = waterDicState.current;
-    if (!isEmpty(held)) {
-      getWaterData(held);
-    } else {
-      readRecord(STORE_KEYS.tripWaterDic).then(alive.guard(stored => getWaterData(stored)));
-    }
-  }, [alive, getWaterData, waterDicState]);
-
-  // ---- pull-to-refresh ----
-
+  const {getHomeData, getChangeOrder} = orders;
+  const {getInfo, js_call_native_auth} = login;
+  const {loadRecommendations} = recommendations;
   const onRefreshHandle = useCallback(() => {
     loads.getKeepData();
     loadRecommendations();
@@ -314,7 +68,7 @@ export function useTripHome(): TripHome {
     readUser().then(
       alive.guard(stored => {
         setMemberLevel(storedMemberLevel(stored));
-        if (didAuthedNow.current) {
+        if (read().didAuthed) {
           getHomeData(stored);
           getChangeOrder(stored);
           getInfo(stored);
@@ -324,63 +78,46 @@ export function useTripHome(): TripHome {
     );
   }, [
     alive,
-    didAuthedNow,
     getChangeOrder,
     getHomeData,
     getInfo,
     loadRecommendations,
     loads,
+    read,
     setIsRefreshing,
     setMemberLevel,
     setShowChangeOrder,
     timers,
   ]);
 
-  const resetState = useCallback(() => {
-    resetFields();
-    loads.resetAfterLogout();
-    scroll.resetNav();
-  }, [loads, resetFields, scroll]);
-
-  const core: TripCore = {
-    alive,
-    data,
-    loads,
-    scroll,
-    now,
+  const scrollToTop = scroll.scrollToTopHidingNav;
+  useTripEvents({read, set, beside, loads, login, recommendations, resetState});
+  useTripSignals({set, beside, loads, orders, scrollToTop, ...recommendations});
+  const actions = useTripActions({
+    read,
     set,
-    beside,
-    js_call_native_auth,
-    getChangeOrder,
-    getWeatherData,
-    getWaterData,
-    getCityCodeData,
-    loadRecommendations,
-    readStepLocal,
-    readCurrentEndDay,
-    resetState,
-    onRefreshHandle,
-  };
-  // The events and actions always reach the latest operations through this ref.
-  const coreRef = useRef(core);
-  coreRef.current = core;
+    login: js_call_native_auth,
+    housekeeperPosition: positions.housekeeper,
+    hintLink: data.infoDic.redirectUrl ?? '',
+  });
 
-  useTripEvents(coreRef);
-  const actions = useTripActions(coreRef);
-
-  // First show, in this order; its cleanup is the teardown (the hooks drop what they took).
+  // First show, in this order.
   useEffect(() => {
     callNativeSetStatusBar(ROOT_NAME);
-    const c = coreRef.current;
-    c.readStepLocal();
-    c.js_call_native_auth({});
+    login.readStepLocal();
+    js_call_native_auth({});
     // The order list reads the stored member itself: nobody stored, no member fields.
-    c.getChangeOrder(undefined);
-    c.loads.getKeepData();
-    c.loads.getHotileSameData();
-    c.loads.getGoodData();
-    c.loadRecommendations();
+    getChangeOrder(undefined);
+    loads.getKeepData();
+    loads.getHotileSameData();
+    loads.getGoodData();
+    loadRecommendations();
+    // Once, as the page is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return useMemo(() => ({...state, data, scroll, ...actions}), [actions, data, scroll, state]);
+  return useMemo(
+    () => ({state, data, scroll, positions, actions, onRefreshHandle}),
+    [actions, data, onRefreshHandle, positions, scroll, state],
+  );
 }

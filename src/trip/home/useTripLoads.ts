@@ -3,10 +3,12 @@
 import {useMemo, useRef} from 'react';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 import {
   BENEFITS,
   HINT,
+  NO_HINT,
+  type Hint,
   HOTEL_INFO,
   HOTEL_SERVICE_PICTURES,
   HOTEL_SERVICES,
@@ -38,9 +40,9 @@ export type TripData = {
   nearData: unknown;
   hotelInfoData: unknown;
   benefitList: unknown;
-  waterData: unknown;
+  recommendations: unknown;
   cityWeatherData: unknown;
-  infoDic: unknown;
+  infoDic: Hint;
 };
 
 export type TripLoads = {
@@ -73,7 +75,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
   const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
-  const hint = useTripLoad(HINT, NO_RECORD as unknown);
+  const hint = useTripLoad(HINT, NO_HINT);
 
   const data = useMemo<TripData>(
     () => ({
@@ -85,7 +87,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
       nearData: nearby.value,
       hotelInfoData: hotelInfo.value,
       benefitList: benefits.value,
-      waterData: water.value,
+      recommendations: water.value,
       cityWeatherData: weather.value,
       infoDic: hint.value,
     }),
@@ -109,7 +111,8 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   loads.current = {banner, pictures, goods, services, unread, nearby, hotelInfo, benefits};
   const more = useRef({water, weather, hint});
   more.current = {water, weather, hint};
-  const afterLogout = useRef([banner, pictures, goods, services, unread, nearby, hotelInfo]);
+  // Every load but the benefits goes back to its initial value after a logout.
+  const afterLogout = useRef<{reset: () => void}[]>([]);
   afterLogout.current = [
     banner,
     pictures,

@@ -1,12 +1,14 @@
-// The trip home's state: the fields it draws, each with the mirror that operations read and its
-// setter, and the fields beside it that nothing draws (a change of those redraws nothing).
+// The trip home's state: the fields it draws with their setters and a reader of the state as last
+// set (answers and taps come between redraws), and the fields beside it that nothing draws (a
+// change of those redraws nothing).
 import {useCallback, useMemo, useRef} from 'react';
 import type {AnyRecord} from '../../shell/values';
-import {NO_ORDERS, type HotelOrder, type TravelOrder} from '../orders';
+import {NO_ORDERS, type HotelOrder, type TravelOrder} from '../common/orders';
+import type {SwitchTripRows} from './protocol';
 import {useSharedState} from './tripState';
-import {NO_CARDS_SHOWN, nowSeconds, type CardFlags} from './tripRules';
+import {nowSeconds} from './tripRules';
 
-const NO_ROWS: readonly unknown[] = [];
+const NO_ROWS: SwitchTripRows = [];
 const NO_LOCATION: AnyRecord = {};
 
 /** The four pages of the guide, each hidden while its flag is set. */
@@ -36,13 +38,16 @@ export type TripState = {
   homeTicketInfos: readonly TravelOrder[];
   orderId: string;
   orderNo: string;
-  hotelId: unknown;
-  changeOrderData: unknown;
+  /** The current hotel's id as the order names it (a number or its text). */
+  hotelId: number | string | undefined;
+  changeOrderData: SwitchTripRows;
   showChangeOrder: boolean;
   MemberLevel: string;
-  localDataDenied: unknown;
+  /** The phone's location as the host last gave it. */
+  location: AnyRecord;
   currentDay: number;
-  currentEndDay: unknown;
+  /** The stored end of the day the hint is held off to (as stored: a number or its text). */
+  currentEndDay: number | string;
   isRefreshing: boolean;
   guide: GuideFlags;
 };
@@ -51,25 +56,21 @@ export type TripSetters = {
   [K in keyof TripState as `set${Capitalize<K & string>}`]: (next: TripState[K]) => void;
 };
 
-/** The state as last set: answers and taps come between redraws. */
-export type TripNow = {[K in keyof TripState]: React.MutableRefObject<TripState[K]>};
-
-/** Fields beside the state. */
+/** Fields beside the state: nothing draws them. */
 export type TripBeside = {
   /** The recommendation query the host handed over last. */
-  waterDicState: React.MutableRefObject<AnyRecord | undefined>;
+  waterDicState: AnyRecord | undefined;
   /** The host asked for fresh recommendations with its next query. */
-  refreshRecommendWaterData: React.MutableRefObject<boolean>;
+  refreshRecommendWaterData: boolean;
   /** `departDate` and `toStation` of a travel order chosen in the switch-trip panel. */
-  tripDepartDate: React.MutableRefObject<string>;
-  tripDepartName: React.MutableRefObject<string>;
-  /** The last announcement of each card-visibility key. */
-  cardFlags: React.MutableRefObject<CardFlags>;
+  tripDepartDate: string;
+  tripDepartName: string;
 };
 
 export type TripStateHook = {
   state: TripState;
-  now: TripNow;
+  /** The state as last set. */
+  read: () => TripState;
   set: TripSetters;
   beside: TripBeside;
   /**
@@ -79,126 +80,56 @@ export type TripStateHook = {
   resetFields: () => void;
 };
 
+function initialState(): TripState {
+  return {
+    didAuthed: false,
+    homeReservationOrder: NO_ORDERS,
+    homeTicketInfos: NO_ORDERS,
+    orderId: '',
+    orderNo: '',
+    hotelId: undefined,
+    changeOrderData: NO_ROWS,
+    showChangeOrder: false,
+    MemberLevel: '',
+    location: NO_LOCATION,
+    currentDay: nowSeconds(),
+    currentEndDay: 0,
+    isRefreshing: false,
+    guide: GUIDE_HIDDEN,
+  };
+}
+
+const setterName = (key: string) => `set${key.charAt(0).toUpperCase()}${key.slice(1)}`;
+
 export function useTripState(): TripStateHook {
-  const [didAuthed, setDidAuthed, didAuthedNow] = useSharedState(false);
-  const [homeReservationOrder, setHomeReservationOrder, hotelsNow] =
-    useSharedState<readonly HotelOrder[]>(NO_ORDERS);
-  const [homeTicketInfos, setHomeTicketInfos, travelsNow] =
-    useSharedState<readonly TravelOrder[]>(NO_ORDERS);
-  const [orderId, setOrderId, orderIdNow] = useSharedState('');
-  const [orderNo, setOrderNo, orderNoNow] = useSharedState('');
-  const [hotelId, setHotelId, hotelIdNow] = useSharedState<unknown>(undefined);
-  const [changeOrderData, setChangeOrderData, rowsNow] = useSharedState<unknown>(NO_ROWS);
-  const [showChangeOrder, setShowChangeOrder, panelNow] = useSharedState(false);
-  const [MemberLevel, setMemberLevel, levelNow] = useSharedState('');
-  const [localDataDenied, setLocalDataDenied, locationNow] = useSharedState<unknown>(NO_LOCATION);
-  const [currentDay, setCurrentDay, dayNow] = useSharedState(() => nowSeconds());
-  const [currentEndDay, setCurrentEndDay, endDayNow] = useSharedState<unknown>(0);
-  const [isRefreshing, setIsRefreshing, refreshingNow] = useSharedState(false);
-  const [guide, setGuide, guideNow] = useSharedState<GuideFlags>(GUIDE_HIDDEN);
+  // One record: a field set equal to the kept one sets nothing, and the fields that did not
+  // change keep their identity, so the cards handed them do not redraw.
+  const [state, setState, kept] = useSharedState<TripState>(initialState);
+  const beside = useRef<TripBeside>({
+    waterDicState: undefined,
+    refreshRecommendWaterData: false,
+    tripDepartDate: '',
+    tripDepartName: '',
+  }).current;
 
-  const waterDicState = useRef<AnyRecord | undefined>(undefined);
-  const refreshRecommendWaterData = useRef(false);
-  const tripDepartDate = useRef('');
-  const tripDepartName = useRef('');
-  const cardFlags = useRef<CardFlags>({...NO_CARDS_SHOWN});
-
-  // Setters and mirrors keep their identity; only the drawn values change.
-  const fixed = useMemo(
-    () => ({
-      now: {
-        didAuthed: didAuthedNow,
-        homeReservationOrder: hotelsNow,
-        homeTicketInfos: travelsNow,
-        orderId: orderIdNow,
-        orderNo: orderNoNow,
-        hotelId: hotelIdNow,
-        changeOrderData: rowsNow,
-        showChangeOrder: panelNow,
-        MemberLevel: levelNow,
-        localDataDenied: locationNow,
-        currentDay: dayNow,
-        currentEndDay: endDayNow,
-        isRefreshing: refreshingNow,
-        guide: guideNow,
-      },
-      set: {
-        setDidAuthed,
-        setHomeReservationOrder,
-        setHomeTicketInfos,
-        setOrderId,
-        setOrderNo,
-        setHotelId,
-        setChangeOrderData,
-        setShowChangeOrder,
-        setMemberLevel,
-        setLocalDataDenied,
-        setCurrentDay,
-        setCurrentEndDay,
-        setIsRefreshing,
-        setGuide,
-      },
-      beside: {waterDicState, refreshRecommendWaterData, tripDepartDate, tripDepartName, cardFlags},
-    }),
-    // Refs and setters are the same on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The setters and the reader keep their identity; only the drawn values change.
+  const fixed = useMemo(() => {
+    const set = Object.fromEntries(
+      Object.keys(kept.current).map(key => [
+        setterName(key),
+        (next: unknown) => setState({...kept.current, [key]: next}),
+      ]),
+    ) as TripSetters;
+    return {read: () => kept.current, set};
+  }, [kept, setState]);
 
   const resetFields = useCallback(() => {
-    const s = fixed.set;
-    s.setDidAuthed(false);
-    s.setHomeReservationOrder(NO_ORDERS);
-    s.setHomeTicketInfos(NO_ORDERS);
-    s.setOrderId('');
-    s.setOrderNo('');
-    s.setChangeOrderData(NO_ROWS);
-    s.setShowChangeOrder(false);
-    s.setMemberLevel('');
-    s.setLocalDataDenied(NO_LOCATION);
-    s.setCurrentDay(nowSeconds());
-    s.setCurrentEndDay(0);
-    s.setIsRefreshing(false);
-    s.setGuide(GUIDE_HIDDEN);
-    waterDicState.current = undefined;
-    tripDepartDate.current = '';
-    tripDepartName.current = '';
-  }, [fixed]);
+    // The hotel's id stays as it is.
+    setState({...initialState(), hotelId: kept.current.hotelId});
+    beside.waterDicState = undefined;
+    beside.tripDepartDate = '';
+    beside.tripDepartName = '';
+  }, [beside, kept, setState]);
 
-  const state = useMemo<TripState>(
-    () => ({
-      didAuthed,
-      homeReservationOrder,
-      homeTicketInfos,
-      orderId,
-      orderNo,
-      hotelId,
-      changeOrderData,
-      showChangeOrder,
-      MemberLevel,
-      localDataDenied,
-      currentDay,
-      currentEndDay,
-      isRefreshing,
-      guide,
-    }),
-    [
-      changeOrderData,
-      currentDay,
-      currentEndDay,
-      didAuthed,
-      guide,
-      homeReservationOrder,
-      homeTicketInfos,
-      hotelId,
-      isRefreshing,
-      localDataDenied,
-      MemberLevel,
-      orderId,
-      orderNo,
-      showChangeOrder,
-    ],
-  );
-
-  return {state, ...fixed, resetFields};
+  return {state, ...fixed, beside, resetFields};
 }

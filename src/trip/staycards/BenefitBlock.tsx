@@ -6,7 +6,7 @@ import {s_w} from '../../shell/layout';
 import {HOTEL_BENEFIT_SHOW, useAnnounce} from '../../shell/signals';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asRecord} from '../../shell/values';
-import {STAY, stayStatus, type HotelOrder} from '../orders';
+import {STAY, stayStatus, type HotelOrder} from '../common/orders';
 import {
   BENEFIT_NAME_LENGTH,
   hasDescription,
@@ -51,7 +51,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
       <View style={{height: s_w(96)}}>
         {tier !== undefined && (
           <HostImage
-            name={HotelCardTypeImage[tier]}
+            name={HotelCardTypeImage[tier] ?? ''}
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
             testID="hotel-benefits-header"
@@ -116,7 +116,7 @@ const BenefitCell = memo(function BenefitCellBody({
       style={[styles.cell, {paddingVertical: s_w(6)}]}>
       {tier !== undefined && (
         <HostImage
-          name={HotelIconTypeImage[tier]}
+          name={HotelIconTypeImage[tier] ?? ''}
           style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}}
         />
       )}

@@ -19,7 +19,7 @@ import {SensorBase} from '../../shell/tracking';
 import {HostImage} from '../../shell/ui/HostImage';
 import {useAlive} from '../../shell/useAlive';
 import {asRecord, asText} from '../../shell/values';
-import {TRIP_PAGE} from '../tripTracking';
+import {TRIP_PAGE} from '../common/tripTracking';
 import type {Benefit} from './benefitRules';
 
 export const DIALOG_ZOOM_MS = 300;

@@ -2,37 +2,28 @@
 // once when it is created; a tap opens the service's page and is reported.
 import React, {memo, useCallback, useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, type ListRenderItem} from 'react-native';
+import {readBanner} from '../../shell/banners';
 import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
-import {
-  HOTEL_BENEFIT_SHOW,
-  HOTEL_INFO_SHOW,
-  LEAVE_CARD_SHOW,
-  TRAVEL_CARD_SHOW,
-} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {RemoteImage} from '../../shell/ui/HostImage';
 import {useLoad} from '../../shell/useLoad';
 import {asRecord} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
-import {
-  COMMON_SERVICES_AREA,
-  commonServiceElementName,
-  commonServicePosition,
-  cutBannerUrl,
-} from './commonServiceRules';
-import {COMMON_SERVICES, NO_BANNERS, readBanner} from './protocol';
-import {useShownFlags} from './useShownFlags';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
+import {COMMON_SERVICES_AREA, commonServiceElementName, cutBannerUrl} from './commonServiceRules';
+import {COMMON_SERVICES, NO_BANNERS} from './protocol';
 
 const TITLE = '常用服务';
-const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type CommonServiceCardProps = {
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type CellProps = {
@@ -63,19 +54,19 @@ const ServiceCell = memo(function Cell({entry, index, width, onTap}: CellProps) 
   );
 });
 
-function CommonServiceCardBody({homeReservationOrder}: CommonServiceCardProps) {
+function CommonServiceCardBody({homeReservationOrder, position}: CommonServiceCardProps) {
+  const positionAt = usePlace(position);
   const [oftenBannerData, load] = useLoad(COMMON_SERVICES, NO_BANNERS);
   // Once per creation: new properties do not load the list again.
   useEffect(() => load(), [load]);
-  const shownAbove = useShownFlags(COUNTED);
   const order = useRef(homeReservationOrder);
   order.current = homeReservationOrder;
 
   /** The click payload: the current order and the card's position number at the tap. */
   const generateSensorJson = useCallback(() => {
     const first = order.current[0];
-    return generateOrderInfromJson(first, commonServicePosition(first, shownAbove()));
-  }, [shownAbove]);
+    return generateOrderInfromJson(first, positionAt());
+  }, [positionAt]);
 
   const onTap = useCallback(
     (entry: unknown, i: number) => {

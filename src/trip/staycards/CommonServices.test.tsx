@@ -12,7 +12,8 @@ import {
 import {flush} from '../../../test/renderRoot';
 import {CommonServiceCard} from './CommonServiceCard';
 import {HotelServicePictures} from './HotelServicePictures';
-import {BANNER_LIST_URL} from './protocol';
+import {BANNER_LIST_URL} from '../../shell/banners';
+import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -21,7 +22,12 @@ beforeEach(() => {
 
 const info = (i = 0) =>
   JSON.parse(
-    String(host.analytics.filter(a => a.event === '$AppClick')[i].properties.information_json),
+    String(
+      itemAt(
+        host.analytics.filter(a => a.event === '$AppClick'),
+        i,
+      ).properties.information_json,
+    ),
   );
 
 describe('common services', () => {
@@ -196,7 +202,7 @@ describe('hotel service pictures', () => {
       hotelCommendData: [{...servicePictures(1)[0], banner_name: name}],
     });
     fireEvent.press(screen.getByTestId('service-picture-0'));
-    const click = host.analytics[0].properties;
+    const click = itemAt(host.analytics, 0).properties;
     expect(click.$element_content).toBe(content);
     expect('$element_content' in click).toBe(content !== undefined);
   });

@@ -9,6 +9,7 @@ import Clipboard from '@react-native-clipboard/clipboard';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {flush, toastShown} from '../../../test/renderRoot';
 import {hotelOrder, MEMBER} from '../../../test/fixtures/trip';
+import {AtPage} from '../../../test/fixtures/tripcards';
 import {hearSignals} from '../../../test/tripHome';
 import {emitSignal, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals';
 import {RootFrame} from '../../shell/ui/RootFrame';
@@ -47,7 +48,15 @@ async function drawCard(
   }
   render(
     <RootFrame name="tripApp">
-      <HotelOrderCard homeReservationOrder={orders} benefitList={[]} />
+      <AtPage handed={{homeReservationOrder: orders}}>
+        {positions => (
+          <HotelOrderCard
+            homeReservationOrder={orders}
+            benefitList={[]}
+            positionFrom={positions.header.hotelOrderCard}
+          />
+        )}
+      </AtPage>
     </RootFrame>,
   );
   await flush();

@@ -3,7 +3,8 @@
 import React from 'react';
 import {View} from 'react-native';
 import {framedCard} from '../../shell/ui/CardFrame';
-import {idText, type HotelOrder} from '../orders';
+import {idText, type HotelOrder} from '../common/orders';
+import type {PlacementFrom} from '../common/position';
 import {BenefitBlock} from './BenefitBlock';
 import {BenefitDialog} from './BenefitDialog';
 import {OrderBlock} from './OrderBlock';
@@ -13,10 +14,16 @@ export type HotelOrderCardProps = {
   homeReservationOrder: readonly HotelOrder[];
   /** The benefits of that order. */
   benefitList: unknown;
+  /** A control's position number from its own base, at the moment of a tap. */
+  positionFrom: PlacementFrom;
 };
 
-function HotelOrderCardBody({homeReservationOrder, benefitList}: HotelOrderCardProps) {
-  const card = useHotelOrderCard(homeReservationOrder, benefitList);
+function HotelOrderCardBody({
+  homeReservationOrder,
+  benefitList,
+  positionFrom,
+}: HotelOrderCardProps) {
+  const card = useHotelOrderCard(homeReservationOrder, benefitList, positionFrom);
   if (homeReservationOrder.length === 0) {
     return null;
   }

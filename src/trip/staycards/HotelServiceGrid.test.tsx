@@ -2,13 +2,15 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {announce, renderCard, services, stayingOrder} from '../../../test/fixtures/tripcards';
 import {HotelServiceGrid, type HotelServiceGridProps} from './HotelServiceGrid';
+import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
 beforeEach(() => {
   host = installFakeHost();
 });
 
-const props = (over: Partial<HotelServiceGridProps> = {}): HotelServiceGridProps => ({
+type Handed = Omit<HotelServiceGridProps, 'position'>;
+const props = (over: Partial<Handed> = {}): Handed => ({
   hotelData: services(),
   hotelId: 'H001',
   notReadMsgCount: 3,
@@ -90,7 +92,7 @@ test('a locked front desk opens its description for this hotel, the hotel id enc
       },
     ],
   ]);
-  expect(clickOf()[0].$element_name).toBe('酒店服务区-pushbuttom-8');
+  expect(clickOf()[0]?.$element_name).toBe('酒店服务区-pushbuttom-8');
 });
 
 test('other tiles open their page when usable and their description when locked', () => {
@@ -118,7 +120,7 @@ test.each([
   renderCard(HotelServiceGrid, props());
   announce(shown);
   fireEvent.press(tile(3));
-  expect(JSON.parse(String(clickOf()[0].information_json)).num).toBe(num);
+  expect(JSON.parse(String(itemAt(clickOf(), 0).information_json)).num).toBe(num);
 });
 
 test('an empty list handed later keeps the tiles, the hotel and the count as they were', () => {
@@ -126,7 +128,7 @@ test('an empty list handed later keeps the tiles, the hotel and the count as the
   view.handOver(props({hotelData: [], hotelId: 'H999', notReadMsgCount: 0}));
   expect(screen.getByTestId('front-desk-badge')).toHaveTextContent('3');
   fireEvent.press(tile(0));
-  expect(host.callsOf('callNativePushRNViewWithMoudleName')[0][1]).toEqual({
+  expect(host.callsOf('callNativePushRNViewWithMoudleName')[0]?.[1]).toEqual({
     pastPageName: 'tripMain',
     hotelId: 'H001',
   });

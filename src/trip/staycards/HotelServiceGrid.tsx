@@ -5,20 +5,15 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
 import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
-import {
-  HOTEL_BENEFIT_SHOW,
-  HOTEL_INFO_SHOW,
-  LEAVE_CARD_SHOW,
-  TRAVEL_CARD_SHOW,
-} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
 import type {RootName} from '../../rootNames';
-import {CardTitle} from '../CardTitle';
-import type {HotelOrder} from '../orders';
-import {TRIP_PAGE} from '../tripTracking';
+import {CardTitle} from '../common/CardTitle';
+import type {HotelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
+import {TRIP_PAGE} from '../common/tripTracking';
 import {
   FIRST_ROW,
   FRONT_DESK,
@@ -26,18 +21,15 @@ import {
   SERVICE_TILES,
   serviceAt,
   serviceElementName,
-  serviceGridPosition,
   serviceTap,
   showsFirstRow,
   SMALL_TILES,
   unreadBadge,
 } from './serviceGridRules';
-import {useKept} from './useKept';
-import {useShownFlags} from './useShownFlags';
+import {useKept} from '../common/useKept';
 
 const TITLE = '酒店服务';
 const CHAT_ROOT: RootName = 'tripChatServer';
-const COUNTED = [LEAVE_CARD_SHOW, HOTEL_INFO_SHOW, TRAVEL_CARD_SHOW, HOTEL_BENEFIT_SHOW] as const;
 
 export type HotelServiceGridProps = {
   /** The hotel service load's payload. */
@@ -46,6 +38,8 @@ export type HotelServiceGridProps = {
   notReadMsgCount: unknown;
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type Kept = {
@@ -72,7 +66,11 @@ type TileProps = {
 };
 
 const ServiceTile = memo(function Tile({position, usable, badge, width, height, onTap}: TileProps) {
-  const {title, picture} = SERVICE_TILES[position];
+  const tile = SERVICE_TILES[position];
+  if (tile === undefined) {
+    return null; // the grid draws the tiles it knows
+  }
+  const {title, picture} = tile;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -107,6 +105,7 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
 });
 
 function HotelServiceGridBody(props: HotelServiceGridProps) {
+  const positionAt = usePlace(props.position);
   const handed: Kept = {
     hotelData: props.hotelData,
     hotelId: props.hotelId,
@@ -115,18 +114,13 @@ function HotelServiceGridBody(props: HotelServiceGridProps) {
   };
   // An empty list handed later keeps the tiles as they were.
   const kept = useKept(handed, asList(props.hotelData).length > 0, NOTHING_KEPT);
-  const shownAbove = useShownFlags(COUNTED);
   const latest = useRef(kept);
   latest.current = kept;
 
   /** The click payload: the current order and the grid's position number at the time of the tap. */
   const generatOrderSenesorJson = useCallback(
-    () =>
-      generateOrderInfromJson(
-        latest.current.homeReservationOrder[0],
-        serviceGridPosition(shownAbove()),
-      ),
-    [shownAbove],
+    () => generateOrderInfromJson(latest.current.homeReservationOrder[0], positionAt()),
+    [positionAt],
   );
 
   const onTap = useCallback(

@@ -4,29 +4,24 @@ import React, {memo, useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
-import {LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {ShadedPicture} from '../../shell/ui/ShadedPicture';
 import {asList, asRecord} from '../../shell/values';
-import {CardTitle} from '../CardTitle';
-import {TRIP_PAGE} from '../tripTracking';
-import {
-  pictureStrip,
-  SERVICE_PICTURES_AREA,
-  servicePictureElementName,
-  servicePicturesPosition,
-} from './commonServiceRules';
+import {CardTitle} from '../common/CardTitle';
+import {usePlace, type Placement} from '../common/position';
+import {TRIP_PAGE} from '../common/tripTracking';
+import {pictureStrip, SERVICE_PICTURES_AREA, servicePictureElementName} from './commonServiceRules';
 import {readServicePicture} from './protocol';
-import {useShownFlags} from './useShownFlags';
 
 const TITLE = '酒店服务';
-const COUNTED = [LEAVE_CARD_SHOW, RECOMMEND_HOTEL_SHOW] as const;
 const SHADE = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.55)'];
 
 export type HotelServicePicturesProps = {
   /** `trip_hotel_service_desc` of the hotel service picture load. */
   hotelCommendData: unknown;
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 type TileProps = {
@@ -65,15 +60,18 @@ const PictureTile = memo(function Tile({entry, position, width, height, nameAt, 
   );
 });
 
-function HotelServicePicturesBody({hotelCommendData}: HotelServicePicturesProps) {
+function HotelServicePicturesBody({
+  hotelCommendData,
+  position: placeOnPage,
+}: HotelServicePicturesProps) {
+  const positionAt = usePlace(placeOnPage);
   // What the page hands is shown, also an empty list (which empties the card).
   const hotelData = asList(hotelCommendData);
-  const shownAbove = useShownFlags(COUNTED);
 
   /** The click payload: no order (these pictures show without a trip) and the position number. */
   const generatOrderSenesorJson = useCallback(
-    () => generateOrderInfromJson(undefined, servicePicturesPosition(shownAbove())),
-    [shownAbove],
+    () => generateOrderInfromJson(undefined, positionAt()),
+    [positionAt],
   );
 
   const onTap = useCallback(

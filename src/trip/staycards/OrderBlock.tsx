@@ -1,18 +1,17 @@
 // One order of the hotel order card: state title and detail link, the hotel with its address and
 // two actions, the divider, and the status line with at most one button.
 import React, {memo, useMemo} from 'react';
-import {ImageBackground, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {hostPicture} from '../../shell/host/hostPicture';
+import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
 import {asRecord, asText} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 import {dividerDrawn, orderBlockView} from './orderCardRules';
+import {OrderCardFrame} from './OrderCardFrame';
 import type {OrderActions} from './useHotelOrderCard';
 
 export const ORDER_ACCENT = '#E54F4F';
 export const DIVIDER_COLOUR = '#F4F5FA';
-export const TO_DETAIL = '查看详情';
 export const SHOW_ROUTE = '查看路线';
 export const CONTACT_HOTEL = '联系酒店';
 export const PAY = '去支付';
@@ -26,21 +25,11 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
   const lineShown = view.statusTag !== undefined;
   const divider = dividerDrawn(memberNo, order, lineShown);
   return (
-    <ImageBackground
-      source={hostPicture('trip_rn_hotel_back')}
-      resizeMode="stretch"
-      style={[styles.block, {padding: s_w(15), borderRadius: s_w(10), marginBottom: s_w(10)}]}>
-      <View style={styles.row}>
-        <View style={[styles.bar, {width: s_w(3), height: s_w(14), marginRight: s_w(6)}]} />
-        <Text numberOfLines={1} style={[styles.title, {fontSize: s_w(17)}]}>
-          {view.title}
-        </Text>
-        {view.showDetail && (
-          <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(order)}>
-            <Text style={[styles.accentText, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+    <OrderCardFrame
+      accent={ORDER_ACCENT}
+      title={view.title}
+      titleSize={17}
+      onDetail={view.showDetail ? () => actions.toDetail(order) : undefined}>
       <View style={[styles.row, styles.top, {marginTop: s_w(12)}]}>
         <RemoteImage
           uri={order.hotelImage}
@@ -94,7 +83,7 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
           )}
         </View>
       )}
-    </ImageBackground>
+    </OrderCardFrame>
   );
 }
 
@@ -124,12 +113,8 @@ function OrderButton({text, onPress}: {text: string; onPress: () => void}) {
 export const OrderBlock = memo(OrderBlockBody);
 
 const styles = StyleSheet.create({
-  block: {overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
   top: {alignItems: 'flex-start'},
-  bar: {backgroundColor: ORDER_ACCENT},
-  title: {flex: 1, color: ORDER_ACCENT, fontWeight: 'bold'},
-  accentText: {color: ORDER_ACCENT},
   hotel: {flex: 1},
   name: {color: '#1A1A1A', fontWeight: '600'},
   address: {color: '#666666'},

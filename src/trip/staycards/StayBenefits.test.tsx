@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {installFakeHost, type FakeHost} from '../../../test/fakeHost';
 import {advance, flush} from '../../../test/renderRoot';
 import {awaitingCheckIn, MEMBER, staying} from '../../../test/fixtures/trip';
+import {AtPage} from '../../../test/fixtures/tripcards';
 import {hearSignals} from '../../../test/tripHome';
 import {emitSignal, HIDE_MORE_BENEFITS} from '../../shell/signals';
 import {RootFrame} from '../../shell/ui/RootFrame';
@@ -25,7 +26,15 @@ const ORDER = awaitingCheckIn({hotelId: 'H001'});
 function Card({orders, list}: {orders: Record<string, unknown>[]; list: unknown}) {
   return (
     <RootFrame name="tripApp">
-      <HotelOrderCard homeReservationOrder={orders} benefitList={list} />
+      <AtPage handed={{homeReservationOrder: orders}}>
+        {positions => (
+          <HotelOrderCard
+            homeReservationOrder={orders}
+            benefitList={list}
+            positionFrom={positions.header.hotelOrderCard}
+          />
+        )}
+      </AtPage>
     </RootFrame>
   );
 }
@@ -75,7 +84,7 @@ test('five benefits: four, five expanded, the fifth reported as 5, collapsed by 
   // The system back button closes it as the backdrop does.
   host.forget();
   await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  expect(host.analytics[0].properties.$element_name).toBe('住前权益弹窗区-label-2');
+  expect(host.analytics[0]?.properties.$element_name).toBe('住前权益弹窗区-label-2');
   await advance(DIALOG_ZOOM_MS + 50);
   host.forget();
   fireEvent.press(screen.getByText('收起全部权益'));
@@ -185,7 +194,7 @@ test('the dialog: picture, name, description; closed by its icon or the backdrop
   host.forget();
   // The backdrop lies beside the modal card, so a screen reader does not reach it.
   fireEvent.press(screen.getByTestId('benefit-dialog-backdrop', {includeHiddenElements: true}));
-  expect(host.analytics[0].properties.$element_name).toBe('住前权益弹窗区-label-2');
+  expect(host.analytics[0]?.properties.$element_name).toBe('住前权益弹窗区-label-2');
   await advance(DIALOG_ZOOM_MS + 50);
   stop();
   expect(screen.queryByTestId('benefit-dialog')).toBeNull();

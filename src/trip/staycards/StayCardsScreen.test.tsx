@@ -14,6 +14,7 @@ import {
 import {guideSeen, openTrip} from '../../../test/tripHome';
 import {DIALOG_ZOOM_MS} from './BenefitDialog';
 import {STAY_CARD_URLS} from './protocol';
+import {itemAt} from '../../../test/itemAt';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -68,7 +69,7 @@ test('an own order awaiting check-in: its benefits and the dialog of one', async
   await advance(DIALOG_ZOOM_MS);
   expect(within(screen.getByTestId('benefit-dialog')).getByText('说明5')).toBeOnTheScreen();
   // The travel card is not on the page and the banner not loaded: base 4 stands.
-  expect(JSON.parse(String(host.analytics[1].properties.information_json))).toEqual({
+  expect(JSON.parse(String(itemAt(host.analytics, 1).properties.information_json))).toEqual({
     hotelId: 'H001',
     statusText: '待入住',
     num: 4,

@@ -6,12 +6,14 @@ import {StyleSheet, Text, type StyleProp, type TextStyle} from 'react-native';
 import {fail, installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
 import {flush} from '../../../test/renderRoot';
 import {hotelOrder, travelOrder} from '../../../test/fixtures/trip';
+import {AtPage} from '../../../test/fixtures/tripcards';
 import {hearSignals} from '../../../test/tripHome';
 import {emitSignal, LEAVE_CARD_SHOW} from '../../shell/signals';
 import {RootFrame} from '../../shell/ui/RootFrame';
 import {STAY_CARD_URLS} from './protocol';
 import {TravelCard} from './TravelCard';
 import {DARK, GREY, RED} from './travelRules';
+import {itemAt} from '../../../test/itemAt';
 
 const PASSENGERS = [
   {
@@ -55,7 +57,15 @@ async function drawCard(
   const host = installFakeHost();
   render(
     <RootFrame name="tripApp">
-      <TravelCard homeTicketInfos={tickets} homeReservationOrder={hotels} />
+      <AtPage handed={{homeReservationOrder: hotels, homeTicketInfos: tickets}}>
+        {positions => (
+          <TravelCard
+            homeTicketInfos={tickets}
+            homeReservationOrder={hotels}
+            position={positions.header.travelCard}
+          />
+        )}
+      </AtPage>
     </RootFrame>,
   );
   await flush();
@@ -139,7 +149,7 @@ test.each([
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'https://m.example.com/train?id=T2001&isNativeHome=1', isHideNav: '0'}],
   ]);
-  expect(Object.keys(host.analytics[1].properties)).toEqual(SCHEDULE_FIELDS);
+  expect(Object.keys(itemAt(host.analytics, 1).properties)).toEqual(SCHEDULE_FIELDS);
 });
 
 test('a detail link that is not a web address opens nothing', async () => {
@@ -178,7 +188,7 @@ test('"经停站" opens the timetable at once, loads the stops and colours the s
       },
     },
   ]);
-  expect(Object.keys(host.analytics[0].properties)).toEqual(SCHEDULE_FIELDS);
+  expect(Object.keys(itemAt(host.analytics, 0).properties)).toEqual(SCHEDULE_FIELDS);
   expect(host.bodies(STAY_CARD_URLS.passStations)).toEqual([
     {trainNo: 'G7', departDate: '2024-07-20'},
   ]);

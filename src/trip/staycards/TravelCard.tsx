@@ -1,37 +1,33 @@
 // The current travel order: the trip's train tickets, each with its journey, passengers and
 // seats, a detail page and the timetable of every stop.
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
-import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {hostPicture} from '../../shell/host/hostPicture';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
-import {useAnnounce, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW, useSignal} from '../../shell/signals';
-import {
-  generateOrderInfromJson,
-  positionNumber,
-  SensorBaseWithJson,
-  track,
-} from '../../shell/tracking';
+import {useAnnounce, TRAVEL_CARD_SHOW} from '../../shell/signals';
+import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {useLoad} from '../../shell/useLoad';
 import {asRecord, asText} from '../../shell/values';
-import {idText, type HotelOrder, type TravelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
+import {usePlace, type Placement} from '../common/position';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
+import {OrderCardFrame, TO_DETAIL} from './OrderCardFrame';
 import {PassengerSeatList} from './PassengerSeatList';
 import {STOP_LIST, type Stop} from './protocol';
 import {TimetableSheet} from './TimetableSheet';
 import {dateLine, detailLink, gateText, markStops, NO_STOPS, passengersOf} from './travelRules';
-import {openWebPage} from './webLinks';
+import {openServerLink, WEB_ONLY} from '../../shell/links';
 
 export const TRAVEL_ACCENT = '#496BC9';
-export const TO_DETAIL = '查看详情';
 export const PASS_STATIONS = '经停站';
 const AREA = '出行订单区';
-const TRAVEL_BASE = 3;
 
 export type TravelCardProps = {
   homeTicketInfos: readonly TravelOrder[];
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
+  /** The position number of its clicks, at the moment of a tap. */
+  position: Placement;
 };
 
 function schedulePageClick(moduleName: string): void {
@@ -45,12 +41,9 @@ function schedulePageClick(moduleName: string): void {
 
 const NO_LOADED: readonly Stop[] = [];
 
-function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps) {
+function TravelCardBody({homeTicketInfos, homeReservationOrder, position}: TravelCardProps) {
+  const positionAt = usePlace(position);
   const travelData = homeTicketInfos;
-  const hasLeaveCard = useRef(false);
-  useSignal(LEAVE_CARD_SHOW, shown => {
-    hasLeaveCard.current = shown === true;
-  });
   const hotels = useRef(homeReservationOrder);
   hotels.current = homeReservationOrder;
   const tickets = useRef(travelData);
@@ -65,11 +58,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
   });
 
   const actions = useMemo(() => {
-    const generateSensorJson = () =>
-      generateOrderInfromJson(
-        hotels.current[0],
-        positionNumber(TRAVEL_BASE, [hasLeaveCard.current]),
-      );
+    const generateSensorJson = () => generateOrderInfromJson(hotels.current[0], positionAt());
     return {
       toDetail: (ticket: TravelOrder) => {
         SensorBaseWithJson(
@@ -82,7 +71,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
         );
         const webLink = detailLink(ticket.detailUrl);
         if (webLink !== undefined) {
-          openWebPage({webLink, isHideNav: '0'});
+          openServerLink({webLink, isHideNav: '0'}, WEB_ONLY);
         }
         schedulePageClick(TO_DETAIL);
       },
@@ -94,7 +83,7 @@ function TravelCardBody({homeTicketInfos, homeReservationOrder}: TravelCardProps
         setModalVisible(true);
       },
     };
-  }, [loadStops]);
+  }, [loadStops, positionAt]);
   const close = useCallback(() => setModalVisible(false), []);
 
   useAnnounce(TRAVEL_CARD_SHOW, travelData.length > 0);
@@ -131,19 +120,11 @@ const TicketBlock = memo(function TicketBlockBody({
   const big = {fontSize: s_w(24)};
   const small = {fontSize: s_w(12)};
   return (
-    <ImageBackground
-      source={hostPicture('trip_rn_hotel_back')}
-      resizeMode="stretch"
-      style={[styles.block, {padding: s_w(15), borderRadius: s_w(10), marginBottom: s_w(10)}]}>
-      <View style={styles.row}>
-        <View style={[styles.bar, {width: s_w(3), height: s_w(14), marginRight: s_w(6)}]} />
-        <Text numberOfLines={1} style={[styles.gate, {fontSize: s_w(15)}]}>
-          {gate}
-        </Text>
-        <TouchableOpacity accessibilityRole="link" onPress={() => actions.toDetail(ticket)}>
-          <Text style={[styles.accent, {fontSize: s_w(13)}]}>{TO_DETAIL}</Text>
-        </TouchableOpacity>
-      </View>
+    <OrderCardFrame
+      accent={TRAVEL_ACCENT}
+      title={gate}
+      titleSize={15}
+      onDetail={() => actions.toDetail(ticket)}>
       <View style={[styles.row, {marginTop: s_w(12)}]}>
         <View style={styles.side}>
           <Text style={[styles.grey, small]}>
@@ -178,17 +159,14 @@ const TicketBlock = memo(function TicketBlockBody({
         </View>
       </View>
       <PassengerSeatList railWayTicketInfoList={passengersOf(ticket)} />
-    </ImageBackground>
+    </OrderCardFrame>
   );
 });
 
 export const TravelCard = framedCard('TravelCard', memo(TravelCardBody));
 
 const styles = StyleSheet.create({
-  block: {overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
-  bar: {backgroundColor: TRAVEL_ACCENT},
-  gate: {flex: 1, color: TRAVEL_ACCENT, fontWeight: 'bold'},
   accent: {color: TRAVEL_ACCENT},
   side: {flex: 1},
   right: {alignItems: 'flex-end'},

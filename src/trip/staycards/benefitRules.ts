@@ -43,7 +43,7 @@ export function tierKey(tier: unknown): string | undefined {
 /** A tier's entry; a tier outside the table has none (the empty text: nothing is drawn). */
 export function tierValue(table: TierTable, tier: unknown): string {
   const name = asText(tier);
-  return Object.hasOwn(table, name) ? table[name] : '';
+  return Object.hasOwn(table, name) ? (table[name] ?? '') : '';
 }
 
 export const COLLAPSED_COUNT = 4;

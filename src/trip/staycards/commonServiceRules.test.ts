@@ -1,10 +1,8 @@
 import {
   commonServiceElementName,
-  commonServicePosition,
   cutBannerUrl,
   pictureStrip,
   servicePictureElementName,
-  servicePicturesPosition,
 } from './commonServiceRules';
 
 test.each([
@@ -24,27 +22,6 @@ test.each([
 test('element names count from 1', () => {
   expect(commonServiceElementName(0)).toBe('常用服务区-icon-1');
   expect(servicePictureElementName(5)).toBe('酒店服务区-image-6');
-});
-
-const order = (key: unknown) => ({hotelId: 'H1', orderStatusTag: {key}});
-
-test.each([
-  [order(1), [false, false, false, false], 5],
-  [order(2), [false, false, false, false], 5],
-  [order(3), [false, false, false, false], 4],
-  [order('3'), [true, false, false, false], 5],
-  [order(1), [true, true, true, true], 9],
-  [undefined, [false, false, false, false], 5],
-])('common services of %p with %p above: %p', (o, flags, n) => {
-  expect(commonServicePosition(o, flags)).toBe(n);
-});
-
-test.each([
-  [[false, false], 4],
-  [[true, false], 5],
-  [[true, true], 6],
-])('service pictures with %p above: %p', (flags, n) => {
-  expect(servicePicturesPosition(flags)).toBe(n);
 });
 
 test.each([

@@ -1,9 +1,7 @@
 // The rules of the common services and of the hotel service pictures: the link cut, the position
 // numbers and the picture strip's layout.
 import {HIDE_NAV_MARK} from '../../shell/links';
-import {positionNumber} from '../../shell/tracking';
 import {asList} from '../../shell/values';
-import {STAY, stayStatus} from '../orders';
 
 export const COMMON_SERVICES_AREA = '常用服务区';
 export const SERVICE_PICTURES_AREA = '酒店服务区';
@@ -28,19 +26,6 @@ export function cutBannerUrl(bannerUrl: string): {webLink: string; isHideNav?: s
 
 export const commonServiceElementName = (i: number) => `${COMMON_SERVICES_AREA}-icon-${i + 1}`;
 export const servicePictureElementName = (p: number) => `${SERVICE_PICTURES_AREA}-image-${p + 1}`;
-
-/**
- * The common services' position number: 5, or 4 on the departure day (the service grid above is
- * not shown then), plus one for each of the prompt, information panel, travel card and benefits.
- */
-export function commonServicePosition(order: unknown, shownAbove: readonly boolean[]): number {
-  return positionNumber(stayStatus(order) === STAY.departureDay ? 4 : 5, shownAbove);
-}
-
-/** The pictures' position number: 4, plus the evaluation prompt and the recommendations. */
-export function servicePicturesPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(4, shownAbove);
-}
 
 /**
  * The picture strip by record position: a tall first tile; from two records on a block of two

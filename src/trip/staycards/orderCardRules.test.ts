@@ -1,4 +1,4 @@
-import {dividerDrawn, orderBlockView, orderCardPosition} from './orderCardRules';
+import {dividerDrawn, orderBlockView} from './orderCardRules';
 
 const tag = {key: 2, value: '待入住', tag: '请按时入住', linkUrl: 'https://m.example.com/x'};
 
@@ -49,13 +49,4 @@ test.each([
   ['M1', {}, true, false],
 ])('member %p, oldCardNO %p, line %p: divider %p', (memberNo, oldCardNO, line, drawn) => {
   expect(dividerDrawn(memberNo, {oldCardNO}, line)).toBe(drawn);
-});
-
-test.each([
-  [3, false, false, 3],
-  [3, true, true, 5],
-  [4, true, false, 5],
-  [4, false, true, 5],
-])('base %p with prompt %p and travel card %p: %p', (base, leave, travel, num) => {
-  expect(orderCardPosition(base, leave, travel)).toBe(num);
 });

@@ -1,8 +1,7 @@
 // What an order block of the hotel order card shows, by the order's state, and the position
 // numbers its clicks report. Plain functions: the card draws what these say.
-import {positionNumber} from '../../shell/tracking';
 import {asRecord, asText, codeText, isPresent} from '../../shell/values';
-import type {HotelOrder} from '../orders';
+import type {HotelOrder} from '../common/orders';
 
 export const RESERVATION = 'RESERVATION';
 export const CHECKOUT = 'CHECKOUT';
@@ -67,12 +66,3 @@ export function dividerDrawn(
 /** Bases of the card's clicks: the order block, then the benefit block below it. */
 export const ORDER_BLOCK_BASE = 3;
 export const BENEFIT_BLOCK_BASE = 4;
-
-/** The position number of a click: the evaluation prompt and the travel card stand above. */
-export function orderCardPosition(
-  base: number,
-  hasLeaveCard: boolean,
-  travelCardShow: boolean,
-): number {
-  return positionNumber(base, [hasLeaveCard, travelCardShow]);
-}

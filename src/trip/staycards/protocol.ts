@@ -1,11 +1,11 @@
 // The stay cards' endpoints (the common services of the banner list, a train's stops) and the
 // readers of the records the trip home hands them. The demo server keeps its own copy of the
 // addresses on purpose: it is the other side of the contract.
+import {BANNER_LIST_URL} from '../../shell/banners';
 import {postUrl} from '../../shell/request';
 import {KEEP, type LoadSpec} from '../../shell/useLoad';
 import {asList, asRecord, asText, isRecord, type AnyRecord} from '../../shell/values';
 
-export const BANNER_LIST_URL = '/api/trip/banner/list';
 /** The banner list's type for the common services. */
 export const COMMON_SERVICES_TYPE = '14';
 
@@ -21,18 +21,6 @@ export const COMMON_SERVICES: LoadSpec<readonly unknown[]> = {
 };
 
 const link = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A common service as drawn and opened. */
-export type Banner = {bannerName: string; bannerImgUrl: string; bannerUrl: string};
-
-export function readBanner(entry: unknown): Banner {
-  const record = asRecord(entry);
-  return {
-    bannerName: asText(record.bannerName),
-    bannerImgUrl: link(record.bannerImgUrl),
-    bannerUrl: link(record.bannerUrl),
-  };
-}
 
 /** A picture of the hotel group's services. */
 export type ServicePicture = {banner_name: string; banner_img_url: string; banner_url: string};

@@ -2,7 +2,6 @@ import {
   frontDeskDescLink,
   serviceAt,
   serviceElementName,
-  serviceGridPosition,
   serviceTap,
   showsFirstRow,
   unreadBadge,
@@ -96,12 +95,4 @@ test.each([
   [locked, 3, {kind: 'web', webLink: 'https://h5.example/desc'}],
 ])('tap on %p at position %p', (record, position, tap) => {
   expect(serviceTap(record, position, 'H1')).toEqual(tap);
-});
-
-test.each([
-  [[false, false, false, false], 4],
-  [[true, true, true, true], 8],
-  [[true, false, true, false], 6],
-])('position number with %p shown above is %p', (flags, n) => {
-  expect(serviceGridPosition(flags)).toBe(n);
 });

@@ -1,9 +1,8 @@
 // The hotel service grid's rules: the position of a service record fixes the service, what a tile
 // shows, where a tap goes and what it reports.
 import {queryValue} from '../../shell/links';
-import {positionNumber} from '../../shell/tracking';
 import {asList, asRecord, codeText, isPresent} from '../../shell/values';
-import {numberOf} from '../discoverycards/figures';
+import {numberOf} from '../common/figures';
 
 export const SERVICE_GRID_AREA = '酒店服务区';
 export const FRONT_DESK = 0;
@@ -74,12 +73,4 @@ export function serviceTap(record: ServiceRecord, position: number, hotelId: unk
       : {kind: 'web', webLink: frontDeskDescLink(record.descUrl, hotelId)};
   }
   return {kind: 'web', webLink: record.usable ? record.linkUrl : record.descUrl};
-}
-
-/**
- * The grid's position number: 4, plus one for each of the evaluation prompt, the hotel
- * information panel, the travel card and the benefit block shown above it.
- */
-export function serviceGridPosition(shownAbove: readonly boolean[]): number {
-  return positionNumber(4, shownAbove);
 }

@@ -13,6 +13,7 @@ import {
   timeText,
   WHITE,
 } from './travelRules';
+import {itemAt} from '../../../test/itemAt';
 
 test.each([
   ['07月20日', '周六', '07月20日 周六'],
@@ -75,7 +76,13 @@ const look = (p: number, from?: number, to?: number) => {
     {fromStation: STOPS[from ?? -1]?.stationName, toStation: STOPS[to ?? -1]?.stationName},
     NO_STOPS,
   );
-  const r = stopRowLook(marked.stopData[p], p, STOPS.length, marked.fromIndex, marked.toIndex);
+  const r = stopRowLook(
+    itemAt(marked.stopData, p),
+    p,
+    STOPS.length,
+    marked.fromIndex,
+    marked.toIndex,
+  );
   return [r.marker.fill, r.marker.rim, r.name, r.arrive, r.depart, r.stay];
 };
 

@@ -1,6 +1,6 @@
 // Texts of the travel card and the colours of its timetable: plain functions the card draws by.
 import {asRecord, asText, isPresent, type AnyRecord} from '../../shell/values';
-import type {TravelOrder} from '../orders';
+import type {TravelOrder} from '../common/orders';
 import type {Stop} from './protocol';
 
 export const RED = '#D0121B';

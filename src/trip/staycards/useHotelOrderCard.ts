@@ -8,15 +8,13 @@ import {
   callNativePayModule,
   callShowHotelLinkDialog,
 } from '../../shell/host/bridge';
-import {openWebPage} from './webLinks';
+import {openServerLink, WEB_ONLY} from '../../shell/links';
 import {
   emitSignal,
   HIDE_MORE_BENEFITS,
-  LEAVE_CARD_SHOW,
   PAY_NEED_REFRESH,
   SET_BENEFIT_DIALOG,
   subscribeSignal,
-  TRAVEL_CARD_SHOW,
 } from '../../shell/signals';
 import {smartToast} from '../../shell/toast';
 import {
@@ -28,15 +26,11 @@ import {
 import {useAlive} from '../../shell/useAlive';
 import {memberLevelOf, memberNoOf, readUser} from '../../shell/user';
 import {asRecord, asText, isPresent} from '../../shell/values';
-import type {HotelOrder} from '../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../tripTracking';
+import type {HotelOrder} from '../common/orders';
+import {usePlace, type PlacementFrom} from '../common/position';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
 import {applyBenefitList, hasDescription, NO_BENEFIT_GRID, type Benefit} from './benefitRules';
-import {BENEFIT_BLOCK_BASE, ORDER_BLOCK_BASE, orderCardPosition} from './orderCardRules';
-import {useShownFlags} from './useShownFlags';
-
-const COUNTED = [LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW] as const;
-const aboveOf = ([hasLeaveCard, travelCardShow]: boolean[]) =>
-  [hasLeaveCard === true, travelCardShow === true] as const;
+import {BENEFIT_BLOCK_BASE, ORDER_BLOCK_BASE} from './orderCardRules';
 
 export const COPIED = '已复制';
 const AREA = '基础功能区';
@@ -63,7 +57,12 @@ function schedulePageClick(moduleName: string): void {
   });
 }
 
-export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits: unknown) {
+export function useHotelOrderCard(
+  orders: readonly HotelOrder[],
+  handedBenefits: unknown,
+  placement: PlacementFrom,
+) {
+  const positionFrom = usePlace(placement);
   const alive = useAlive();
   const [memberNo, setMemberNo] = useState<unknown>('');
   const [memberLevel, setMemberLevel] = useState('');
@@ -73,10 +72,6 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
   const [benefitItem, setBenefitItem] = useState<Benefit>({});
   const [subscribed, setSubscribed] = useState(false);
 
-  // Not drawn: the last word of the modules above, for the position numbers. Heard from the
-  // first layout, not only after the member read: the prompt and the travel card drawn in the
-  // same commit announce before that read ends, and would otherwise go uncounted.
-  const shownAbove = useShownFlags(COUNTED);
   const shown = useRef(orders);
   shown.current = orders;
   const memberRead = useRef(false);
@@ -126,7 +121,7 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
 
   const actions = useMemo<OrderActions>(() => {
     const payload = (base: number): OrderPayload =>
-      generateOrderInfromJson(shown.current[0], orderCardPosition(base, ...aboveOf(shownAbove())));
+      generateOrderInfromJson(shown.current[0], positionFrom(base));
     const click = (kind: string, name: string) =>
       SensorBaseWithJson(TRIP_PAGE, AREA, kind, name, undefined, payload(ORDER_BLOCK_BASE));
     const hotelOf = (order: HotelOrder) => asRecord(order.hotel);
@@ -163,18 +158,14 @@ export function useHotelOrderCard(orders: readonly HotelOrder[], handedBenefits:
       },
       viewFollowUp: order => {
         click('pushbuttom', `${AREA}-pushbuttom-2`);
-        openWebPage({webLink: asText(asRecord(order.orderStatusTag).linkUrl)});
+        openServerLink({webLink: asText(asRecord(order.orderStatusTag).linkUrl)}, WEB_ONLY);
       },
     };
-  }, [shownAbove]);
+  }, [positionFrom]);
 
   const benefitPayload = useCallback(
-    () =>
-      generateOrderInfromJson(
-        shown.current[0],
-        orderCardPosition(BENEFIT_BLOCK_BASE, ...aboveOf(shownAbove())),
-      ),
-    [shownAbove],
+    () => generateOrderInfromJson(shown.current[0], positionFrom(BENEFIT_BLOCK_BASE)),
+    [positionFrom],
   );
 
   const setExpandState = useCallback(() => {

@@ -6,7 +6,7 @@ import {hostPicture} from '../../../shell/host/hostPicture';
 import {s_w} from '../../../shell/layout';
 import {HostImage} from '../../../shell/ui/HostImage';
 import {asText, toWhole} from '../../../shell/values';
-import type {HotelOrder} from '../../orders';
+import type {HotelOrder} from '../../common/orders';
 import {EVALUATE} from './EvaluationBanner';
 import {tierLook} from './headerRules';
 

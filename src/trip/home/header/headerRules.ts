@@ -12,7 +12,7 @@ import {
   parseRecord,
   type AnyRecord,
 } from '../../../shell/values';
-import type {HotelOrder, TravelOrder} from '../../orders';
+import type {HotelOrder, TravelOrder} from '../../common/orders';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -66,11 +66,11 @@ export function tierLook(tier: unknown): TierLook {
   const listed = Object.hasOwn(CardType, name);
   const orBasic = listed ? name : BASIC_TIER;
   return {
-    background: listed ? CardType[name] : '',
-    placeholder: CardType[orBasic],
-    icon: CardIcon[orBasic],
-    greeting: CardMember[orBasic],
-    accent: listed ? CardColor[name] : '',
+    background: listed ? (CardType[name] ?? '') : '',
+    placeholder: CardType[orBasic] ?? '',
+    icon: CardIcon[orBasic] ?? '',
+    greeting: CardMember[orBasic] ?? '',
+    accent: listed ? (CardColor[name] ?? '') : '',
   };
 }
 

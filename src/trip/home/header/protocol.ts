@@ -1,12 +1,23 @@
 // The trip header's own loads: the evaluation invitation and the booking icons. Nothing is
 // cached. The demo server keeps its own copy of the addresses on purpose.
+import {BANNER_LIST_URL} from '../../../shell/banners';
 import {postUrl} from '../../../shell/request';
 import {KEEP, type LoadSpec} from '../../../shell/useLoad';
-import {asList, asRecord, isEmpty, isRecord, type AnyRecord} from '../../../shell/values';
+import {
+  asList,
+  asRecord,
+  asText,
+  isEmpty,
+  isRecord,
+  sameCode,
+  type AnyRecord,
+} from '../../../shell/values';
+
+const textsOf = (value: unknown) => asList(value).map(v => asText(v));
 
 export const HEADER_URLS = {
   commentInvite: '/api/trip/commentInviteByTrip',
-  tripBanner: '/api/trip/banner/list',
+  tripBanner: BANNER_LIST_URL,
 } as const;
 
 /** The booking icons are the trip banner of type "10". */
@@ -41,3 +52,47 @@ export const BOOKING_ICONS: LoadSpec<readonly IconEntry[]> = {
   read: payload => (isRecord(payload) ? iconEntries(payload) : KEEP),
   wantsReload: () => false,
 };
+
+// ---- hotel facilities ----
+
+export type OpeningDay = {
+  week: string;
+  openStartTime: string;
+  openEndTime: string;
+  openTimes: string[];
+};
+
+export type Facility = {
+  key: string;
+  value: string;
+  /** `type` 0: the same opening time every day; anything else: by weekday. */
+  sameEveryDay: boolean;
+  floor: string;
+  wifiAccount: string;
+  wifiNumber: string;
+  defaultWeek: OpeningDay;
+  weekList: {week: string; openTimes: string[]}[];
+};
+
+export function readFacility(entry: unknown): Facility {
+  const record = asRecord(entry);
+  const day = asRecord(record.defaultWeek);
+  return {
+    key: asText(record.key),
+    value: asText(record.value),
+    sameEveryDay: sameCode(record.type, 0),
+    floor: asText(record.floor),
+    wifiAccount: asText(record.wifiAccount),
+    wifiNumber: asText(record.wifiNumber),
+    defaultWeek: {
+      week: asText(day.week),
+      openStartTime: asText(day.openStartTime),
+      openEndTime: asText(day.openEndTime),
+      openTimes: textsOf(day.openTimes),
+    },
+    weekList: asList(record.weekList).map(w => {
+      const weekday = asRecord(w);
+      return {week: asText(weekday.week), openTimes: textsOf(weekday.openTimes)};
+    }),
+  };
+}

@@ -3,7 +3,7 @@
 // panel and every click with its position number.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {callNativeHomeModule, pushEvaluateVC} from '../../../shell/host/bridge';
-import {cutHideNav} from '../../../shell/links';
+import {cutHideNav, openServerLink, WEB_ONLY} from '../../../shell/links';
 import {
   CHANGE_ORDER_MODA_STATU,
   emitSignal,
@@ -17,9 +17,8 @@ import {useAlive} from '../../../shell/useAlive';
 import {useLoad} from '../../../shell/useLoad';
 import {memberNoOf, readUser} from '../../../shell/user';
 import {asRecord, asText} from '../../../shell/values';
-import type {HotelOrder} from '../../orders';
-import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../../tripTracking';
-import {openWebPage} from '../../staycards/webLinks';
+import type {HotelOrder} from '../../common/orders';
+import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../../common/tripTracking';
 import {endOfDaySeconds, headerPosition, invitationDue} from './headerRules';
 import {
   BOOKING_ICONS,
@@ -183,7 +182,10 @@ export function useTripHeader(handed: Handed) {
         });
         const {webLink, isHideNav} = cutHideNav(asText(entry.bannerUrl));
         const link = webLink === '' ? asText(entry.bannerUrl) : webLink;
-        openWebPage(isHideNav === undefined ? {webLink: link} : {webLink: link, isHideNav});
+        openServerLink(
+          isHideNav === undefined ? {webLink: link} : {webLink: link, isHideNav},
+          WEB_ONLY,
+        );
         click(
           '引导预订区',
           'icon',

@@ -1,0 +1,97 @@
+// The member's home page (sent with the location the page holds; its answer brings the tier) and
+// the weather of the current order. The phone goes out only as the host's cipher.
+import {useCallback} from 'react';
+import {getEncryptString} from '../../shell/encryption';
+import {useAlive} from '../../shell/useAlive';
+import {readUser, type UserRecord} from '../../shell/user';
+import {homePageBody, memberFields, requestHomePage, storedMemberLevel} from './protocol';
+import {weatherBody} from './tripRules';
+import type {AnyRecord} from '../../shell/values';
+import type {HotelOrder} from '../common/orders';
+import type {TripLoads} from './useTripLoads';
+import type {TripBeside, TripSetters, TripState} from './useTripState';
+
+type Setters = Pick<
+  TripSetters,
+  | 'setMemberLevel'
+  | 'setLocation'
+  | 'setHomeReservationOrder'
+  | 'setHomeTicketInfos'
+  | 'setOrderId'
+  | 'setHotelId'
+  | 'setChangeOrderData'
+  | 'setOrderNo'
+>;
+
+export type HomePageArgs = {
+  read: () => TripState;
+  set: Setters;
+  beside: Pick<TripBeside, 'tripDepartDate' | 'tripDepartName'>;
+  loads: TripLoads;
+};
+
+export type HomePage = {
+  /** The phone as the host's cipher (none without a phone). */
+  encrypted: (phone: string, then: (cipher: string | undefined) => void) => void;
+  getHomeData: (user?: UserRecord) => void;
+  /** The weather of an order (or of a chosen travel order); without a location it is cleared. */
+  getWeatherData: (
+    location: AnyRecord | undefined,
+    order?: HotelOrder,
+    destinationName?: unknown,
+    departDate?: unknown,
+  ) => void;
+};
+
+export function useHomePage({read, set, beside, loads}: HomePageArgs): HomePage {
+  const alive = useAlive();
+
+  /** The phone goes out only as the host's cipher; without one the field is absent. */
+  const encrypted = useCallback(
+    (phone: string, then: (cipher: string | undefined) => void) => {
+      if (phone === '') {
+        then(undefined);
+      } else {
+        getEncryptString(phone, alive.guard(then));
+      }
+    },
+    [alive],
+  );
+
+  const getHomeData = useCallback(
+    (user?: UserRecord) => {
+      readUser().then(
+        alive.guard(stored => {
+          const member = memberFields(stored, user);
+          encrypted(member.phone, memberPhone =>
+            requestHomePage(
+              homePageBody(member, memberPhone, read().location),
+              alive.guard(() =>
+                readUser().then(alive.guard(s => set.setMemberLevel(storedMemberLevel(s)))),
+              ),
+            ),
+          );
+        }),
+      );
+    },
+    [alive, encrypted, read, set],
+  );
+
+  const getWeatherData = useCallback<HomePage['getWeatherData']>(
+    (location, order, destinationName, departDate) => {
+      loads.postWeather(
+        weatherBody({
+          tripDepartDate: beside.tripDepartDate,
+          tripDepartName: beside.tripDepartName,
+          location,
+          order,
+          destinationName,
+          departDate,
+        }),
+      );
+    },
+    [beside, loads],
+  );
+
+  return {encrypted, getHomeData, getWeatherData};
+}
