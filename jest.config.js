@@ -33,14 +33,16 @@ module.exports = {
     appProject('ios'),
     appProject('android'),
     {
-      // The demo server, the dev shell's host and the scripts' own tests (the host contract).
+      // The demo server, the dev shell's host, the scripts' own tests (the host contract) and the
+      // lint's.
       displayName: 'demo-server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-server', '<rootDir>/preview', '<rootDir>/scripts'],
+      roots: ['<rootDir>/demo-server', '<rootDir>/preview', '<rootDir>/scripts', '<rootDir>/lint'],
       testMatch: [
         '<rootDir>/demo-server/**/*.test.ts',
         '<rootDir>/preview/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/lint/**/*.test.js',
       ],
       modulePathIgnorePatterns: ['<rootDir>/preview/dist/'],
       // The Hermes check's rules table runs the app's modules: the app projects run it.

@@ -13,6 +13,7 @@ import {
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -191,6 +192,7 @@ describe('hotel-same goods', () => {
   });
 
   test('a goods link with an unsafe scheme opens nothing; the tap is still reported', () => {
+    const warnings = captureWarnings(UNSAFE_LINK);
     renderCard(HotelSameGoodsCard, {
       goodData: [goods({url: ' javascript:alert(document.cookie)'})],
       homeReservationOrder: [],
@@ -198,5 +200,6 @@ describe('hotel-same goods', () => {
     fireEvent.press(screen.getByTestId('goods-0'));
     expect(host.callsOf('callNativeWeb')).toEqual([]);
     expect(clicks()).toHaveLength(1);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   });
 });

@@ -14,6 +14,7 @@ import {CommonServiceCard} from './CommonServiceCard';
 import {HotelServicePictures} from './HotelServicePictures';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -133,10 +134,12 @@ describe('common services', () => {
       // eslint-disable-next-line no-script-url -- the unsafe link is what the card is fed
       ok({commonlyUsed: [{bannerName: '坏链接', bannerUrl: 'javascript:alert(1)&isHideNav=1'}]}),
     );
+    const warnings = captureWarnings(UNSAFE_LINK);
     renderCard(CommonServiceCard, {homeReservationOrder: []});
     await flush();
     fireEvent.press(screen.getByLabelText('坏链接'));
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
     expect(info()).toEqual({hotelId: '', statusText: '无行程', num: 5});
   });
 
