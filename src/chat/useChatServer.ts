@@ -352,6 +352,10 @@ export function useChatServer(hotelId: string): ChatServer {
   });
 
   useEffect(() => {
+    // A shell without the module: the poll simply runs on in the background.
+    if (AppState.isAvailable === false) {
+      return undefined;
+    }
     const subscription = AppState.addEventListener('change', state => {
       if (state === 'background') {
         inBackground.current = true;
