@@ -344,3 +344,24 @@ export async function drawEveryRow(list: ReactTestInstance): Promise<number> {
 function nameOfType(type: unknown): string | undefined {
   return typeof type === 'function' ? (type as {name?: string}).name : undefined;
 }
+
+// The same walk over one tree-wide tally, for tests that wrap what they render once and read the
+// counts by name: `<WorkCounter>`, `workCounts()`, `totalWork()`, `resetWorkCounts()`.
+const shared = workTally();
+
+export function WorkCounter({children}: {children: React.ReactNode}): React.ReactElement {
+  return <WorkCounted tally={shared}>{children}</WorkCounted>;
+}
+
+export function workCounts(): Record<string, number> {
+  return Object.fromEntries(shared.byName);
+}
+
+/** All components that did work since the last reset. */
+export function totalWork(): number {
+  return shared.total;
+}
+
+export function resetWorkCounts(): void {
+  shared.reset();
+}
