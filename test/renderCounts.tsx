@@ -2,6 +2,8 @@
 // replaced by the same memo around a Profiler and the original render function, so only the
 // renders that its memo lets through are counted (not the times its parent merely redrew).
 import React, {Profiler, createElement, memo} from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const counts = new Map<string, number>();
 
@@ -202,4 +204,164 @@ export function countDraws<P>(
     into.push(label(props));
     return draw(props);
   });
+}
+
+// Sixth way: every component of a tree that did work in a commit, the lists' own cell components
+// included. A commit walker reads React's finished tree after each commit: a component counts
+// when it mounted or rendered (not when it bailed out), and a subtree React left untouched is not
+// entered.
+
+/** The component fibers that did work, over the commits since the tally was made or reset. */
+export type WorkTally = {
+  total: number;
+  byName: Map<string, number>;
+  reset(): void;
+  /** The names that did the most work, for a failing test's message. */
+  top(n?: number): [string, number][];
+};
+
+export function workTally(): WorkTally {
+  const tally: WorkTally = {
+    total: 0,
+    byName: new Map(),
+    reset() {
+      tally.total = 0;
+      tally.byName.clear();
+    },
+    top(n = 12) {
+      return [...tally.byName].sort((a, b) => b[1] - a[1]).slice(0, n);
+    },
+  };
+  return tally;
+}
+
+type Fiber = {
+  tag: number;
+  type: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  alternate: Fiber | null;
+  stateNode: unknown;
+};
+
+// React's fiber tags of components (function, class, forwardRef, memo, simple memo) and its
+// "performed work" flag (the lowest bit of a fiber's flags).
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const HOST_ROOT = 3;
+const PERFORMED_WORK = 1;
+
+function nameOf(fiber: Fiber): string {
+  const type = fiber.type as
+    | {displayName?: string; name?: string; render?: {name?: string}; type?: {name?: string}}
+    | undefined;
+  return (
+    type?.displayName || type?.name || type?.render?.name || type?.type?.name || `tag${fiber.tag}`
+  );
+}
+
+function walk(fiber: Fiber, tally: WorkTally): void {
+  if (
+    COMPONENT_TAGS.has(fiber.tag) &&
+    (fiber.alternate === null || fiber.flags % 2 === PERFORMED_WORK)
+  ) {
+    tally.total += 1;
+    const name = nameOf(fiber);
+    tally.byName.set(name, (tally.byName.get(name) ?? 0) + 1);
+  }
+  // Children React did not clone in this commit are the ones of the previous tree: untouched.
+  if (fiber.alternate !== null && fiber.child === fiber.alternate.child) {
+    return;
+  }
+  for (let child = fiber.child; child !== null; child = child.sibling) {
+    walk(child, tally);
+  }
+}
+
+/** Gives the walker a handle on the tree: a class instance knows its fiber. */
+class TreeHandle extends React.Component<{children: React.ReactNode}> {
+  render() {
+    return this.props.children;
+  }
+}
+
+function finishedRoot(handle: TreeHandle | null): Fiber | undefined {
+  let fiber = (handle as unknown as {_reactInternals?: Fiber} | null)?._reactInternals;
+  while (fiber && fiber.tag !== HOST_ROOT) {
+    fiber = fiber.return ?? undefined;
+  }
+  return (fiber?.stateNode as {current?: Fiber} | undefined)?.current;
+}
+
+/** The tree, with every commit's work added to the tally. */
+export function WorkCounted({
+  tally,
+  children,
+}: {
+  tally: WorkTally;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const handle = React.useRef<TreeHandle>(null);
+  return (
+    <Profiler
+      id="work"
+      onRender={() => {
+        const root = finishedRoot(handle.current);
+        if (root) {
+          walk(root, tally);
+        }
+      }}>
+      <TreeHandle ref={handle}>{children}</TreeHandle>
+    </Profiler>
+  );
+}
+
+/**
+ * Lays a list out in a window taller than all its rows, and lets it draw its batches until every
+ * row is drawn (a test of growth with list length measures it with every row drawn).
+ */
+export async function drawEveryRow(list: ReactTestInstance): Promise<number> {
+  const tall = 1_000_000;
+  const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: tall}}};
+  const cells = () =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => nameOfType(node.type) === 'CellRenderer',
+    );
+  // Done once three rounds in a row drew nothing new.
+  let drawn = -1;
+  for (let still = 0, round = 0; still < 3 && round < 1000; round++) {
+    fireEvent(list, 'layout', layout);
+    fireEvent(list, 'contentSizeChange', 375, tall);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const now = cells().length;
+    still = now === drawn ? still + 1 : 0;
+    drawn = now;
+  }
+  return drawn;
+}
+
+function nameOfType(type: unknown): string | undefined {
+  return typeof type === 'function' ? (type as {name?: string}).name : undefined;
+}
+
+// The same walk over one tree-wide tally, for tests that wrap what they render once and read the
+// counts by name: `<WorkCounter>`, `workCounts()`, `totalWork()`, `resetWorkCounts()`.
+const shared = workTally();
+
+export function WorkCounter({children}: {children: React.ReactNode}): React.ReactElement {
+  return <WorkCounted tally={shared}>{children}</WorkCounted>;
+}
+
+export function workCounts(): Record<string, number> {
+  return Object.fromEntries(shared.byName);
+}
+
+/** All components that did work since the last reset. */
+export function totalWork(): number {
+  return shared.total;
+}
+
+export function resetWorkCounts(): void {
+  shared.reset();
 }
