@@ -54,6 +54,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
             testID="hotel-benefits-header"
+            decorative
           />
         )}
         {/* 36 units under the picture's top band: two lines fit up to 1.1 times the design size. */}
@@ -93,6 +94,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             </Text>
             <HostImage
               name={changeStatus ? 'trip_up_icon' : 'trip_down_icon'}
+              decorative
               style={{width: s_w(10), height: s_w(10)}}
             />
           </TouchableOpacity>
@@ -125,6 +127,7 @@ const BenefitCell = memo(function BenefitCellBody({
       {tier !== undefined && (
         <HostImage
           name={HotelIconTypeImage[tier] ?? ''}
+          decorative
           style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}}
         />
       )}
@@ -136,6 +139,7 @@ const BenefitCell = memo(function BenefitCellBody({
           name="icon_show_benefit"
           style={{width: s_w(16), height: s_w(16), marginLeft: s_w(2)}}
           testID="benefit-info-icon"
+          decorative
         />
       )}
     </TouchableOpacity>
