@@ -2,6 +2,7 @@
 // over. These readers turn each record of those lists into what a card draws, once, without
 // trusting any field's type.
 import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
+import {plainText} from '../../shell/numbers';
 import {numberOf} from '../common/figures';
 
 const text = (value: unknown) => asText(value);
@@ -57,7 +58,7 @@ export type Goods = {
 /** A price is set when it reads as a number above 0 ("99" counts). */
 function price(value: unknown): string | undefined {
   const n = numberOf(value);
-  return n !== undefined && n > 0 ? String(n) : undefined;
+  return n !== undefined && n > 0 ? plainText(n) : undefined;
 }
 
 export function readGoods(entry: unknown): Goods {

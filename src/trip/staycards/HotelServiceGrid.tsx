@@ -7,6 +7,7 @@ import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {countText} from '../../shell/numbers';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asList} from '../../shell/values';
 import type {RootName} from '../../rootNames';
@@ -96,7 +97,7 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
           testID="front-desk-badge"
           style={[styles.badge, {minWidth: s_w(18), height: s_w(18), borderRadius: s_w(9)}]}>
           <Text numberOfLines={1} style={[styles.badgeText, {fontSize: s_w(11)}]}>
-            {String(badge)}
+            {countText(badge)}
           </Text>
         </View>
       )}

@@ -3,6 +3,7 @@
 // position numbers of its clicks.
 import dayjs from 'dayjs';
 import {positionNumber} from '../../../shell/tracking';
+import {figureText} from '../../common/figures';
 import {
   asRecord,
   asText,
@@ -123,13 +124,13 @@ export function weatherComparison(
   ) {
     return undefined;
   }
-  return `与${cityName}温差为${asText(w.tempDiff)}℃`;
+  return `与${cityName}温差为${figureText(w.tempDiff)}℃`;
 }
 
 /** "low~high℃" of the destination. */
 export function temperatureText(weather: unknown): string {
   const d = asRecord(asRecord(weather).destination);
-  return `${asText(d.low)}~${asText(d.high)}℃`;
+  return `${figureText(d.low)}~${figureText(d.high)}℃`;
 }
 
 export type HeaderFlags = {
