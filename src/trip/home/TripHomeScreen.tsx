@@ -42,7 +42,14 @@ export function TripHomeScreen() {
         }>
         {SECTIONS.filter(s => s.shown(view)).map(s => (
           <View key={s.id} testID={`trip-section-${s.id}`}>
-            {s.draw({state, data, positions, actions, place: placeOf(positions, s.id)})}
+            {s.draw({
+              state,
+              data,
+              positions,
+              actions,
+              onRefresh: onRefreshHandle,
+              place: placeOf(positions, s.id),
+            })}
           </View>
         ))}
       </ScrollView>

@@ -33,6 +33,8 @@ export type SectionProps = {
   data: TripData;
   positions: Positions;
   actions: TripActions;
+  /** Pull-to-refresh, also the retry of a page that could not be loaded. */
+  onRefresh: () => void;
   /** The section's place on the page, from its row's position rule. */
   place: Placement;
 };
@@ -61,7 +63,7 @@ export const SECTIONS = [
   {
     id: 'header',
     shown: () => true,
-    draw: ({state, data, positions, actions}) => (
+    draw: ({state, data, positions, actions, onRefresh}) => (
       <TripHeader
         homeReservationOrder={state.homeReservationOrder}
         homeTicketInfos={state.homeTicketInfos}
@@ -74,6 +76,8 @@ export const SECTIONS = [
         changeOrderData={state.changeOrderData}
         benefitList={data.benefitList}
         onLogin={actions.onLogin}
+        tripLoadFailed={state.didAuthed && state.orderListFailed}
+        onRetry={onRefresh}
         positions={positions.header}
       />
     ),

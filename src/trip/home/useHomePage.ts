@@ -21,6 +21,7 @@ type Setters = Pick<
   | 'setHotelId'
   | 'setChangeOrderData'
   | 'setOrderNo'
+  | 'setOrderListFailed'
 >;
 
 export type HomePageArgs = {

@@ -76,15 +76,22 @@ export function useOrderList({read, set, beside, loads}: OrderListArgs): OrderLi
           encrypted(member.phone, tel =>
             requestOrderList(
               orderListBody(member, tel, currentOrderId(read().orderId, read().orderNo)),
-              alive.guard((_error, payload) =>
-                readUser().then(alive.guard(s => takeOrderList(payload, user, s))),
-              ),
+              alive.guard((_error, payload, transportFailed) => {
+                // A list that never reached the server says nothing about the trips: what is
+                // shown stays, and the page offers to try again. An answer, also an empty one,
+                // is the server's word.
+                set.setOrderListFailed(transportFailed === true);
+                if (transportFailed) {
+                  return;
+                }
+                readUser().then(alive.guard(s => takeOrderList(payload, user, s)));
+              }),
             ),
           );
         }),
       );
     },
-    [alive, encrypted, read, takeOrderList],
+    [alive, encrypted, read, set, takeOrderList],
   );
 
   return {getHomeData, getChangeOrder, getWeatherData};
