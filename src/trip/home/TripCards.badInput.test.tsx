@@ -25,6 +25,7 @@ import {
 import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
+import {readServicePictures} from '../staycards/protocol';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import type {Placement} from '../common/position';
 import {HotelInfoPanel} from './header/HotelInfoPanel';
@@ -90,7 +91,9 @@ test.each([
   ],
   [
     'the service pictures',
-    cardCase(HotelServicePictures, {hotelCommendData: mutatedLike(servicePictures(6))}),
+    cardCase(HotelServicePictures, {
+      hotelCommendData: mutatedLike(servicePictures(6)).map(readServicePictures),
+    }),
   ],
   [
     'the hotel information panel',

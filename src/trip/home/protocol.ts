@@ -19,6 +19,7 @@ import {
 } from '../../shell/user';
 import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
+import {readServicePictures, type ServicePicture} from '../staycards/protocol';
 
 export const TRIP_URLS = {
   homepage: '/api/trip/homepage',
@@ -193,9 +194,12 @@ export const TRIP_BANNER: Keep<[]> = {
   read: asItComes,
 };
 
-export const HOTEL_SERVICE_PICTURES: Keep<[]> = {
+export const NO_SERVICE_PICTURES: readonly ServicePicture[] = [];
+
+/** The pictures of the page without a trip; an answer without them empties the card. */
+export const HOTEL_SERVICE_PICTURES: LoadSpec<readonly ServicePicture[]> = {
   request: callback => getUrl(TRIP_URLS.hotelServicePictures, {}, NO_CACHE, callback),
-  read: payload => asRecord(payload).trip_hotel_service_desc,
+  read: payload => readServicePictures(asRecord(payload).trip_hotel_service_desc),
 };
 
 export const SHOP_ACTIVITY: Keep<[]> = {

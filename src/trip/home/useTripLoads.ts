@@ -17,6 +17,7 @@ import {
   NEARBY,
   nearbyBody,
   NO_BENEFITS,
+  NO_SERVICE_PICTURES,
   RECOMMENDATIONS,
   serviceListBody,
   SHOP_ACTIVITY,
@@ -24,6 +25,7 @@ import {
   UNREAD_COUNT,
   WEATHER,
 } from './protocol';
+import type {ServicePicture} from '../staycards/protocol';
 import {useTripLoad} from './tripState';
 import {benefitOrderId} from './tripRules';
 
@@ -33,7 +35,7 @@ const NO_RECORD: AnyRecord = {};
 /** The values the loads keep, as the page hands them on. */
 export type TripData = {
   tripBannerData: unknown;
-  hotelCommendData: unknown;
+  hotelCommendData: readonly ServicePicture[];
   goodData: unknown;
   hotelSameData: unknown;
   notReadMsgCount: unknown;
@@ -66,7 +68,7 @@ export type TripLoads = {
 
 export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
-  const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
+  const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_SERVICE_PICTURES);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
   const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown);
   const unread = useTripLoad(UNREAD_COUNT, 0 as unknown);
