@@ -1,8 +1,10 @@
-// Without a trip: the booking banner and the row of booking icons.
-import React, {memo} from 'react';
+// Without a trip: the booking banner and the row of booking icons, a horizontal list that draws
+// only the icons near the screen.
+import React, {memo, useCallback} from 'react';
 import {
+  FlatList,
   ImageBackground,
-  ScrollView,
+  type ListRenderItem,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,7 +14,6 @@ import {
 import {hostPicture} from '../../../shell/host/hostPicture';
 import {s_w} from '../../../shell/layout';
 import {HostImage, RemoteImage} from '../../../shell/ui/HostImage';
-import {asText} from '../../../shell/values';
 import type {IconEntry} from './protocol';
 
 export const BOOKING_LINE = '立即添加行程进行体验吧～';
@@ -47,31 +48,71 @@ type IconRowProps = {
   onOpen: (entry: IconEntry, index: number) => void;
 };
 
+// Four cells fill the row; the list draws a screen's width on each side of what is seen.
+const FIRST_CELLS = 5;
+const WINDOW_SCREENS = 3;
+
+type CellProps = {
+  entry: IconEntry;
+  index: number;
+  width: number;
+  overlap: number;
+  onOpen: (entry: IconEntry, index: number) => void;
+};
+
+const IconCell = memo(function IconCell({entry, index, width, overlap, onOpen}: CellProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => onOpen(entry, index)}
+      style={[styles.cell, {width, marginLeft: index > 0 ? -overlap : 0}]}>
+      <RemoteImage
+        uri={entry.bannerImgUrl}
+        style={{width: s_w(52), height: s_w(52)}}
+        resizeMode="contain"
+      />
+      <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+        {entry.name}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+// Entries carry no id of their own; the row is replaced whole.
+const keyOf = (entry: IconEntry, index: number) => `${entry.name}:${index}`;
+
 function BookingIconRowBody({icons, onOpen}: IconRowProps) {
   const {width} = useWindowDimensions();
   const cell = (width - s_w(30)) / 4;
   // With more than four entries the cells overlap a little, hinting that the row scrolls.
   const overlap = icons.length > 4 ? s_w(5) : 0;
+  const renderItem = useCallback<ListRenderItem<IconEntry>>(
+    ({item, index}) => (
+      <IconCell entry={item} index={index} width={cell} overlap={overlap} onOpen={onOpen} />
+    ),
+    [cell, overlap, onOpen],
+  );
+  // Every cell but the first gives the overlap back to the one before it.
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<IconEntry> | null | undefined, index: number) => ({
+      length: index > 0 ? cell - overlap : cell,
+      offset: index > 0 ? cell + (index - 1) * (cell - overlap) : 0,
+      index,
+    }),
+    [cell, overlap],
+  );
   return (
-    <ScrollView testID="booking-icons" horizontal showsHorizontalScrollIndicator={false}>
-      {icons.map((entry, index) => (
-        <TouchableOpacity
-          // Entries carry no id of their own; the row is replaced whole.
-          key={`${asText(entry.bannerName)}:${index}`}
-          accessibilityRole="button"
-          onPress={() => onOpen(entry, index)}
-          style={[styles.cell, {width: cell, marginLeft: index > 0 ? -overlap : 0}]}>
-          <RemoteImage
-            uri={entry.bannerImgUrl}
-            style={{width: s_w(52), height: s_w(52)}}
-            resizeMode="contain"
-          />
-          <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(12), marginTop: s_w(6)}]}>
-            {asText(entry.bannerName)}
-          </Text>
-        </TouchableOpacity>
-      ))}
-    </ScrollView>
+    <FlatList
+      testID="booking-icons"
+      horizontal
+      data={icons}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
+      initialNumToRender={FIRST_CELLS}
+      windowSize={WINDOW_SCREENS}
+      showsHorizontalScrollIndicator={false}
+    />
   );
 }
 

@@ -40,11 +40,30 @@ export const COMMENT_INVITE: LoadSpec<Invitation, [unknown]> = {
   wantsReload: () => false,
 };
 
-/** An entry of the booking icon row: `bannerName`, `bannerImgUrl`, `bannerUrl`. */
-export type IconEntry = AnyRecord;
+/** An entry of the booking icon row. */
+export type IconEntry = {
+  /** The caption drawn. */
+  name: string;
+  /** `bannerName` as sent, for the analytics (a number stays a number); else none. */
+  bannerName: string | number | undefined;
+  bannerImgUrl: string;
+  bannerUrl: string;
+};
 
+function readIconEntry(record: AnyRecord): IconEntry {
+  const {bannerName} = record;
+  return {
+    name: asText(bannerName),
+    bannerName:
+      typeof bannerName === 'string' || typeof bannerName === 'number' ? bannerName : undefined,
+    bannerImgUrl: asText(record.bannerImgUrl),
+    bannerUrl: asText(record.bannerUrl),
+  };
+}
+
+/** The icon entries of a trip banner payload (`recommendedContent`); other entries are none. */
 export function iconEntries(banner: unknown): readonly IconEntry[] {
-  return asList(asRecord(banner).recommendedContent).filter(isRecord);
+  return asList(asRecord(banner).recommendedContent).filter(isRecord).map(readIconEntry);
 }
 
 export const BOOKING_ICONS: LoadSpec<readonly IconEntry[]> = {
