@@ -1,7 +1,7 @@
 // The discovery cards load nothing themselves: the trip home loads their lists and hands them
 // over. These readers turn each record of those lists into what a card draws, once, without
 // trusting any field's type.
-import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
+import {asList, asRecord, asText, codeText} from '../../shell/values';
 import {plainText} from '../../shell/numbers';
 import {numberOf} from '../common/figures';
 
@@ -74,26 +74,43 @@ export function readGoods(entry: unknown): Goods {
 
 // ---- nearby place groups ----
 
-export type PlaceGroup = {groupName: string; listInfo: AnyRecord[]};
+/** A figure as the server sent it: a number or a text; anything else is none. */
+export type Figure = number | string | undefined;
 
-export function readPlaceGroup(entry: unknown): PlaceGroup {
-  const record = asRecord(entry);
-  return {
-    groupName: text(record.groupName),
-    listInfo: asList(record.listInfo).map(asRecord),
-  };
-}
+const figure = (value: unknown): Figure =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
-export type Place = {name: string; coverImage: string; distance: unknown; overallRating: unknown};
+export type Place = {
+  name: string;
+  coverImage: string;
+  /** Metres from the hotel. */
+  distance: Figure;
+  overallRating: Figure;
+};
 
 export function readPlace(entry: unknown): Place {
   const record = asRecord(entry);
   return {
     name: text(record.name),
     coverImage: text(record.coverImage),
-    distance: record.distance,
-    overallRating: record.overallRating,
+    distance: figure(record.distance),
+    overallRating: figure(record.overallRating),
   };
+}
+
+export type PlaceGroup = {groupName: string; listInfo: readonly Place[]};
+
+export function readPlaceGroup(entry: unknown): PlaceGroup {
+  const record = asRecord(entry);
+  return {
+    groupName: text(record.groupName),
+    listInfo: asList(record.listInfo).map(readPlace),
+  };
+}
+
+/** The place groups of the nearby load, in the server's order. */
+export function readPlaceGroups(payload: unknown): readonly PlaceGroup[] {
+  return asList(payload).map(readPlaceGroup);
 }
 
 /**

@@ -32,6 +32,7 @@ import {HotelInfoPanel} from './header/HotelInfoPanel';
 import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
 import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
 import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
+import {readPlaceGroups} from '../discoverycards/protocol';
 
 const orders = fc.oneof(
   fc.constant([stayingOrder()]),
@@ -113,7 +114,7 @@ test.each([
   [
     'the nearby places',
     cardCase(NearbyPlacesCard, {
-      nearData: mutatedLike(NEARBY_GROUPS),
+      nearData: mutatedLike(NEARBY_GROUPS).map(readPlaceGroups),
       homeReservationOrder: orders,
     }),
   ],

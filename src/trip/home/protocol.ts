@@ -19,6 +19,7 @@ import {
 } from '../../shell/user';
 import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
+import {readPlaceGroups, type PlaceGroup} from '../discoverycards/protocol';
 import {readServicePictures, type ServicePicture} from '../staycards/protocol';
 
 export const TRIP_URLS = {
@@ -217,9 +218,12 @@ export const UNREAD_COUNT: Keep<[Record<string, unknown>]> = {
   read: payload => asRecord(asList(payload)[0]).notReadMsgCount,
 };
 
-export const NEARBY: Keep<[Record<string, unknown>]> = {
+export const NO_PLACE_GROUPS: readonly PlaceGroup[] = [];
+
+/** The place groups around the hotel; an answer without them empties the card. */
+export const NEARBY: LoadSpec<readonly PlaceGroup[], [Record<string, unknown>]> = {
   request: (callback, fields) => postUrl(TRIP_URLS.aroundPoiGroup, fields, NO_CACHE, callback),
-  read: asItComes,
+  read: readPlaceGroups,
 };
 
 export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {

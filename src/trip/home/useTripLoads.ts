@@ -17,6 +17,7 @@ import {
   NEARBY,
   nearbyBody,
   NO_BENEFITS,
+  NO_PLACE_GROUPS,
   NO_SERVICE_PICTURES,
   RECOMMENDATIONS,
   serviceListBody,
@@ -25,6 +26,7 @@ import {
   UNREAD_COUNT,
   WEATHER,
 } from './protocol';
+import type {PlaceGroup} from '../discoverycards/protocol';
 import type {ServicePicture} from '../staycards/protocol';
 import {useTripLoad} from './tripState';
 import {benefitOrderId} from './tripRules';
@@ -39,7 +41,7 @@ export type TripData = {
   goodData: unknown;
   hotelSameData: unknown;
   notReadMsgCount: unknown;
-  nearData: unknown;
+  nearData: readonly PlaceGroup[];
   hotelInfoData: unknown;
   benefitList: unknown;
   recommendations: unknown;
@@ -72,7 +74,7 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
   const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown);
   const unread = useTripLoad(UNREAD_COUNT, 0 as unknown);
-  const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown);
+  const nearby = useTripLoad(NEARBY, NO_PLACE_GROUPS);
   const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
   const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
