@@ -179,7 +179,12 @@ describe('nearby places', () => {
 
   test('a page lists the places of the entry its index names', () => {
     const kept = keptGroups(
-      readPlaceGroups([group('美食', 'a'), group('旅游景点'), group('购物中心'), group('美食', 'f')]),
+      readPlaceGroups([
+        group('美食', 'a'),
+        group('旅游景点'),
+        group('购物中心'),
+        group('美食', 'f'),
+      ]),
     );
     expect(pagePlaces(kept, 3).places.map(p => p.name)).toEqual(['a']);
     expect(pagePlaces(kept, 3).parentIndex).toBe(1);

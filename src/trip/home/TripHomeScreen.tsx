@@ -1,7 +1,7 @@
 // The trip home (screen "Main" of `tripApp`): the sections of the trip state in one scrolling page
 // with pull-to-refresh, and over it the housekeeper button and hint, the fading title bar, the
 // four-step guide and the switch-trip panel.
-import React from 'react';
+import React, {memo} from 'react';
 import {RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {check_window} from '../../shell/layout';
 import {emitSignal} from '../../shell/signals';
@@ -13,9 +13,31 @@ import {StepGuide} from './StepGuide';
 import {SwitchTripPanel} from './SwitchTripPanel';
 import {TripTitleBar} from './TripTitleBar';
 import {hintShown, tripView, type TripView} from './tripRules';
+import type {Hint} from './protocol';
+import {useTripValue, type TripValue} from './tripState';
 import {useTripHome} from './useTripHome';
 
 const placeOf = (positions: Positions, id: string) => positions.sections.get(id) ?? UNPLACED;
+
+type HintFedProps = {
+  hint: TripValue<Hint>;
+  didAuthed: boolean;
+  currentDay: number;
+  currentEndDay: number | string;
+  onLater: () => void;
+  onComplete: () => void;
+};
+
+/** The housekeeper's hint, fed from its load: a new hint redraws the hint alone. */
+const HintFed = memo(function HintFed({hint, onLater, onComplete, ...when}: HintFedProps) {
+  const infoDic = useTripValue(hint);
+  if (!hintShown(when.didAuthed, infoDic, when.currentDay, when.currentEndDay)) {
+    return null;
+  }
+  return (
+    <HousekeeperHint message={infoDic.message ?? ''} onLater={onLater} onComplete={onComplete} />
+  );
+});
 
 /** Before anything is drawn: false for every card the trip state leaves out. */
 function notifyNotShowRecommentHotel(view: TripView): void {
@@ -25,7 +47,7 @@ function notifyNotShowRecommentHotel(view: TripView): void {
 export function TripHomeScreen() {
   useWindowDimensions(); // a new window size redraws, and check_window takes it
   check_window();
-  const {state, data, scroll, positions, actions, onRefreshHandle} = useTripHome();
+  const {state, values, scroll, positions, actions, onRefreshHandle} = useTripHome();
   const view = tripView(state.didAuthed, state.homeReservationOrder, state.homeTicketInfos);
   notifyNotShowRecommentHotel(view);
 
@@ -44,7 +66,7 @@ export function TripHomeScreen() {
           <View key={s.id} testID={`trip-section-${s.id}`}>
             {s.draw({
               state,
-              data,
+              values,
               positions,
               actions,
               onRefresh: onRefreshHandle,
@@ -54,13 +76,14 @@ export function TripHomeScreen() {
         ))}
       </ScrollView>
       <HousekeeperButton onPress={actions.onHousekeeper} />
-      {hintShown(state.didAuthed, data.infoDic, state.currentDay, state.currentEndDay) && (
-        <HousekeeperHint
-          message={data.infoDic.message ?? ''}
-          onLater={actions.onHintLater}
-          onComplete={actions.onHintComplete}
-        />
-      )}
+      <HintFed
+        hint={values.infoDic}
+        didAuthed={state.didAuthed}
+        currentDay={state.currentDay}
+        currentEndDay={state.currentEndDay}
+        onLater={actions.onHintLater}
+        onComplete={actions.onHintComplete}
+      />
       <TripTitleBar
         nav={scroll.nav}
         showSwitch={state.didAuthed && (view.hotel || view.travel)}

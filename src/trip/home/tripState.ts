@@ -1,9 +1,10 @@
 // How the trip home keeps its state so that nothing redraws for what changes nothing: a value set
 // again equal to the one kept keeps the kept one (and sets nothing), and a load can be put back to
 // its initial value (a logout) without counting as a request, so answers on their way still land.
-import {useCallback, useMemo, useRef, useState} from 'react';
-import {KEEP, useLoad, type LoadSpec} from '../../shell/useLoad';
-import {sameValue, shareStructure} from '../../shell/values';
+import {useCallback, useRef, useState, useSyncExternalStore} from 'react';
+import {useAlive} from '../../shell/useAlive';
+import {KEEP, type LoadSpec} from '../../shell/useLoad';
+import {shareStructure} from '../../shell/values';
 
 /**
  * Drawn state with a mirror that operations read (answers come between redraws). Setting a value
@@ -24,45 +25,75 @@ export function useSharedState<T>(
   return [value, set, kept];
 }
 
+/** A value kept outside React state: whoever draws it subscribes, and nobody else redraws. */
+export type TripValue<T> = {get: () => T; subscribe: (listener: () => void) => () => void};
+
+/** The value as last set; the component redraws when it changes (and only then). */
+export function useTripValue<T>(source: TripValue<T>): T {
+  return useSyncExternalStore(source.subscribe, source.get, source.get);
+}
+
 export type TripLoad<T, A extends unknown[]> = {
-  value: T;
+  /** What the load keeps, for the sections that draw it. */
+  source: TripValue<T>;
   load: (...args: A) => void;
   /** Puts the initial value back. */
   reset: () => void;
 };
 
 /**
- * A load of the trip home on the shared load hook: its answer is kept as the reader gives it, an
- * answer equal to what is kept sets nothing, and `reset` puts the initial value back.
+ * A load of the trip home: its answer is kept as the reader gives it, outside the page's state,
+ * so an answer redraws only the sections that draw it. An answer equal to what is kept changes
+ * nothing (the parts that are equal keep their identity); requests are numbered, so once a later
+ * request's answer is taken an earlier one's changes nothing; `reset` puts the initial value
+ * back without counting as a request, so answers on their way still land. The trip home never
+ * loads again on its own for an empty answer.
  */
 export function useTripLoad<T, A extends unknown[]>(
   endpoint: LoadSpec<T, A>,
   initial: T,
 ): TripLoad<T, A> {
-  const latest = useRef({endpoint, initial});
-  latest.current = {endpoint, initial};
-  const kept = useRef<T>(initial);
-  const commands = useMemo<LoadSpec<T, A>>(
-    () => ({
-      request: (callback, ...args) => latest.current.endpoint.request(callback, ...args),
-      read: payload => {
-        const next = latest.current.endpoint.read(payload);
-        if (next === KEEP || sameValue(kept.current, next)) {
-          return KEEP;
-        }
-        kept.current = next;
-        return next;
+  const alive = useAlive();
+  const latest = useRef(endpoint);
+  latest.current = endpoint;
+  const [load] = useState<TripLoad<T, A>>(() => {
+    let value = initial;
+    const listeners = new Set<() => void>();
+    const order = {asked: 0, taken: 0};
+    const put = (next: T) => {
+      const shared = shareStructure(value, next);
+      if (shared !== value) {
+        value = shared;
+        listeners.forEach(listener => listener());
+      }
+    };
+    return {
+      source: {
+        get: () => value,
+        subscribe: listener => {
+          listeners.add(listener);
+          return () => {
+            listeners.delete(listener);
+          };
+        },
       },
-      // The trip home never loads again on its own for an empty answer.
-      wantsReload: () => false,
-    }),
-    [],
-  );
-  const [value, load, put] = useLoad(commands, initial);
-  // A reset is no request: a load started just before it (the logout's pictures) still lands.
-  const reset = useCallback(() => {
-    kept.current = latest.current.initial;
-    put(latest.current.initial);
-  }, [put]);
-  return useMemo(() => ({value, load, reset}), [value, load, reset]);
+      load: (...args: A) => {
+        const mine = ++order.asked;
+        const answer = (_error: unknown, payload: unknown) => {
+          if (mine < order.taken) {
+            return;
+          }
+          const next = latest.current.read(payload);
+          if (next === KEEP) {
+            return;
+          }
+          order.taken = mine;
+          put(next);
+        };
+        latest.current.request(alive.guard(answer), ...args);
+      },
+      reset: () => put(initial),
+    };
+  });
+  return load;
 }

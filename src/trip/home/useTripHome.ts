@@ -16,7 +16,7 @@ import {useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
 import {useOrderList} from './useOrderList';
 import {useRecommendations} from './useRecommendations';
-import {useTripLoads, type TripData} from './useTripLoads';
+import {useTripLoads, type TripValues} from './useTripLoads';
 import {useTripLogin} from './useTripLogin';
 import {useTripScroll, type TripScroll} from './useTripScroll';
 import {useTripSignals} from './useTripSignals';
@@ -26,7 +26,8 @@ export const REFRESH_MS = 2_000;
 
 export type TripHome = {
   state: TripState;
-  data: TripData;
+  /** The loads' values, kept outside the page's state: each section subscribes to its own. */
+  values: TripValues;
   scroll: TripScroll;
   positions: Positions;
   actions: TripActions;
@@ -36,7 +37,7 @@ export type TripHome = {
 export function useTripHome(): TripHome {
   const alive = useAlive();
   const timers = useTimers();
-  const {data, ops: loads} = useTripLoads();
+  const {values, ops: loads} = useTripLoads();
   const {state, read, set, beside, resetFields} = useTripState();
   const {setShowChangeOrder, setIsRefreshing, setMemberLevel} = set;
   // Any scroll closes the switch-trip panel of the title bar.
@@ -98,7 +99,7 @@ export function useTripHome(): TripHome {
     set,
     login: js_call_native_auth,
     housekeeperPosition: positions.housekeeper,
-    hintLink: data.infoDic.redirectUrl ?? '',
+    hintLink: values.infoDic,
   });
 
   // First show, in this order.
@@ -117,7 +118,7 @@ export function useTripHome(): TripHome {
   }, []);
 
   return useMemo(
-    () => ({state, data, scroll, positions, actions, onRefreshHandle}),
-    [actions, data, onRefreshHandle, positions, scroll, state],
+    () => ({state, values, scroll, positions, actions, onRefreshHandle}),
+    [actions, values, onRefreshHandle, positions, scroll, state],
   );
 }

@@ -28,13 +28,13 @@ import {
 } from './protocol';
 import type {PlaceGroup} from '../discoverycards/protocol';
 import type {ServicePicture} from '../staycards/protocol';
-import {useTripLoad} from './tripState';
+import {useTripLoad, type TripValue} from './tripState';
 import {benefitOrderId} from './tripRules';
 
 const NO_ENTRIES: readonly unknown[] = [];
 const NO_RECORD: AnyRecord = {};
 
-/** The values the loads keep, as the page hands them on. */
+/** The values the loads keep, as the sections draw them. */
 export type TripData = {
   tripBannerData: unknown;
   hotelCommendData: readonly ServicePicture[];
@@ -48,6 +48,9 @@ export type TripData = {
   cityWeatherData: unknown;
   infoDic: Hint;
 };
+
+/** Where each value is kept: the sections that draw one subscribe to it. */
+export type TripValues = {[K in keyof TripData]: TripValue<TripData[K]>};
 
 export type TripLoads = {
   getKeepData: () => void;
@@ -68,7 +71,7 @@ export type TripLoads = {
   resetAfterLogout: () => void;
 };
 
-export function useTripLoads(): {data: TripData; ops: TripLoads} {
+export function useTripLoads(): {values: TripValues; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_SERVICE_PICTURES);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
@@ -81,32 +84,33 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
   const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
   const hint = useTripLoad(HINT, NO_HINT);
 
-  const data = useMemo<TripData>(
+  // Each value is kept outside the page's state: an answer redraws only what draws it.
+  const values = useMemo<TripValues>(
     () => ({
-      tripBannerData: banner.value,
-      hotelCommendData: pictures.value,
-      goodData: goods.value,
-      hotelSameData: services.value,
-      notReadMsgCount: unread.value,
-      nearData: nearby.value,
-      hotelInfoData: hotelInfo.value,
-      benefitList: benefits.value,
-      recommendations: water.value,
-      cityWeatherData: weather.value,
-      infoDic: hint.value,
+      tripBannerData: banner.source,
+      hotelCommendData: pictures.source,
+      goodData: goods.source,
+      hotelSameData: services.source,
+      notReadMsgCount: unread.source,
+      nearData: nearby.source,
+      hotelInfoData: hotelInfo.source,
+      benefitList: benefits.source,
+      recommendations: water.source,
+      cityWeatherData: weather.source,
+      infoDic: hint.source,
     }),
     [
-      banner.value,
-      pictures.value,
-      goods.value,
-      services.value,
-      unread.value,
-      nearby.value,
-      hotelInfo.value,
-      benefits.value,
-      water.value,
-      weather.value,
-      hint.value,
+      banner.source,
+      pictures.source,
+      goods.source,
+      services.source,
+      unread.source,
+      nearby.source,
+      hotelInfo.source,
+      benefits.source,
+      water.source,
+      weather.source,
+      hint.source,
     ],
   );
 
@@ -164,5 +168,5 @@ export function useTripLoads(): {data: TripData; ops: TripLoads} {
     };
   }, []);
 
-  return {data, ops};
+  return {values, ops};
 }

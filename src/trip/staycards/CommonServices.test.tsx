@@ -218,7 +218,9 @@ describe('hotel service pictures', () => {
   });
 
   test('an empty list handed later empties the card', () => {
-    const view = renderCard(HotelServicePictures, {hotelCommendData: readServicePictures(servicePictures(2))});
+    const view = renderCard(HotelServicePictures, {
+      hotelCommendData: readServicePictures(servicePictures(2)),
+    });
     view.handOver({hotelCommendData: []});
     expect(screen.queryByText('酒店服务')).toBeNull();
   });

@@ -2,7 +2,14 @@
 // block of two small tiles over a wide one, then one tall tile per further picture. The strip is
 // a horizontal list that draws only the tiles near the screen, however many pictures there are.
 import React, {memo, useCallback, useMemo} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem} from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
