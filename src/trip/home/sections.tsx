@@ -54,7 +54,7 @@ export type Section = {
 
 const noTrip = (v: TripView) => !v.hotel && !v.travel;
 
-const Logo = memo(function Logo() {
+const Logo = memo(function LogoBody() {
   return (
     <View style={[styles.logo, {paddingTop: s_w(20), paddingBottom: s_w(100)}]}>
       <HostImage name="home_icon_logo" style={{width: s_w(90), height: s_w(34)}} />
@@ -72,7 +72,7 @@ type HeaderFedProps = Omit<
   'bannerData' | 'hotelInfoData' | 'cityWeatherData' | 'benefitList'
 > & {values: TripValues};
 
-const HeaderFed = memo(function HeaderFed({values, ...handed}: HeaderFedProps) {
+const HeaderFed = memo(function HeaderFedBody({values, ...handed}: HeaderFedProps) {
   return (
     <TripHeader
       {...handed}
@@ -84,7 +84,7 @@ const HeaderFed = memo(function HeaderFed({values, ...handed}: HeaderFedProps) {
   );
 });
 
-const RecommendationsFed = memo(function RecommendationsFed({values, place}: Fed) {
+const RecommendationsFed = memo(function RecommendationsFedBody({values, place}: Fed) {
   return (
     <HotelRecommendationsCard
       recommendations={useTripValue(values.recommendations)}
@@ -93,7 +93,7 @@ const RecommendationsFed = memo(function RecommendationsFed({values, place}: Fed
   );
 });
 
-const ServicePicturesFed = memo(function ServicePicturesFed({values, place}: Fed) {
+const ServicePicturesFed = memo(function ServicePicturesFedBody({values, place}: Fed) {
   return (
     <HotelServicePictures
       hotelCommendData={useTripValue(values.hotelCommendData)}
@@ -104,7 +104,7 @@ const ServicePicturesFed = memo(function ServicePicturesFed({values, place}: Fed
 
 type ServiceGridFedProps = Fed & Orders & {hotelId: TripState['hotelId']};
 
-const ServiceGridFed = memo(function ServiceGridFed(p: ServiceGridFedProps) {
+const ServiceGridFed = memo(function ServiceGridFedBody(p: ServiceGridFedProps) {
   return (
     <HotelServiceGrid
       hotelData={useTripValue(p.values.hotelSameData)}
@@ -116,7 +116,7 @@ const ServiceGridFed = memo(function ServiceGridFed(p: ServiceGridFedProps) {
   );
 });
 
-const NearbyFed = memo(function NearbyFed({values, homeReservationOrder, place}: Fed & Orders) {
+const NearbyFed = memo(function NearbyFedBody({values, homeReservationOrder, place}: Fed & Orders) {
   return (
     <NearbyPlacesCard
       nearData={useTripValue(values.nearData)}
@@ -126,7 +126,7 @@ const NearbyFed = memo(function NearbyFed({values, homeReservationOrder, place}:
   );
 });
 
-const SameGoodsFed = memo(function SameGoodsFed({
+const SameGoodsFed = memo(function SameGoodsFedBody({
   values,
   homeReservationOrder,
   place,

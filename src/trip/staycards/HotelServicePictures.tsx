@@ -1,31 +1,22 @@
 // Large pictures of the hotel group's services, for the page without a trip: a tall first tile, a
 // block of two small tiles over a wide one, then one tall tile per further picture. The strip is
-// a horizontal list that draws only the tiles near the screen, however many pictures there are.
+// a horizontal row that draws only the tiles near the screen, however many pictures there are.
 import React, {memo, useCallback, useMemo} from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import {s_w} from '../../shell/layout';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {ShadedPicture} from '../../shell/ui/ShadedPicture';
 import {CardTitle} from '../common/CardTitle';
 import {usePlace, type Placement} from '../common/position';
+import {WindowedRow} from '../common/windowing';
 import {TRIP_PAGE} from '../common/tripTracking';
 import {pictureStrip, SERVICE_PICTURES_AREA, servicePictureElementName} from './commonServiceRules';
 import type {ServicePicture} from './protocol';
 
 const TITLE = '酒店服务';
 const SHADE = ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.55)'];
-// Three tiles fill the screen; the list draws a screen's width on each side of what is seen.
-const FIRST_SLOTS = 4;
-const WINDOW_SCREENS = 3;
 
 export type HotelServicePicturesProps = {
   /** The pictures of the hotel service picture load (`trip_hotel_service_desc`). */
@@ -77,7 +68,7 @@ type Slot = {kind: 'first'} | {kind: 'block'} | {kind: 'tall'; position: number}
 
 type SlotProps = {slot: Slot; pictures: readonly ServicePicture[]; onTap: OnTap};
 
-const StripSlot = memo(function StripSlot({slot, pictures, onTap}: SlotProps) {
+const StripSlot = memo(function Slot({slot, pictures, onTap}: SlotProps) {
   const gap = s_w(10);
   const tile = (position: number, width: number, height: number, nameAt: 'left' | 'centre') => (
     <PictureTile
@@ -106,10 +97,6 @@ const StripSlot = memo(function StripSlot({slot, pictures, onTap}: SlotProps) {
     </View>
   );
 });
-
-function Gap() {
-  return <View style={{width: s_w(10)}} />;
-}
 
 const FIRST: Slot = {kind: 'first'};
 const BLOCK: Slot = {kind: 'block'};
@@ -160,25 +147,27 @@ function HotelServicePicturesBody({
   // What the page hands is shown, also an empty list (which empties the card). The places of
   // the strip change only with the number of pictures.
   const slots = useMemo(() => slotsOf(hotelData.length), [hotelData.length]);
-  const renderItem = useCallback<ListRenderItem<Slot>>(
-    ({item}) => <StripSlot slot={item} pictures={hotelData} onTap={onTap} />,
-    [hotelData, onTap],
-  );
-  // Every place is as wide as its tiles, and the gap after it (drawn by the separator) but the
-  // last; only the first two places differ from a tall tile.
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Slot> | null | undefined, index: number) => {
-      const gap = s_w(10);
-      const lengthAt = (i: number) =>
-        slotWidth(slots[i] ?? FIRST) + (i < slots.length - 1 ? gap : 0);
-      let offset = 0;
-      for (let i = 0; i < Math.min(index, 2); i++) {
-        offset += lengthAt(i);
+  // Every place but the first stands a gap after the one before it.
+  const offsetAt = useCallback(
+    (i: number) => {
+      const advance = (k: number) => slotWidth(slots[k] ?? FIRST) + (k > 0 ? s_w(10) : 0);
+      if (i <= 0) {
+        return 0;
       }
-      offset += Math.max(0, index - 2) * (s_w(140) + gap);
-      return {length: lengthAt(index), offset, index};
+      if (i === 1) {
+        return advance(0);
+      }
+      return advance(0) + advance(1) + (i - 2) * (s_w(140) + s_w(10));
     },
     [slots],
+  );
+  const renderEntry = useCallback(
+    (i: number) => (
+      <View key={keyOf(slots[i] ?? FIRST)} style={i > 0 ? {marginLeft: s_w(10)} : undefined}>
+        <StripSlot slot={slots[i] ?? FIRST} pictures={hotelData} onTap={onTap} />
+      </View>
+    ),
+    [hotelData, onTap, slots],
   );
 
   if (slots.length === 0) {
@@ -187,17 +176,12 @@ function HotelServicePicturesBody({
   return (
     <>
       <CardTitle title={TITLE} />
-      <FlatList
+      <WindowedRow
         testID="service-pictures"
-        horizontal
-        data={slots}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        getItemLayout={getItemLayout}
-        initialNumToRender={FIRST_SLOTS}
-        windowSize={WINDOW_SCREENS}
-        ItemSeparatorComponent={Gap}
-        showsHorizontalScrollIndicator={false}
+        count={slots.length}
+        offsetAt={offsetAt}
+        renderEntry={renderEntry}
+        width={windowWidth()}
         style={{height: s_w(170), marginTop: s_w(12)}}
         contentContainerStyle={{paddingHorizontal: s_w(15)}}
       />

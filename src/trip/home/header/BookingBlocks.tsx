@@ -1,10 +1,8 @@
-// Without a trip: the booking banner and the row of booking icons, a horizontal list that draws
+// Without a trip: the booking banner and the row of booking icons, a horizontal row that draws
 // only the icons near the screen.
 import React, {memo, useCallback} from 'react';
 import {
-  FlatList,
   ImageBackground,
-  type ListRenderItem,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,6 +12,7 @@ import {
 import {hostPicture} from '../../../shell/host/hostPicture';
 import {s_w} from '../../../shell/layout';
 import {HostImage, RemoteImage} from '../../../shell/ui/HostImage';
+import {WindowedRow} from '../../common/windowing';
 import type {IconEntry} from './protocol';
 
 export const BOOKING_LINE = '立即添加行程进行体验吧～';
@@ -48,10 +47,6 @@ type IconRowProps = {
   onOpen: (entry: IconEntry, index: number) => void;
 };
 
-// Four cells fill the row; the list draws a screen's width on each side of what is seen.
-const FIRST_CELLS = 5;
-const WINDOW_SCREENS = 3;
-
 type CellProps = {
   entry: IconEntry;
   index: number;
@@ -78,40 +73,40 @@ const IconCell = memo(function IconCell({entry, index, width, overlap, onOpen}: 
   );
 });
 
-// Entries carry no id of their own; the row is replaced whole.
-const keyOf = (entry: IconEntry, index: number) => `${entry.name}:${index}`;
-
 function BookingIconRowBody({icons, onOpen}: IconRowProps) {
   const {width} = useWindowDimensions();
   const cell = (width - s_w(30)) / 4;
   // With more than four entries the cells overlap a little, hinting that the row scrolls.
   const overlap = icons.length > 4 ? s_w(5) : 0;
-  const renderItem = useCallback<ListRenderItem<IconEntry>>(
-    ({item, index}) => (
-      <IconCell entry={item} index={index} width={cell} overlap={overlap} onOpen={onOpen} />
-    ),
-    [cell, overlap, onOpen],
-  );
   // Every cell but the first gives the overlap back to the one before it.
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<IconEntry> | null | undefined, index: number) => ({
-      length: index > 0 ? cell - overlap : cell,
-      offset: index > 0 ? cell + (index - 1) * (cell - overlap) : 0,
-      index,
-    }),
+  const offsetAt = useCallback(
+    (i: number) => (i > 0 ? cell + (i - 1) * (cell - overlap) : 0),
     [cell, overlap],
   );
+  const renderEntry = useCallback(
+    (index: number) => {
+      const entry = icons[index]!;
+      return (
+        <IconCell
+          // Entries carry no id of their own; the row is replaced whole.
+          key={`${entry.name}:${index}`}
+          entry={entry}
+          index={index}
+          width={cell}
+          overlap={overlap}
+          onOpen={onOpen}
+        />
+      );
+    },
+    [cell, icons, onOpen, overlap],
+  );
   return (
-    <FlatList
+    <WindowedRow
       testID="booking-icons"
-      horizontal
-      data={icons}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_CELLS}
-      windowSize={WINDOW_SCREENS}
-      showsHorizontalScrollIndicator={false}
+      count={icons.length}
+      offsetAt={offsetAt}
+      renderEntry={renderEntry}
+      width={width}
     />
   );
 }
