@@ -1,46 +1,61 @@
 // The discovery cards load nothing themselves: the trip home loads their lists and hands them
 // over. These readers turn each record of those lists into what a card draws, once, without
 // trusting any field's type.
-import {asList, asRecord, asText, codeText} from '../../shell/values';
+import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
 import {plainText} from '../../shell/numbers';
 import {numberOf} from '../common/figures';
 
 const text = (value: unknown) => asText(value);
 
+/** A figure as the server sent it: a number or a text; anything else is none. */
+export type Figure = number | string | undefined;
+
+const figure = (value: unknown): Figure =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 // ---- recommended hotels ----
 
 export type RecommendedHotel = {
-  /** As received: a number is not sent as click content. */
-  hotelId: unknown;
+  /** The record as received: the host opens the hotel from it. */
+  record: AnyRecord;
+  /** `hotelId` as click content: only an id sent as text is content. */
+  content: string;
   name: string;
   /** `resourceUrl` and the first picture's path, or "" for the placeholder. */
   picture: string;
-  rate: unknown;
+  rate: Figure;
   pickedTag: string;
   pickedTagType: string;
   memberAndPlatFormType: string;
   hotelDataType: string;
   cityAndAreaName: string;
-  distance: unknown;
-  lowestPrice: unknown;
+  /** Metres from the member. */
+  distance: Figure;
+  lowestPrice: Figure;
 };
 
 export function readRecommendedHotel(entry: unknown): RecommendedHotel {
   const record = asRecord(entry);
   const path = text(asRecord(asList(record.pictures)[0]).pictureUrl);
   return {
-    hotelId: record.hotelId,
+    record,
+    content: typeof record.hotelId === 'string' ? record.hotelId : '',
     name: text(record.name),
     picture: path === '' ? '' : text(record.resourceUrl) + path,
-    rate: asRecord(record.grade).rate,
+    rate: figure(asRecord(record.grade).rate),
     pickedTag: text(record.pickedTag),
     pickedTagType: text(record.pickedTagType),
     memberAndPlatFormType: text(record.memberAndPlatFormType),
     hotelDataType: text(record.hotelDataType),
     cityAndAreaName: text(record.cityAndAreaName),
-    distance: record.distance,
-    lowestPrice: record.lowestPrice,
+    distance: figure(record.distance),
+    lowestPrice: figure(record.lowestPrice),
   };
+}
+
+/** The hotels of the recommendation load, in display order. */
+export function readRecommendedHotels(payload: unknown): readonly RecommendedHotel[] {
+  return asList(payload).map(readRecommendedHotel);
 }
 
 // ---- hotel-same goods ----
@@ -73,12 +88,6 @@ export function readGoods(entry: unknown): Goods {
 }
 
 // ---- nearby place groups ----
-
-/** A figure as the server sent it: a number or a text; anything else is none. */
-export type Figure = number | string | undefined;
-
-const figure = (value: unknown): Figure =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 export type Place = {
   name: string;

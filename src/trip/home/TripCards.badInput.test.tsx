@@ -32,7 +32,7 @@ import {HotelInfoPanel} from './header/HotelInfoPanel';
 import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
 import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
 import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
-import {readPlaceGroups} from '../discoverycards/protocol';
+import {readPlaceGroups, readRecommendedHotels} from '../discoverycards/protocol';
 
 const orders = fc.oneof(
   fc.constant([stayingOrder()]),
@@ -105,7 +105,9 @@ test.each([
   ],
   [
     'the recommendations',
-    cardCase(HotelRecommendationsCard, {recommendations: mutatedLike([recommendedHotel()])}),
+    cardCase(HotelRecommendationsCard, {
+      recommendations: mutatedLike([recommendedHotel()]).map(readRecommendedHotels),
+    }),
   ],
   [
     'the goods',

@@ -1,10 +1,20 @@
 // The trip home (screen "Main" of `tripApp`): the sections of the trip state in one scrolling page
 // with pull-to-refresh, and over it the housekeeper button and hint, the fading title bar, the
 // four-step guide and the switch-trip panel.
-import React, {memo} from 'react';
-import {RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import React, {memo, useCallback} from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import {check_window} from '../../shell/layout';
 import {emitSignal} from '../../shell/signals';
+import {SectionViewContext, useSectionViews} from '../common/windowing';
 import {HousekeeperButton} from './HousekeeperButton';
 import {HousekeeperHint} from './HousekeeperHint';
 import {UNPLACED, type Positions} from './positions';
@@ -29,7 +39,7 @@ type HintFedProps = {
 };
 
 /** The housekeeper's hint, fed from its load: a new hint redraws the hint alone. */
-const HintFed = memo(function HintFed({hint, onLater, onComplete, ...when}: HintFedProps) {
+const HintFed = memo(function HintFedBody({hint, onLater, onComplete, ...when}: HintFedProps) {
   const infoDic = useTripValue(hint);
   if (!hintShown(when.didAuthed, infoDic, when.currentDay, when.currentEndDay)) {
     return null;
@@ -48,6 +58,23 @@ export function TripHomeScreen() {
   useWindowDimensions(); // a new window size redraws, and check_window takes it
   check_window();
   const {state, values, scroll, positions, actions, onRefreshHandle} = useTripHome();
+  // Where each section is on the screen, for the cards that draw only the rows near it.
+  const views = useSectionViews();
+  const {mainListOnScroll} = scroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      mainListOnScroll(event);
+      const y = event.nativeEvent?.contentOffset?.y;
+      if (typeof y === 'number' && Number.isFinite(y)) {
+        views.scrolled(y);
+      }
+    },
+    [mainListOnScroll, views],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => views.laidOut(event.nativeEvent.layout.height),
+    [views],
+  );
   const view = tripView(state.didAuthed, state.homeReservationOrder, state.homeTicketInfos);
   notifyNotShowRecommentHotel(view);
 
@@ -56,22 +83,28 @@ export function TripHomeScreen() {
       <ScrollView
         ref={scroll.listRef}
         testID="trip-list"
-        onScroll={scroll.mainListOnScroll}
+        onScroll={onScroll}
+        onLayout={onLayout}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl refreshing={state.isRefreshing} onRefresh={onRefreshHandle} />
         }>
         {SECTIONS.filter(s => s.shown(view)).map(s => (
-          <View key={s.id} testID={`trip-section-${s.id}`}>
-            {s.draw({
-              state,
-              values,
-              positions,
-              actions,
-              onRefresh: onRefreshHandle,
-              place: placeOf(positions, s.id),
-            })}
+          <View
+            key={s.id}
+            testID={`trip-section-${s.id}`}
+            onLayout={event => views.placed(s.id, event.nativeEvent.layout.y)}>
+            <SectionViewContext.Provider value={views.sourceOf(s.id)}>
+              {s.draw({
+                state,
+                values,
+                positions,
+                actions,
+                onRefresh: onRefreshHandle,
+                place: placeOf(positions, s.id),
+              })}
+            </SectionViewContext.Provider>
           </View>
         ))}
       </ScrollView>

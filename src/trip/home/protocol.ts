@@ -19,7 +19,12 @@ import {
 } from '../../shell/user';
 import {asList, asRecord, asText, isEmpty, isRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
-import {readPlaceGroups, type PlaceGroup} from '../discoverycards/protocol';
+import {
+  readPlaceGroups,
+  readRecommendedHotels,
+  type PlaceGroup,
+  type RecommendedHotel,
+} from '../discoverycards/protocol';
 import {readServicePictures, type ServicePicture} from '../staycards/protocol';
 
 export const TRIP_URLS = {
@@ -226,9 +231,11 @@ export const NEARBY: LoadSpec<readonly PlaceGroup[], [Record<string, unknown>]> 
   read: readPlaceGroups,
 };
 
-export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {
+export const NO_RECOMMENDATIONS: readonly RecommendedHotel[] = [];
+
+export const RECOMMENDATIONS: LoadSpec<readonly RecommendedHotel[], [Record<string, unknown>]> = {
   request: (callback, query) => postUrl(TRIP_URLS.recommendByTrip, query, NO_CACHE, callback),
-  read: asItComes,
+  read: readRecommendedHotels,
 };
 
 /** The housekeeper's hint: no fields at all is no hint. */

@@ -18,6 +18,7 @@ import {
   nearbyBody,
   NO_BENEFITS,
   NO_PLACE_GROUPS,
+  NO_RECOMMENDATIONS,
   NO_SERVICE_PICTURES,
   RECOMMENDATIONS,
   serviceListBody,
@@ -26,7 +27,7 @@ import {
   UNREAD_COUNT,
   WEATHER,
 } from './protocol';
-import type {PlaceGroup} from '../discoverycards/protocol';
+import type {PlaceGroup, RecommendedHotel} from '../discoverycards/protocol';
 import type {ServicePicture} from '../staycards/protocol';
 import {useTripLoad, type TripValue} from './tripState';
 import {benefitOrderId} from './tripRules';
@@ -44,7 +45,7 @@ export type TripData = {
   nearData: readonly PlaceGroup[];
   hotelInfoData: unknown;
   benefitList: unknown;
-  recommendations: unknown;
+  recommendations: readonly RecommendedHotel[];
   cityWeatherData: unknown;
   infoDic: Hint;
 };
@@ -80,7 +81,7 @@ export function useTripLoads(): {values: TripValues; ops: TripLoads} {
   const nearby = useTripLoad(NEARBY, NO_PLACE_GROUPS);
   const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
-  const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
+  const water = useTripLoad(RECOMMENDATIONS, NO_RECOMMENDATIONS);
   const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
   const hint = useTripLoad(HINT, NO_HINT);
 

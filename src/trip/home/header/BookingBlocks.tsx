@@ -55,7 +55,7 @@ type CellProps = {
   onOpen: (entry: IconEntry, index: number) => void;
 };
 
-const IconCell = memo(function IconCell({entry, index, width, overlap, onOpen}: CellProps) {
+const IconCell = memo(function Cell({entry, index, width, overlap, onOpen}: CellProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
