@@ -143,3 +143,42 @@ describe.each(ODD)('with %p in every number field', odd => {
     noOddText();
   });
 });
+
+type HostNode = {children?: (HostNode | string)[] | null};
+
+/** Host elements (views, texts, pictures, scroll views) in the rendered tree. */
+function hostElements(): number {
+  const walk = (node: HostNode | string | null): number =>
+    node === null || typeof node === 'string'
+      ? 0
+      : 1 + (node.children ?? []).reduce((n: number, child) => n + walk(child), 0);
+  const tree = screen.toJSON() as HostNode | HostNode[] | null;
+  return (Array.isArray(tree) ? tree : [tree]).reduce((n: number, node) => n + walk(node), 0);
+}
+
+describe('long lists', () => {
+  const N = 10_000;
+  const times = <T,>(f: (i: number) => T) => Array.from({length: N}, (_, i) => f(i));
+  const lists = {
+    banner: {recommendedContent: times(i => ({bannerName: `图标${i}`, bannerUrl: ''}))},
+    pictures: {trip_hotel_service_desc: times(i => ({banner_name: `服务${i}`}))},
+    recommended: times(i => ({hotelId: `H${i}`, name: `推荐酒店${i}`, distance: 800})),
+    nearby: [
+      {groupName: '美食', listInfo: times(i => ({name: `餐馆${i}`, distance: 300}))},
+      {groupName: '旅游景点', listInfo: times(i => ({name: `景点${i}`, distance: 900}))},
+    ],
+  };
+
+  test.each([
+    ['without a trip', orderListPayload(), ['图标0', '服务0', '推荐酒店0']],
+    ['staying', orderListPayload({hotels: [staying()]}), ['餐馆0', '景点0']],
+  ])(
+    `with ${N} entries in every list (%s) the page stays under 2,000 host elements`,
+    async (_case, orderList, firsts) => {
+      answerTrip(installFakeHost(), {orderList, ...lists}).loggedIn(MEMBER);
+      await openTrip();
+      firsts.forEach(text => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
+      expect(hostElements()).toBeLessThan(2000);
+    },
+  );
+});
