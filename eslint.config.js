@@ -3,7 +3,9 @@
 // imports itself through others, and there are no barrel files to hide where a name comes from.
 const reactNative = require('@react-native/eslint-config/flat');
 const importPlugin = require('eslint-plugin-import');
+const a11yPlugin = require('eslint-plugin-react-native-a11y');
 const globals = require('globals');
+const ownA11y = require('./lint/a11y');
 
 const FEATURES = ['smartroom', 'trip', 'housekeeper', 'chat', 'member', 'discover'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
@@ -48,6 +50,27 @@ const TRIP_ZONES = [
       'src/trip/common/ is shared by the trip home and both card families, so it imports none of them.',
   },
 ];
+
+// Screen readers: the public plugin's checks of the accessibility props, and our own (lint/a11y.js).
+// Hints are left out on purpose: a label read from the visible texts says enough, and a hint on
+// every control is noise.
+const A11Y_RULES = {
+  ...Object.fromEntries(
+    Object.keys(a11yPlugin.rules).map(r => [`react-native-a11y/${r}`, 'error']),
+  ),
+  'react-native-a11y/has-accessibility-hint': 'off',
+  'a11y/touchable-role': 'error',
+  'a11y/no-nested-touchables': 'error',
+};
+// Being mended in the screens; each is an error once they are. `A11Y_ALL=1 npx eslint src` shows
+// where they fail today.
+const A11Y_RULES_BEING_MENDED = [
+  'react-native-a11y/has-valid-accessibility-descriptors', // the code field's hidden input
+  'a11y/image-label', // pictures without a label, decorative ones not yet hidden
+];
+for (const rule of A11Y_RULES_BEING_MENDED) {
+  A11Y_RULES[rule] = process.env.A11Y_ALL === '1' ? 'error' : 'off';
+}
 
 module.exports = [
   {
@@ -108,6 +131,13 @@ module.exports = [
       'src/shell/**/*.test.tsx',
     ],
     rules: {'no-restricted-imports': ['error', {patterns: [NO_FEATURE_IN_SHELL]}]},
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // Tests draw broken screens on purpose, to see the checks catch them.
+    ignores: TESTS,
+    plugins: {'react-native-a11y': a11yPlugin, a11y: ownA11y},
+    rules: A11Y_RULES,
   },
   {
     // A barrel hides where a name comes from and draws whole folders into every bundle that

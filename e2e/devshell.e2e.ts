@@ -61,6 +61,7 @@ test('a change of member in the picker: every open root hears it, the trip home 
     .toEqual(['header', 'commonServices', 'nearby', 'sameGoods', 'logo']);
   await expect(root.getByTestId('travel-card')).toContainText('G80');
   await expect(root.getByTestId('hotel-order-card')).toContainText('离店当天');
+  await expect(root.getByTestId('weather-strip')).toContainText('深圳');
 
   await memberPicker(page).selectOption('M5005');
   expect((await loginChanges(page)).slice(2)).toEqual([
@@ -72,6 +73,9 @@ test('a change of member in the picker: every open root hears it, the trip home 
   await expect(root.getByTestId('travel-card')).not.toContainText('G80');
   await expect(root.getByTestId('hotel-order-card')).toHaveCount(0);
   await expect.poll(() => sections(root)).toEqual(['header', 'recommendations', 'logo']);
+  // Nothing of M5004's stays: a train-only trip has no weather, and the header no Shenzhen.
+  await expect(root.getByTestId('weather-strip')).toHaveCount(0);
+  await expect(root.getByTestId('trip-section-header')).not.toContainText('深圳');
   await screenshot(page, 'devshell-member-changed');
 
   await memberPicker(page).selectOption('');

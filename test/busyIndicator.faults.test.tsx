@@ -13,6 +13,7 @@ import {answerRoom, MEMBER, roomLists, URLS} from './fixtures/smartroom';
 import {lightGroup} from './fixtures/smartroomPanels';
 import {userRecord} from './fixtures';
 import {advance, flush, renderRoot} from './renderRoot';
+import {captureWarnings, HOST_OPERATION_FAILED} from './setupAfterEnv';
 
 type HudCall = {on: boolean; at: number};
 
@@ -109,8 +110,8 @@ const waitsForever = (encryption: Fault, http: HttpFault) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  // A throwing host operation is reported as a warning; it is expected here.
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // A throwing host operation is reported as a warning; it is expected here, and only that.
+  captureWarnings(HOST_OPERATION_FAILED);
 });
 afterEach(() => jest.useRealTimers());
 

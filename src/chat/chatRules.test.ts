@@ -16,6 +16,9 @@ test.each([
   [{createdAt: at(2024, 12, 31, 23, 59)}, '12月31日 23时59分'],
   [{createdAt: new Date(at(2024, 1, 2, 0, 0)).toISOString()}, '01月02日 00时00分'],
   [{createdAt: 'not a time'}, ''],
+  // Read by its format or not at all: these forms would be a time on Node and nothing on Hermes.
+  [{createdAt: '2024.05.01 09:05'}, ''],
+  [{createdAt: 'May 1, 2024 9:05 AM'}, ''],
   [{createdAt: ''}, ''],
   [{createdAt: NaN}, ''],
   [{createdAt: {}}, ''],

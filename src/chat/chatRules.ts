@@ -1,6 +1,7 @@
 // The chat's pure rules: who wrote a message, its text, its date label, row keys, phone numbers in
 // a text, and which poll answers may replace the conversation.
 import dayjs from 'dayjs';
+import {readServerTime} from '../shell/dates';
 import {asRecord, asText, sameCode} from '../shell/values';
 import {authorOf, MEMBER_AUTHOR_ID} from './protocol';
 
@@ -15,12 +16,8 @@ export function messageText(message: unknown): string {
 }
 
 function createdAt(message: unknown): dayjs.Dayjs | undefined {
-  const at = asRecord(message).createdAt;
-  if (!(typeof at === 'number' && Number.isFinite(at)) && !(typeof at === 'string' && at !== '')) {
-    return undefined;
-  }
-  const time = dayjs(at);
-  return time.isValid() ? time : undefined;
+  const at = readServerTime(asRecord(message).createdAt);
+  return at === undefined ? undefined : dayjs(at);
 }
 
 /** "MM月DD日 HH时mm分" of the message's creation time; "" when it has none. */

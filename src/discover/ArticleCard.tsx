@@ -32,7 +32,7 @@ export const ArticleCard = React.memo(function ArticleCardView({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={cardLabel(title, lable)}
+      accessibilityLabel={cardLabel(lable, title)}
       activeOpacity={0.85}
       onPress={() => onTap(cardKey)}
       style={[styles.card, {width, height: s_w(208), marginTop: s_w(12)}]}>

@@ -88,7 +88,7 @@ describe('read by a screen reader, at large text', () => {
       expect.arrayContaining([
         'button:春日花园下午茶，限时',
         'button:亲子周末手作营',
-        'button:在西湖边住一晚是什么体验，精选',
+        'button:精选，在西湖边住一晚是什么体验',
         'button:江南早茶地图',
       ]),
     );

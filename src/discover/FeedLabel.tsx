@@ -49,7 +49,10 @@ const styles = StyleSheet.create({
   text: {color: '#fff', fontWeight: '600'},
 });
 
-/** What a screen reader says for a card: its title, then its label when it has one. */
-export function cardLabel(title: string, lable: string): string {
-  return [title, lable].filter(text => text.trim() !== '').join('，');
+/**
+ * What a screen reader says for a card: its texts in the order they are drawn, so the spoken name
+ * holds what a sighted guest reads, in the same order.
+ */
+export function cardLabel(...drawn: string[]): string {
+  return drawn.filter(text => text.trim() !== '').join('，');
 }

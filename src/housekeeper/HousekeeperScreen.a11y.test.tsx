@@ -12,6 +12,7 @@ import {
   nestedTouchables,
   setFontScale,
 } from '../../test/a11y';
+import {s_w} from '../shell/layout';
 import {BOT_INTRO} from './HousekeeperContactCard';
 import {KEEPER_RED} from './theme';
 
@@ -46,7 +47,8 @@ test('small controls reach 44 points through their touch margins', async () => {
   await openKeeper();
   const slop = (name: string) => screen.getAllByRole('button', {name})[0].props.hitSlop;
   expect(slop('电话联系')).toEqual({top: 4, bottom: 4, left: 0, right: 0});
-  expect(slop('拨打酒店电话')).toEqual({top: 11, bottom: 11, left: 10, right: 10});
+  // The call's touch area reaches up over the state drawn above the picture: both are the call area.
+  expect(slop('拨打酒店电话')).toEqual({top: 11 + s_w(24), bottom: 11, left: 10, right: 10});
 });
 
 test('at twice the system text size nothing is cut by a fixed height, and the screen reads whole', async () => {

@@ -5,10 +5,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {emitSignal, REFRESH_MES_COUNT} from '../shell/signals';
 import {checkBadInput, mutatedLike} from '../../test/badInput';
 import {BANNER_LIST_URL, BANNERS, STAY_LIST_URL, STAYS} from '../../test/fixtures/housekeeper';
+import {captureWarnings, NOT_DIALLED, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => {}); // refused unsafe banner links
+  // Refused unsafe banner links and undiallable hotel numbers, and only those.
+  captureWarnings(UNSAFE_LINK, NOT_DIALLED);
 });
 
 test('the housekeeper survives whatever the server, the store and the host hand it', async () => {

@@ -18,6 +18,7 @@ import {
 } from '../../test/fixtures/housekeeper';
 import {advance, flush, leftovers, registeredRoots, renderRoot} from '../../test/renderRoot';
 import {itemAt} from '../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 const android = () => Platform.OS === 'android';
 const PAGE = '直销运营-行程-澜庭管家';
@@ -59,7 +60,9 @@ function expectCall(host: FakeHost, phone: string) {
 
 const rows = () => screen.getAllByLabelText(/^澜庭酒店/);
 /** Each row's call button, beside the row's own touchable. */
-const callAreas = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
+// The call area: the guest's state over the call control.
+const callAreas = () => screen.getAllByTestId('stay-call-area');
+const calls = () => screen.getAllByRole('button', {name: '拨打酒店电话'});
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('first show', () => {
@@ -213,7 +216,7 @@ describe('the stay list', () => {
       await openKeeper();
       host.forget();
 
-      fireEvent.press(itemAt(callAreas(), index));
+      fireEvent.press(itemAt(calls(), index));
       expectCall(host, itemAt(STAYS, index).telephone as string);
       expect(host.callsOf('callNativePushRNViewWithMoudleName')).toEqual([]);
       expect(host.analytics).toEqual([
@@ -473,11 +476,13 @@ describe('the banner', () => {
     ['javascript:alert(1)&isHideNav=1', []],
     ['', []],
   ])('a banner linking to %j opens %j', async (bannerUrl, opened) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureWarnings(UNSAFE_LINK);
     const host = keeperHost({banners: [keeperBanner(0, {bannerUrl})]});
     await openKeeper();
     fireEvent.press(screen.getByLabelText('管家活动1'));
     expect(host.callsOf('callNativeWeb')).toEqual(opened);
+    // Only the unsafe link is refused with a warning; the empty one simply opens nothing.
+    expect(warnings).toHaveLength(opened.length === 0 && bannerUrl !== '' ? 1 : 0);
     expect(host.analytics.map(a => a.event)).toEqual(['$AppClick', 'keeperBannerClick']);
   });
 

@@ -42,7 +42,17 @@ export const StayRow = React.memo(function StayRowView({
         accessibilityState={{disabled: !chat}}
         activeOpacity={chat ? 0.7 : 1}
         onPress={() => onOpen(stay, index)}
+        // The texts come first and the picture with its badge last, drawn at the left: what the
+        // row shows is then in the order its spoken name says it.
         style={styles.open}>
+        <View style={[styles.texts, {marginHorizontal: s_w(12)}]}>
+          <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(15)}]}>
+            {stay.name}
+          </Text>
+          <Text numberOfLines={1} style={[styles.tips, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+            {stay.tips}
+          </Text>
+        </View>
         <View style={{width: picture, height: picture}}>
           <RemoteImage
             uri={stay.hotelHeadUrl}
@@ -64,35 +74,27 @@ export const StayRow = React.memo(function StayRowView({
             </View>
           )}
         </View>
-        <View style={[styles.texts, {marginHorizontal: s_w(12)}]}>
-          <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(15)}]}>
-            {stay.name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.tips, {fontSize: s_w(12), marginTop: s_w(6)}]}>
-            {stay.tips}
-          </Text>
-        </View>
       </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={CALL_LABEL}
-        onPress={() => onCall(stay, index)}
-        hitSlop={CALL_SLOP}
-        style={styles.call}>
+      <View style={styles.call} testID="stay-call-area">
+        {/* The state is read with the row; the control beneath it is the call alone, and its
+            touch area reaches up over the state, which is part of the call area. */}
         <Text style={{fontSize: s_w(12), color: stateColor(stay.gstState)}}>{stay.gstState}</Text>
-        <HostImage
-          name="trip_call_phone"
-          decorative
-          style={{width: phone, height: phone, marginTop: s_w(6)}}
-        />
-      </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={CALL_LABEL}
+          onPress={() => onCall(stay, index)}
+          hitSlop={{...CALL_SLOP, top: CALL_SLOP.top + s_w(24)}}
+          style={{marginTop: s_w(6)}}>
+          <HostImage name="trip_call_phone" decorative style={{width: phone, height: phone}} />
+        </TouchableOpacity>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF'},
-  open: {flex: 1, flexDirection: 'row', alignItems: 'center'},
+  open: {flex: 1, flexDirection: 'row-reverse', alignItems: 'center'},
   badge: {
     position: 'absolute',
     right: -6,

@@ -15,10 +15,12 @@ import {
   type MemberScript,
 } from '../../test/fixtures/member';
 import {flush, renderRoot} from '../../test/renderRoot';
+import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
+let warnings: readonly unknown[][];
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = captureWarnings(UNSAFE_LINK);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -85,6 +87,7 @@ test.each(CASES)(
     expect(host.analytics.map(a => a.event)).toEqual(events);
     expect(host.clicks().map(([id]) => id)).toEqual([clickId]);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   },
 );
 

@@ -12,6 +12,7 @@ import {check_op} from './operationsSwitch';
 import {postUrl, unwrapPayload} from './request';
 import {requestLogin} from './user';
 import {isPresent, isRecord} from './values';
+import {captureWarnings, HOST_OPERATION_FAILED} from '../../test/setupAfterEnv';
 
 type Behaviour = {results: [unknown, unknown][]; at: 'once' | 'later'; throws: boolean};
 
@@ -48,7 +49,8 @@ function installHost(b: Behaviour): void {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The hosts here throw from their operations at will: each throw is a warning, and only that.
+  captureWarnings(HOST_OPERATION_FAILED);
 });
 
 test('the request layer hands over a payload only when one is present', async () => {

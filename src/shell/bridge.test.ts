@@ -11,6 +11,7 @@ import {
 import {s_w, check_window, windowWidth} from './layout';
 import {cutHideNav} from './links';
 import {getOrderApplicationUrl, getReceiveMemberCode} from './settings';
+import {captureWarnings} from '../../test/setupAfterEnv';
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -32,7 +33,10 @@ describe('nothing throws across the boundary', () => {
     ['operations of the wrong kind', {callNativeHud: 5, callNativeAuthLocation: 'no'}],
   ])('%s', async (_name, module) => {
     modules.AppModuleManager = module;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureWarnings(
+      'host operation callNativeHud failed',
+      'host operation callNativeAuthLocation failed',
+    );
     const receiver = jest.fn();
     expect(() => callNativeHud(true)).not.toThrow();
     expect(() => callNativeAuthLocation(receiver)).not.toThrow();
@@ -44,7 +48,12 @@ describe('nothing throws across the boundary', () => {
     expect(receiver).toHaveBeenCalledWith({hostUnavailable: 'callNativeAuthLocation'}, undefined);
     expect(statusBarHeight()).toBe(20);
     expect(navBarHeight()).toBe(44);
-    warn.mockRestore();
+    // Only an operation that threw is worth a warning; a missing one is the host's known state.
+    expect(warnings.map(([message]) => message)).toEqual(
+      _name === 'operations that throw'
+        ? ['host operation callNativeHud failed', 'host operation callNativeAuthLocation failed']
+        : [],
+    );
   });
 
   test('a host that calls back twice is heard once; results come parsed', async () => {

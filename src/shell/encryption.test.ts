@@ -3,11 +3,14 @@ import {NativeModules} from 'react-native';
 import {flush} from '../../test/renderRoot';
 import {ownEntry} from '../../test/itemAt';
 import {getEncryptString} from './encryption';
+import {captureWarnings} from '../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
   host = installFakeHost().setPlatform('ios');
 });
+
+const ENCRYPTION_FAILED = 'host operation callEncryptString failed';
 
 const hostModule = () =>
   ownEntry(NativeModules as Record<string, Record<string, unknown>>, 'AppModuleManager');
@@ -44,12 +47,15 @@ describe('encryption through the host', () => {
       },
     ],
   ])('a %s operation gives no value, once', async (_name, operations) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warnings = captureWarnings(ENCRYPTION_FAILED);
     Object.assign(hostModule(), operations);
     const seen: unknown[] = [];
     getEncryptString('13800138000', v => seen.push(v));
     await flush();
     expect(seen).toEqual([undefined]);
+    expect(warnings.map(([message]) => message)).toEqual(
+      _name === 'throwing' ? [ENCRYPTION_FAILED] : [],
+    );
   });
 
   test('an error from the host gives no value even with a result', async () => {

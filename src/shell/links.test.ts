@@ -11,11 +11,13 @@ import {
   PASS_EMPTY,
   textPhone,
 } from './links';
+import {captureWarnings, NOT_DIALLED, NOT_TEXTED, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
 let host: FakeHost;
+let warnings: readonly unknown[][];
 beforeEach(() => {
   host = installFakeHost();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warnings = captureWarnings(UNSAFE_LINK);
 });
 
 describe('links from the server', () => {
@@ -36,6 +38,7 @@ describe('links from the server', () => {
     expect(isOpenableLink(link)).toBe(false);
     expect(openServerLink({webLink: link})).toBe(false);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   });
 
   test.each([
@@ -114,7 +117,7 @@ describe('phone numbers that may be dialled', () => {
     {},
     NaN,
   ])('%j is never dialled or texted', phone => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refused = captureWarnings(NOT_DIALLED, NOT_TEXTED);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.replaceProperty(Platform, 'OS', 'ios');
     expect(diallableNumber(phone)).toBeUndefined();
@@ -124,7 +127,7 @@ describe('phone numbers that may be dialled', () => {
     callPhone(phone);
     expect(open).not.toHaveBeenCalled();
     expect(host.callsOf('callAndroidPhoneLimit')).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(refused).toEqual([[NOT_DIALLED], [NOT_TEXTED], [NOT_DIALLED]]);
   });
 
   test('a diallable number is called through the link opener on iOS and the host on Android', () => {

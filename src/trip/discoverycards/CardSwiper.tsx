@@ -1,5 +1,5 @@
-// A horizontal card swiper: one card per page, the centre card at full size and its neighbours
-// smaller at both sides. It scrolls to a page on request and reports the page it is about to
+// A horizontal card swiper: one card per page, the shown card at full size at the left and its
+// neighbours smaller. It scrolls to a page on request and reports the page it is about to
 // show as soon as a scroll passes half-way to it (by hand or on request). Scrolling itself
 // redraws nothing: only a change of the centre page does, once. Only the pages around the centre
 // are drawn; the others keep their room as a blank of their width.
@@ -115,7 +115,9 @@ export const CardSwiper = memo(
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{width, height}}
-        contentContainerStyle={{paddingHorizontal: (width - cardWidth) / 2, columnGap: gap}}>
+        // The shown card sits at the swiper's left edge, in line with the card title above, and
+        // the next one peeks in at the right; the room after the last card lets it reach the edge.
+        contentContainerStyle={{paddingRight: width - cardWidth, columnGap: gap}}>
         {blank(first)}
         {Array.from({length: Math.max(0, last - first + 1)}, (_, i) => first + i).map(page => (
           <SwiperCard

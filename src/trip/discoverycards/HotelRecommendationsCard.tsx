@@ -44,10 +44,22 @@ type RowProps = {hotel: RecommendedHotel; index: number; onTap: OnTap};
 const HotelRow = memo(function Row({hotel, index, onTap}: RowProps) {
   const score = scoreText(hotel.rate);
   const tag = tagKind(hotel);
+  const place = placeLine(hotel);
+  const price = lowestPriceText(hotel.lowestPrice);
+  // Everything the row shows, in its order: a label replaces the row's texts for a screen reader.
+  const label = [
+    hotel.name,
+    score !== undefined ? `${score}分` : '',
+    tag === 'none' ? '' : hotel.pickedTag,
+    place,
+    `￥${price}起`,
+  ]
+    .filter(part => part !== '')
+    .join('，');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={hotel.name}
+      accessibilityLabel={label}
       testID={`recommended-hotel-${index}`}
       onPress={() => onTap(hotel, index)}
       style={[styles.row, {padding: s_w(10)}]}>
@@ -84,11 +96,11 @@ const HotelRow = memo(function Row({hotel, index, onTap}: RowProps) {
           )}
         </View>
         <Text numberOfLines={1} style={[styles.place, {fontSize: s_w(12), marginTop: s_w(6)}]}>
-          {placeLine(hotel)}
+          {place}
         </Text>
         <Text style={[styles.price, {marginTop: s_w(6)}]}>
           <Text style={{fontSize: s_w(10)}}>￥</Text>
-          <Text style={{fontSize: s_w(18)}}>{lowestPriceText(hotel.lowestPrice)}</Text>
+          <Text style={{fontSize: s_w(18)}}>{price}</Text>
           <Text style={{fontSize: s_w(10)}}>起</Text>
         </Text>
       </View>
@@ -183,10 +195,10 @@ const styles = StyleSheet.create({
   details: {flex: 1},
   name: {color: '#1A1A1A', fontWeight: 'bold'},
   scoreLine: {flexDirection: 'row', alignItems: 'center'},
-  score: {color: '#C9A063', fontWeight: 'bold'},
+  score: {color: '#8F6A2E', fontWeight: 'bold'},
   hotTag: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF1E0', flexShrink: 1},
   hotTagText: {color: '#8B5A2B', marginLeft: 2},
-  plainTag: {color: '#3A7BD5', flexShrink: 1},
-  place: {color: '#999999'},
-  price: {color: '#E8322D'},
+  plainTag: {color: '#2F6BC0', flexShrink: 1},
+  place: {color: '#666666'},
+  price: {color: '#D42A24'},
 });

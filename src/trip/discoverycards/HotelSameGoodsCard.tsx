@@ -36,10 +36,12 @@ type CardProps = {
 
 const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
   const goods = readGoods(entry);
+  const price = priceLine(goods);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={goods.goodsName}
+      // Name and price, as drawn: a label replaces the card's texts for a screen reader.
+      accessibilityLabel={`${goods.goodsName}，${price.map(part => part.text).join('')}`}
       testID={`goods-${index}`}
       onPress={() => onTap(entry, index)}
       style={[
@@ -56,7 +58,7 @@ const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
         numberOfLines={1}
         testID="goods-price"
         style={[styles.price, {marginHorizontal: s_w(8), marginVertical: s_w(6)}]}>
-        {priceLine(goods).map((part, i) => (
+        {price.map((part, i) => (
           <Text key={i} style={{fontSize: s_w(part.size)}}>
             {part.text}
           </Text>
@@ -132,5 +134,5 @@ export const HotelSameGoodsCard = framedCard('HotelSameGoodsCard', memo(HotelSam
 const styles = StyleSheet.create({
   card: {backgroundColor: '#FFFFFF', overflow: 'hidden'},
   name: {color: '#1A1A1A', fontWeight: 'bold'},
-  price: {color: '#E8322D'},
+  price: {color: '#D42A24'},
 });

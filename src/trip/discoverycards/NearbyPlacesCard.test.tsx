@@ -52,9 +52,9 @@ test('groups in order: tabs in order, page k lists group k with distances and ra
 
 test('the second place of the sights page counts as card 5', () => {
   draw();
-  fireEvent.press(screen.getByLabelText('豫园'));
-  fireEvent.press(screen.getByLabelText('来福士广场'));
-  fireEvent.press(screen.getByLabelText('本帮菜馆'));
+  fireEvent.press(screen.getByRole('button', {name: /^豫园，/}));
+  fireEvent.press(screen.getByRole('button', {name: /^来福士广场，/}));
+  fireEvent.press(screen.getByRole('button', {name: /^本帮菜馆，/}));
   expect(clicks().map(c => [c._module, c.$element_type, c.$element_name])).toEqual([
     ['周边推荐区', 'card', '周边推荐区-card-5'],
     ['周边推荐区', 'card', '周边推荐区-card-7'],
@@ -150,4 +150,7 @@ test('a place without distance or rating shows neither; 100 km and more in whole
   expect(row.queryByText(/分/)).toBeNull();
   expect(screen.getByText('距酒店123km')).toBeOnTheScreen();
   expect(screen.getByText('5.0分')).toBeOnTheScreen();
+  // A row's label reads what it shows, and only that.
+  expect(screen.getByRole('button', {name: '无距离'})).toBeOnTheScreen();
+  expect(screen.getByRole('button', {name: '很远，距酒店123km，5.0分'})).toBeOnTheScreen();
 });

@@ -29,6 +29,8 @@ import {
 import type {Place, PlaceGroup} from './protocol';
 
 const TITLE = '周边推荐';
+// A place row is 70 units high: its two lines of text fit up to 1.3 times the design size.
+const ROW_TEXT_SCALE = 1.3;
 
 export type NearbyPlacesCardProps = {
   /** The nearby load's place groups, in the server's order. */
@@ -54,7 +56,8 @@ const Tabs = memo(function TabRow({labels, selected, onTab}: TabsProps) {
             aria-selected={on}
             testID={`nearby-tab-${i + 1}`}
             onPress={() => onTab(i + 1)}
-            style={[styles.tab, {paddingVertical: s_w(6)}]}>
+            // 44 points to touch: 4 more above and below, given back by the margins.
+            style={[styles.tab, {paddingVertical: s_w(6) + 4, marginVertical: -4}]}>
             <Text numberOfLines={1} style={[{fontSize: s_w(15)}, on ? styles.on : styles.off]}>
               {label}
             </Text>
@@ -79,23 +82,36 @@ type RowProps = {place: Place; index: number; parentIndex: number; onTap: OnPlac
 const PlaceRow = memo(function Row({place, index, parentIndex, onTap}: RowProps) {
   const {name, coverImage, distance, overallRating} = place;
   const rating = numberOf(overallRating);
+  const distanceLine = distanceText('距酒店', distance);
+  // Read whole: the label replaces the texts of the row for a screen reader.
+  const label = [name, distanceLine, rating !== undefined ? `${twoSignificant(rating)}分` : '']
+    .filter(part => part !== '')
+    .join('，');
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       onPress={() => onTap(index, parentIndex)}
       style={[styles.row, {width: s_w(260), height: s_w(70), borderRadius: s_w(8)}]}>
       <RemoteImage uri={coverImage} style={{width: s_w(70), height: s_w(70)}} />
       <View style={[styles.rowText, {paddingHorizontal: s_w(10)}]}>
-        <Text numberOfLines={1} style={[styles.placeName, {fontSize: s_w(14)}]}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={ROW_TEXT_SCALE}
+          style={[styles.placeName, {fontSize: s_w(14)}]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.distance, {fontSize: s_w(12), marginTop: s_w(6)}]}>
-          {distanceText('距酒店', distance)}
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={ROW_TEXT_SCALE}
+          style={[styles.distance, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+          {distanceLine}
         </Text>
       </View>
       {rating !== undefined && (
-        <Text style={[styles.rating, {fontSize: s_w(18), marginRight: s_w(10)}]}>
+        <Text
+          maxFontSizeMultiplier={ROW_TEXT_SCALE}
+          style={[styles.rating, {fontSize: s_w(18), marginRight: s_w(10)}]}>
           {twoSignificant(rating)}
           <Text style={{fontSize: s_w(10)}}>分</Text>
         </Text>
@@ -211,14 +227,15 @@ export const NearbyPlacesCard = framedCard('NearbyPlacesCard', memo(NearbyPlaces
 const styles = StyleSheet.create({
   tabs: {flexDirection: 'row'},
   tab: {flex: 1, alignItems: 'center'},
-  on: {color: '#E8322D', fontWeight: 'bold'},
-  off: {color: '#999999'},
+  on: {color: '#D42A24', fontWeight: 'bold'},
+  off: {color: '#666666'},
   bar: {backgroundColor: 'transparent', borderRadius: 2},
-  barOn: {backgroundColor: '#E8322D'},
-  swiper: {alignItems: 'center'},
+  barOn: {backgroundColor: '#D42A24'},
+  // The swiper is the window less 15 units wide: at the right, its cards start under the title.
+  swiper: {alignItems: 'flex-end'},
   row: {flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', overflow: 'hidden'},
   rowText: {flex: 1},
   placeName: {color: '#1A1A1A', fontWeight: 'bold'},
-  distance: {color: '#999999'},
-  rating: {color: '#E8322D', fontWeight: 'bold'},
+  distance: {color: '#666666'},
+  rating: {color: '#D42A24', fontWeight: 'bold'},
 });

@@ -14,6 +14,7 @@ import {HotelRecommendationsCard} from './HotelRecommendationsCard';
 import {readRecommendedHotels} from './protocol';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -204,6 +205,7 @@ describe('hotel-same goods', () => {
   });
 
   test('a goods link with an unsafe scheme opens nothing; the tap is still reported', () => {
+    const warnings = captureWarnings(UNSAFE_LINK);
     renderCard(HotelSameGoodsCard, {
       goodData: [goods({url: ' javascript:alert(document.cookie)'})],
       homeReservationOrder: [],
@@ -211,5 +213,6 @@ describe('hotel-same goods', () => {
     fireEvent.press(screen.getByTestId('goods-0'));
     expect(host.callsOf('callNativeWeb')).toEqual([]);
     expect(clicks()).toHaveLength(1);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
   });
 });

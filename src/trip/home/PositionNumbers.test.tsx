@@ -34,6 +34,14 @@ const INVITATION = {
 };
 
 let host: FakeHost;
+// Lists draw their cells in batches on timers of their own: with fake timers those run only
+// inside act, however slow the machine is.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 function answer(orders: unknown, loggedIn: boolean) {
   host = answerTrip(installFakeHost(), {

@@ -33,26 +33,45 @@ export type SwitchTripPanelProps = {
   showVisible: boolean;
 };
 
+// A cell is 80 units high: its three lines fit up to 1.2 times the design size.
+const CELL_TEXT_SCALE = 1.2;
+
 type CellProps = {cell: PanelCell; index: number; onTap: (cell: PanelCell, index: number) => void};
 
 const Cell = memo(function TripCell({cell, index, onTap}: CellProps) {
   const width = (windowWidth() - 40) / 2;
   const lines =
     cell.kind === 'hotel' ? (
-      <Text style={[styles.name, {fontSize: s_w(13)}]} numberOfLines={1}>
+      <Text
+        maxFontSizeMultiplier={CELL_TEXT_SCALE}
+        style={[styles.name, {fontSize: s_w(13)}]}
+        numberOfLines={1}>
         {cell.name}
       </Text>
     ) : (
       <>
-        <Text style={[styles.name, {fontSize: s_w(13)}]} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={CELL_TEXT_SCALE}
+          style={[styles.name, {fontSize: s_w(13)}]}
+          numberOfLines={1}>
           {cell.trainNo}
         </Text>
         <View style={styles.stations}>
-          <Text style={[styles.station, {fontSize: s_w(12)}]} numberOfLines={1}>
+          <Text
+            maxFontSizeMultiplier={CELL_TEXT_SCALE}
+            style={[styles.station, {fontSize: s_w(12)}]}
+            numberOfLines={1}>
             {cell.fromStation}
           </Text>
-          <Text style={[styles.station, {fontSize: s_w(12)}]}>———</Text>
-          <Text style={[styles.station, {fontSize: s_w(12)}]} numberOfLines={1}>
+          <Text
+            maxFontSizeMultiplier={CELL_TEXT_SCALE}
+            style={[styles.station, {fontSize: s_w(12)}]}>
+            ———
+          </Text>
+          <Text
+            maxFontSizeMultiplier={CELL_TEXT_SCALE}
+            style={[styles.station, {fontSize: s_w(12)}]}
+            numberOfLines={1}>
             {cell.toStation}
           </Text>
         </View>
@@ -74,7 +93,10 @@ const Cell = memo(function TripCell({cell, index, onTap}: CellProps) {
           name={cell.kind === 'hotel' ? 'trip_hotel_icon' : 'trip_car_icon'}
           style={{width: s_w(22), height: s_w(22)}}
         />
-        <Text style={[styles.dates, {fontSize: s_w(14), marginLeft: s_w(4)}]} numberOfLines={1}>
+        <Text
+          maxFontSizeMultiplier={CELL_TEXT_SCALE}
+          style={[styles.dates, {fontSize: s_w(14), marginLeft: s_w(4)}]}
+          numberOfLines={1}>
           {cell.dates}
         </Text>
       </View>
@@ -142,8 +164,8 @@ export const SwitchTripPanel = memo(function Panel({
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
           onPress={closeByIcon}
-          hitSlop={10}
-          style={[styles.close, {right: s_w(15)}]}>
+          // The full height of the head, and 13 points beside the icon: 44 to touch.
+          style={[styles.close, {right: s_w(15) - 13, paddingHorizontal: 13}]}>
           <HostImage name="home_hour_close" style={{width: s_w(18), height: s_w(18)}} />
         </TouchableOpacity>
       </View>

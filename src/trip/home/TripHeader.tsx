@@ -94,8 +94,7 @@ function SwitchTrip({onPress}: {onPress: () => void}) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.switch, {marginLeft: s_w(8)}]}>
+      style={[styles.switch, styles.reach, {marginLeft: s_w(8)}]}>
       <HostImage name="trip_change_all_icon" style={{width: s_w(12), height: s_w(12)}} />
       <Text style={[styles.switchText, {fontSize: s_w(13), marginLeft: s_w(3)}]}>
         {SWITCH_TRIP}
@@ -230,5 +229,9 @@ const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center'},
   titleText: {flex: 1},
   switch: {flexDirection: 'row', alignItems: 'center'},
+  // A touch area 44 points high around a line of text: the padding widens it, the negative
+  // margin gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+  // Android).
+  reach: {paddingVertical: 15, marginVertical: -15},
   switchText: {color: '#333333'},
 });

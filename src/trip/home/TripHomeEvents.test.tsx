@@ -1,9 +1,10 @@
 // What the trip home does on the host's "tripViewAppearNoti", on the signals of its cards and the
 // switch-trip panel, and on the pull gesture.
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {emitSignal} from '../../shell/signals';
-import {installFakeHost, NO_ANSWER, type FakeHost} from '../../../test/fakeHost';
+import {installFakeHost, NO_ANSWER, ok, type FakeHost} from '../../../test/fakeHost';
+import {answerByHand} from '../../../test/manualAnswers';
 import {advance, flush} from '../../../test/renderRoot';
 import {
   answerTrip,
@@ -244,6 +245,47 @@ describe('the signals', () => {
     });
     expect(host.bodies(TRIP_URLS.orderList)[0]?.orderId).toBe('T3003');
   });
+
+  test.each([
+    ['equal to what is shown (none)', [], false],
+    ['with services of its own', 'H-B', true],
+  ])(
+    "a switch to H-B while H-A's services are slow: H-B's answer %s decides, H-A's late one changes nothing",
+    async (_c, hbServices, gridShown) => {
+      const services = (hotel: string) =>
+        [0, 1, 2, 3, 4, 5, 6].map(i => ({
+          usable: 1,
+          linkUrl: `https://m.example.com/${hotel}/${i}`,
+        }));
+      const hotelA = staying({orderId: 'RA', hotelId: 'H-A'});
+      const hotelB = staying({orderId: 'RB', hotelId: 'H-B'});
+      await guideSeen();
+      const host = answerTrip(installFakeHost(), {
+        orderList: orderListPayload({hotels: [hotelA], rows: [hotelRow(hotelA), hotelRow(hotelB)]}),
+      }).loggedIn(MEMBER);
+      const byHand = answerByHand(TRIP_URLS.serviceList);
+      await openTrip();
+      // The first show's and the login's services of H-A have not answered.
+      expect(byHand.map(r => r.body.hotelId)).toEqual(['H-A', 'H-A']);
+      await signal('changeOrder', hotelRow(hotelB));
+      expect(byHand.map(r => r.body.hotelId)).toEqual(['H-A', 'H-A', 'H-B']);
+      await byHand[2]?.answer(ok(typeof hbServices === 'string' ? services(hbServices) : []));
+      await byHand[0]?.answer(ok(services('H-A')));
+      await byHand[1]?.answer(ok(services('H-A')));
+      await flush();
+
+      expect(screen.queryByTestId('hotel-service-grid') !== null).toBe(gridShown);
+      host.forget();
+      screen.queryAllByRole('button').forEach(button => fireEvent.press(button));
+      await flush();
+      expect(JSON.stringify(host.calls)).not.toContain('H-A');
+      if (gridShown) {
+        expect(host.callsOf('callNativeWeb')).toContainEqual([
+          {webLink: 'https://m.example.com/H-B/1'},
+        ]);
+      }
+    },
+  );
 
   test('"payNeedRefresh": the paid order becomes current and the order list loads again', async () => {
     const host = await loggedInTrip({orderList: orderListPayload({hotels: [departureDay()]})});

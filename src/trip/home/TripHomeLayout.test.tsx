@@ -26,6 +26,7 @@ import {
   scrollTo,
   sectionsShown,
 } from '../../../test/tripHome';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 const NOW = new Date(2024, 6, 14, 10, 0, 0);
 const END_OF_TODAY = String(new Date(2024, 6, 14, 23, 59, 59).getTime() / 1000);
@@ -319,7 +320,7 @@ describe('the housekeeper hint', () => {
   ])(
     'a hint whose page is %p is dismissed and hands the host %j',
     async (redirectUrl, web, warns) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const warnings = captureWarnings(UNSAFE_LINK);
       await guideSeen();
       const host = answerTrip(installFakeHost(), {orderList: orderListPayload()}).loggedIn(MEMBER);
       host.answerAlways(hintUrlOf('M100200300'), ok({...HINT, redirectUrl}));
@@ -327,7 +328,7 @@ describe('the housekeeper hint', () => {
       fireEvent.press(screen.getByText('前去完善'));
       expect(hint()).toBeNull();
       expect(host.callsOf('callNativeWeb')).toEqual(web);
-      expect(warn).toHaveBeenCalledTimes(warns);
+      expect(warnings).toHaveLength(warns);
     },
   );
 

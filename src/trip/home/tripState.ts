@@ -1,7 +1,9 @@
 // How the trip home keeps its state so that nothing redraws for what changes nothing: a value set
 // again equal to the one kept keeps the kept one (and sets nothing), and a load can be put back to
-// its initial value (a logout) without counting as a request, so answers on their way still land.
+// its initial value (a logout) without counting as a request, so answers on their way still land
+// (unless they were asked for a member the page no longer shows).
 import {useCallback, useRef, useState, useSyncExternalStore} from 'react';
+import type {MemberShown} from '../../shell/memberShown';
 import {useAlive} from '../../shell/useAlive';
 import {KEEP, type LoadSpec} from '../../shell/useLoad';
 import {shareStructure} from '../../shell/values';
@@ -44,18 +46,23 @@ export type TripLoad<T, A extends unknown[]> = {
 /**
  * A load of the trip home: its answer is kept as the reader gives it, outside the page's state,
  * so an answer redraws only the sections that draw it. An answer equal to what is kept changes
- * nothing (the parts that are equal keep their identity); requests are numbered, so once a later
- * request's answer is taken an earlier one's changes nothing; `reset` puts the initial value
- * back without counting as a request, so answers on their way still land. The trip home never
- * loads again on its own for an empty answer.
+ * nothing (the parts that are equal keep their identity), yet still counts as the newest answer
+ * taken, so an older request answering after it changes nothing (the guest switched to a hotel
+ * whose services are as empty as the last one's). `reset` puts the initial value back without
+ * counting as a request, so answers on their way still land. A load bound to the member shown
+ * drops an answer that arrives once the page shows someone else. The trip home never loads
+ * again on its own for an empty answer.
  */
 export function useTripLoad<T, A extends unknown[]>(
   endpoint: LoadSpec<T, A>,
   initial: T,
+  boundTo?: MemberShown,
 ): TripLoad<T, A> {
   const alive = useAlive();
   const latest = useRef(endpoint);
   latest.current = endpoint;
+  const bound = useRef(boundTo);
+  bound.current = boundTo;
   const [load] = useState<TripLoad<T, A>>(() => {
     let value = initial;
     const listeners = new Set<() => void>();
@@ -90,7 +97,8 @@ export function useTripLoad<T, A extends unknown[]>(
           order.taken = mine;
           put(next);
         };
-        latest.current.request(alive.guard(answer), ...args);
+        const member = bound.current;
+        latest.current.request(alive.guard(member ? member.bind(answer) : answer), ...args);
       },
       reset: () => put(initial),
     };

@@ -1,13 +1,17 @@
 // The member's home page (sent with the location the page holds; its answer brings the tier) and
-// the weather of the current order. The phone goes out only as the host's cipher.
+// the weather of the current order. The phone goes out only as the host's cipher. Each step waits
+// for the one before on behalf of the member shown when it began: once the page shows someone
+// else, it goes no further.
 import {useCallback} from 'react';
 import {getEncryptString} from '../../shell/encryption';
+import type {MemberShown} from '../../shell/memberShown';
 import {useAlive} from '../../shell/useAlive';
 import {readUser, type UserRecord} from '../../shell/user';
 import {homePageBody, memberFields, requestHomePage, storedMemberLevel} from './protocol';
 import {weatherBody} from './tripRules';
 import type {AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
+import {namesShown} from './memberFlow';
 import type {TripLoads} from './useTripLoads';
 import type {TripBeside, TripSetters, TripState} from './useTripState';
 
@@ -29,6 +33,8 @@ export type HomePageArgs = {
   set: Setters;
   beside: Pick<TripBeside, 'tripDepartDate' | 'tripDepartName'>;
   loads: TripLoads;
+  /** The member the page shows: the member's requests are made and answered only for them. */
+  member: MemberShown;
 };
 
 export type HomePage = {
@@ -44,7 +50,7 @@ export type HomePage = {
   ) => void;
 };
 
-export function useHomePage({read, set, beside, loads}: HomePageArgs): HomePage {
+export function useHomePage({read, set, beside, loads, member}: HomePageArgs): HomePage {
   const alive = useAlive();
 
   /** The phone goes out only as the host's cipher; without one the field is absent. */
@@ -53,29 +59,38 @@ export function useHomePage({read, set, beside, loads}: HomePageArgs): HomePage 
       if (phone === '') {
         then(undefined);
       } else {
-        getEncryptString(phone, alive.guard(then));
+        getEncryptString(phone, alive.guard(member.bind(then)));
       }
     },
-    [alive],
+    [alive, member],
   );
 
   const getHomeData = useCallback(
     (user?: UserRecord) => {
       readUser().then(
-        alive.guard(stored => {
-          const member = memberFields(stored, user);
-          encrypted(member.phone, memberPhone =>
-            requestHomePage(
-              homePageBody(member, memberPhone, read().location),
-              alive.guard(() =>
-                readUser().then(alive.guard(s => set.setMemberLevel(storedMemberLevel(s)))),
+        alive.guard(
+          member.bind(stored => {
+            if (!namesShown(member, stored, user)) {
+              return;
+            }
+            const fields = memberFields(stored, user);
+            encrypted(fields.phone, memberPhone =>
+              requestHomePage(
+                homePageBody(fields, memberPhone, read().location),
+                alive.guard(
+                  member.bind(() =>
+                    readUser().then(
+                      alive.guard(member.bind(s => set.setMemberLevel(storedMemberLevel(s)))),
+                    ),
+                  ),
+                ),
               ),
-            ),
-          );
-        }),
+            );
+          }),
+        ),
       );
     },
-    [alive, encrypted, read, set],
+    [alive, encrypted, member, read, set],
   );
 
   const getWeatherData = useCallback<HomePage['getWeatherData']>(

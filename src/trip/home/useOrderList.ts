@@ -1,5 +1,7 @@
 // The member's order list and what follows it: the current orders it names, the loads for them,
 // the location step, the home page and the weather. The phone goes out only as the host's cipher.
+// The whole chain runs for the member shown when it began: an answer that comes once the page
+// shows someone else (a logout, another member's login) goes no further.
 import {useCallback} from 'react';
 import {callGetLocation} from '../../shell/host/bridge';
 import {STORE_KEYS, writeText} from '../../shell/store';
@@ -7,6 +9,7 @@ import {useAlive} from '../../shell/useAlive';
 import {readUser, type UserRecord} from '../../shell/user';
 import {isEmpty, jsonText} from '../../shell/values';
 import {idText, orderList, type HotelOrder} from '../common/orders';
+import {namesShown} from './memberFlow';
 import {memberFields, orderListBody, readSwitchTripRows, requestOrderList} from './protocol';
 import {chooseCurrentOrders, currentOrderId} from './tripRules';
 import {useHomePage, type HomePage, type HomePageArgs} from './useHomePage';
@@ -19,27 +22,29 @@ export type OrderListFlows = {
   getWeatherData: HomePage['getWeatherData'];
 };
 
-export function useOrderList({read, set, beside, loads}: OrderListArgs): OrderListFlows {
+export function useOrderList({read, set, beside, loads, member}: OrderListArgs): OrderListFlows {
   const alive = useAlive();
-  const {encrypted, getHomeData, getWeatherData} = useHomePage({read, set, beside, loads});
+  const {encrypted, getHomeData, getWeatherData} = useHomePage({read, set, beside, loads, member});
 
   /** The location step, after an order list that names a hotel order. */
   const getLocation = useCallback(
     (user: UserRecord | undefined, order: HotelOrder) => {
       callGetLocation(
-        alive.guard((_error, location) => {
-          writeText(STORE_KEYS.localCityData, location ? jsonText(location) : '');
-          if (location && !isEmpty(location)) {
-            set.setLocation(location);
-          }
-          // Without a location the home page goes with the one held before, and the weather,
-          // which compares with the guest's own place, is cleared rather than asked for.
-          getHomeData(user);
-          getWeatherData(isEmpty(location) ? undefined : location, order);
-        }),
+        alive.guard(
+          member.bind((_error, location) => {
+            writeText(STORE_KEYS.localCityData, location ? jsonText(location) : '');
+            if (location && !isEmpty(location)) {
+              set.setLocation(location);
+            }
+            // Without a location the home page goes with the one held before, and the weather,
+            // which compares with the guest's own place, is cleared rather than asked for.
+            getHomeData(user);
+            getWeatherData(isEmpty(location) ? undefined : location, order);
+          }),
+        ),
       );
     },
-    [alive, getHomeData, getWeatherData, set],
+    [alive, getHomeData, getWeatherData, member, set],
   );
 
   const takeOrderList = useCallback(
@@ -71,27 +76,42 @@ export function useOrderList({read, set, beside, loads}: OrderListArgs): OrderLi
   const getChangeOrder = useCallback(
     (user?: UserRecord) => {
       readUser().then(
-        alive.guard(stored => {
-          const member = memberFields(stored, user);
-          encrypted(member.phone, tel =>
-            requestOrderList(
-              orderListBody(member, tel, currentOrderId(read().orderId, read().orderNo)),
-              alive.guard((_error, payload, transportFailed) => {
-                // A list that never reached the server says nothing about the trips: what is
-                // shown stays, and the page offers to try again. An answer, also an empty one,
-                // is the server's word.
-                set.setOrderListFailed(transportFailed === true);
-                if (transportFailed) {
-                  return;
-                }
-                readUser().then(alive.guard(s => takeOrderList(payload, user, s)));
-              }),
-            ),
-          );
-        }),
+        alive.guard(
+          member.bind(stored => {
+            if (!namesShown(member, stored, user)) {
+              return;
+            }
+            const fields = memberFields(stored, user);
+            encrypted(fields.phone, tel =>
+              requestOrderList(
+                orderListBody(fields, tel, currentOrderId(read().orderId, read().orderNo)),
+                alive.guard(
+                  member.bind((_error, payload, transportFailed) => {
+                    // A list that never reached the server says nothing about the trips: what
+                    // is shown stays, and the page offers to try again. An answer, also an
+                    // empty one, is the server's word.
+                    set.setOrderListFailed(transportFailed === true);
+                    if (transportFailed) {
+                      return;
+                    }
+                    readUser().then(
+                      alive.guard(
+                        member.bind(s => {
+                          if (namesShown(member, s, user)) {
+                            takeOrderList(payload, user, s);
+                          }
+                        }),
+                      ),
+                    );
+                  }),
+                ),
+              ),
+            );
+          }),
+        ),
       );
     },
-    [alive, encrypted, read, set, takeOrderList],
+    [alive, encrypted, member, read, set, takeOrderList],
   );
 
   return {getHomeData, getChangeOrder, getWeatherData};

@@ -1,6 +1,9 @@
 // The recommendation loads: the query the host handed over (else the stored one), with the city
-// of a chosen travel order when the lookup finds one.
+// of a chosen travel order when the lookup finds one. The recommendations are the same for every
+// member; the lookup of a member's travel order is not: its answer is taken only while the page
+// still shows that member.
 import {useCallback} from 'react';
+import type {MemberShown} from '../../shell/memberShown';
 import {readRecord, STORE_KEYS} from '../../shell/store';
 import {useAlive} from '../../shell/useAlive';
 import {isEmpty, type AnyRecord} from '../../shell/values';
@@ -20,6 +23,7 @@ export type RecommendationFlows = {
 export function useRecommendations(
   postWaterQuery: TripLoads['postWaterQuery'],
   beside: Pick<TripBeside, 'waterDicState'>,
+  member: MemberShown,
 ): RecommendationFlows {
   const alive = useAlive();
 
@@ -38,10 +42,10 @@ export function useRecommendations(
     (travel: TravelOrder, query: AnyRecord) => {
       requestCity(
         travel.toStation,
-        alive.guard((_error, city) => getWaterData(query, travel, city)),
+        alive.guard(member.bind((_error, city) => getWaterData(query, travel, city))),
       );
     },
-    [alive, getWaterData],
+    [alive, getWaterData, member],
   );
 
   const loadRecommendations = useCallback(() => {

@@ -3,6 +3,7 @@
 // panel and of the hotel order card's payment.
 import {useHostEvent} from '../../shell/host/useHostEvent';
 import {readHostMethod} from '../../shell/hostMethods';
+import type {MemberShown} from '../../shell/memberShown';
 import {emitSignal, HIDE_MORE_BENEFITS} from '../../shell/signals';
 import {STORE_KEYS, writeText} from '../../shell/store';
 import {SensorAppScreenBase, track} from '../../shell/tracking';
@@ -24,6 +25,8 @@ export type TripEventArgs = {
   recommendations: Pick<RecommendationFlows, 'getWaterData' | 'getCityCodeData'>;
   /** Every field and load back to its initial value, as a logout asks. */
   resetState: () => void;
+  /** The member shown: nobody after a logout, so the logged-out member's answers are dropped. */
+  member: MemberShown;
 };
 
 /** The two page views of a re-appearance. */
@@ -45,6 +48,7 @@ export function useTripEvents(a: TripEventArgs): void {
     }
     switch (readHostMethod(record)?.kind) {
       case 'logout':
+        a.member.clear();
         storeLogout();
         set.setDidAuthed(false);
         loads.getKeepData();

@@ -1,9 +1,11 @@
 // The trip home composed of its parts: the state, the loads it keeps answers of, the order list,
 // the login, the recommendations, what it hears (host event and signals), the position numbers
 // of its cards and its own controls. The first show is a mount effect; its cleanup is the
-// teardown (each part drops what it took).
-import {useCallback, useEffect, useMemo} from 'react';
+// teardown (each part drops what it took). The page shows one member's trip at a time: the stored
+// member's at first, nobody's after a logout, and the member a login answer names.
+import {useCallback, useEffect, useMemo, useRef} from 'react';
 import {callNativeSetStatusBar} from '../../shell/host/bridge';
+import {memberKeyOf, NOBODY, useMemberShown} from '../../shell/memberShown';
 import {useTimers} from '../../shell/timers';
 import {useAlive} from '../../shell/useAlive';
 import {readUser} from '../../shell/user';
@@ -37,14 +39,39 @@ export type TripHome = {
 export function useTripHome(): TripHome {
   const alive = useAlive();
   const timers = useTimers();
-  const {values, ops: loads} = useTripLoads();
+  const member = useMemberShown();
+  const {values, ops: loads} = useTripLoads(member);
   const {state, read, set, beside, resetFields} = useTripState();
   const {setShowChangeOrder, setIsRefreshing, setMemberLevel} = set;
   // Any scroll closes the switch-trip panel of the title bar.
   const scroll = useTripScroll(useCallback(() => setShowChangeOrder(false), [setShowChangeOrder]));
-  const orders = useOrderList({read, set, beside, loads});
-  const login = useTripLogin({set, getHint: loads.getInfo, orders});
-  const recommendations = useRecommendations(loads.postWaterQuery, beside);
+  const orders = useOrderList({read, set, beside, loads, member});
+  const recommendations = useRecommendations(loads.postWaterQuery, beside, member);
+  const {loadRecommendations} = recommendations;
+  // A logout empties the recommendations; the next member's page asks for them again.
+  const recommendationsCleared = useRef(false);
+
+  /**
+   * A login answer named another member than the one shown: nothing of the one before stays (as
+   * after a logout, the benefits and the hotel's id too), and the recommendations, which may carry
+   * the dates and city of their chosen travel order, are asked for again with the stored query.
+   */
+  const onMemberShown = useCallback(
+    (before: string) => {
+      if (before !== NOBODY) {
+        resetFields(true);
+        loads.resetMemberData();
+        scroll.resetNav();
+        recommendationsCleared.current = true;
+      }
+      if (recommendationsCleared.current) {
+        recommendationsCleared.current = false;
+        loadRecommendations();
+      }
+    },
+    [loadRecommendations, loads, resetFields, scroll],
+  );
+  const login = useTripLogin({set, getHint: loads.getInfo, orders, member, onMemberShown});
   const readView = useCallback(() => {
     const now = read();
     return tripView(now.didAuthed, now.homeReservationOrder, now.homeTicketInfos);
@@ -55,11 +82,11 @@ export function useTripHome(): TripHome {
     resetFields();
     loads.resetAfterLogout();
     scroll.resetNav();
+    recommendationsCleared.current = true;
   }, [loads, resetFields, scroll]);
 
   const {getHomeData, getChangeOrder} = orders;
   const {getInfo, js_call_native_auth} = login;
-  const {loadRecommendations} = recommendations;
   const onRefreshHandle = useCallback(() => {
     loads.getKeepData();
     loadRecommendations();
@@ -68,11 +95,14 @@ export function useTripHome(): TripHome {
     timers.after(REFRESH_MS, () => setIsRefreshing(false), 'refresh');
     readUser().then(
       alive.guard(stored => {
-        setMemberLevel(storedMemberLevel(stored));
-        if (read().didAuthed) {
-          getHomeData(stored);
-          getChangeOrder(stored);
-          getInfo(stored);
+        // Another member's stored record (their login answer is on its way) loads nothing here.
+        if (member.current() === memberKeyOf(stored)) {
+          setMemberLevel(storedMemberLevel(stored));
+          if (read().didAuthed) {
+            getHomeData(stored);
+            getChangeOrder(stored);
+            getInfo(stored);
+          }
         }
         loads.getGoodData();
       }),
@@ -84,6 +114,7 @@ export function useTripHome(): TripHome {
     getInfo,
     loadRecommendations,
     loads,
+    member,
     read,
     setIsRefreshing,
     setMemberLevel,
@@ -92,8 +123,8 @@ export function useTripHome(): TripHome {
   ]);
 
   const scrollToTop = scroll.scrollToTopHidingNav;
-  useTripEvents({read, set, beside, loads, login, recommendations, resetState});
-  useTripSignals({set, beside, loads, orders, scrollToTop, ...recommendations});
+  useTripEvents({read, set, beside, loads, login, recommendations, resetState, member});
+  useTripSignals({set, beside, loads, orders, scrollToTop, member, ...recommendations});
   const actions = useTripActions({
     read,
     set,
@@ -107,8 +138,16 @@ export function useTripHome(): TripHome {
     callNativeSetStatusBar(ROOT_NAME);
     login.readStepLocal();
     js_call_native_auth({});
-    // The order list reads the stored member itself: nobody stored, no member fields.
-    getChangeOrder(undefined);
+    // The page shows the stored member's trip at once (nobody stored: no member fields); a login
+    // answer that names someone else takes it off again.
+    readUser().then(
+      alive.guard(stored => {
+        if (member.current() === NOBODY) {
+          member.show(stored);
+        }
+        getChangeOrder(undefined);
+      }),
+    );
     loads.getKeepData();
     loads.getHotileSameData();
     loads.getGoodData();

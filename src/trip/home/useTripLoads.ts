@@ -1,6 +1,9 @@
 // The trip home's loads whose answer it keeps as it comes: each with the value it holds, the
-// operation under the system's name that starts it, and the way back to its initial value.
+// operation under the system's name that starts it, and the way back to its initial value. The
+// loads asked for a member (their order, hotel, stay or number) are bound to the member shown:
+// an answer that arrives once the page shows someone else changes nothing.
 import {useMemo, useRef} from 'react';
+import type {MemberShown} from '../../shell/memberShown';
 import type {UserRecord} from '../../shell/user';
 import {asRecord, type AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
@@ -70,20 +73,25 @@ export type TripLoads = {
   getHotelInfoData: (hotelId: unknown) => void;
   /** Every value back to its initial one, except the benefits (a logout keeps them). */
   resetAfterLogout: () => void;
+  /**
+   * Every value that belongs to the member shown back to its initial one, the benefits too (the
+   * page now shows another member); what is the same for everyone stays.
+   */
+  resetMemberData: () => void;
 };
 
-export function useTripLoads(): {values: TripValues; ops: TripLoads} {
+export function useTripLoads(member: MemberShown): {values: TripValues; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_RECORD as unknown);
   const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_SERVICE_PICTURES);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_ENTRIES as unknown);
-  const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown);
-  const unread = useTripLoad(UNREAD_COUNT, 0 as unknown);
-  const nearby = useTripLoad(NEARBY, NO_PLACE_GROUPS);
-  const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown);
-  const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown);
+  const services = useTripLoad(HOTEL_SERVICES, NO_ENTRIES as unknown, member);
+  const unread = useTripLoad(UNREAD_COUNT, 0 as unknown, member);
+  const nearby = useTripLoad(NEARBY, NO_PLACE_GROUPS, member);
+  const hotelInfo = useTripLoad(HOTEL_INFO, NO_ENTRIES as unknown, member);
+  const benefits = useTripLoad(BENEFITS, NO_BENEFITS as unknown, member);
   const water = useTripLoad(RECOMMENDATIONS, NO_RECOMMENDATIONS);
-  const weather = useTripLoad(WEATHER, NO_RECORD as unknown);
-  const hint = useTripLoad(HINT, NO_HINT);
+  const weather = useTripLoad(WEATHER, NO_RECORD as unknown, member);
+  const hint = useTripLoad(HINT, NO_HINT, member);
 
   // Each value is kept outside the page's state: an answer redraws only what draws it.
   const values = useMemo<TripValues>(
@@ -134,6 +142,8 @@ export function useTripLoads(): {values: TripValues; ops: TripLoads} {
     weather,
     hint,
   ];
+  const memberData = useRef<{reset: () => void}[]>([]);
+  memberData.current = [services, unread, nearby, hotelInfo, benefits, weather, hint];
 
   const ops = useMemo<TripLoads>(() => {
     const l = () => loads.current;
@@ -166,6 +176,7 @@ export function useTripLoads(): {values: TripValues; ops: TripLoads} {
         // The benefits stay as they are.
         afterLogout.current.forEach(load => load.reset());
       },
+      resetMemberData: () => memberData.current.forEach(load => load.reset()),
     };
   }, []);
 

@@ -1,6 +1,8 @@
 // What the trip home hears from its own parts: a hotel or travel row chosen in the switch-trip
 // panel (that order becomes current and its data is loaded), the panel closing, and the hotel
-// order card's payment (the paid order becomes current and the order list loads again).
+// order card's payment (the paid order becomes current and the order list loads again). The loads
+// of a chosen order go out for the member shown when it was chosen, or not at all.
+import type {MemberShown} from '../../shell/memberShown';
 import {
   CHANGE_ORDER,
   CHANGE_ORDER_MODA_STATU,
@@ -27,11 +29,12 @@ export type TripSignalArgs = {
   getCityCodeData: RecommendationFlows['getCityCodeData'];
   /** Back to the top with the title bar hidden, as a change of the current order asks. */
   scrollToTop: () => void;
+  member: MemberShown;
 };
 
 export function useTripSignals(a: TripSignalArgs): void {
   const alive = useAlive();
-  const {set, beside, loads, orders} = a;
+  const {set, beside, loads, orders, member} = a;
 
   /** A hotel row of the switch-trip panel: that order becomes current and its data is loaded. */
   useSignal(CHANGE_ORDER, row => {
@@ -47,13 +50,15 @@ export function useTripSignals(a: TripSignalArgs): void {
     beside.tripDepartName = '';
     // Both reads finish before any load starts, so the loads go out in their order.
     Promise.all([readUser(), readRecord(STORE_KEYS.localCityData)]).then(
-      alive.guard(([stored, location]: [UserRecord | undefined, AnyRecord | undefined]) => {
-        loads.getBenefitItem(hotels);
-        loads.getHotelInfoData(order?.hotelId);
-        loads.getHotileSameLoginData(order ?? {}, stored);
-        orders.getWeatherData(location, order);
-        loads.getNearCommandData(order);
-      }),
+      alive.guard(
+        member.bind(([stored, location]: [UserRecord | undefined, AnyRecord | undefined]) => {
+          loads.getBenefitItem(hotels);
+          loads.getHotelInfoData(order?.hotelId);
+          loads.getHotileSameLoginData(order ?? {}, stored);
+          orders.getWeatherData(location, order);
+          loads.getNearCommandData(order);
+        }),
+      ),
     );
   });
 
@@ -77,15 +82,17 @@ export function useTripSignals(a: TripSignalArgs): void {
       held && !isEmpty(held) ? Promise.resolve(held) : readRecord(STORE_KEYS.tripWaterDic),
       readRecord(STORE_KEYS.localCityData),
     ]).then(
-      alive.guard(([taken, location]: [AnyRecord | undefined, AnyRecord | undefined]) => {
-        const query: AnyRecord = taken ?? {};
-        if (query !== held) {
-          applyTravel(query, order ?? {});
-        }
-        orders.getWeatherData(location, undefined, order?.toStation, order?.departDate ?? '');
-        a.getCityCodeData(order ?? {}, query);
-        orders.getChangeOrder(undefined);
-      }),
+      alive.guard(
+        member.bind(([taken, location]: [AnyRecord | undefined, AnyRecord | undefined]) => {
+          const query: AnyRecord = taken ?? {};
+          if (query !== held) {
+            applyTravel(query, order ?? {});
+          }
+          orders.getWeatherData(location, undefined, order?.toStation, order?.departDate ?? '');
+          a.getCityCodeData(order ?? {}, query);
+          orders.getChangeOrder(undefined);
+        }),
+      ),
     );
   });
 

@@ -80,9 +80,10 @@ export type TripStateHook = {
   beside: TripBeside;
   /**
    * Every field back to its initial value, as a logout asks (`currentDay` to the present time),
-   * except `hotelId` and the flag for fresh recommendations, which keep theirs.
+   * except `hotelId` and the flag for fresh recommendations, which keep theirs. For another
+   * member shown, the hotel's id goes too and the guide stays (it is the phone's, not theirs).
    */
-  resetFields: () => void;
+  resetFields: (forAnotherMember?: boolean) => void;
 };
 
 function initialState(): TripState {
@@ -129,13 +130,22 @@ export function useTripState(): TripStateHook {
     return {read: () => kept.current, set};
   }, [kept, setState]);
 
-  const resetFields = useCallback(() => {
-    // The hotel's id stays as it is.
-    setState({...initialState(), hotelId: kept.current.hotelId});
-    beside.waterDicState = undefined;
-    beside.tripDepartDate = '';
-    beside.tripDepartName = '';
-  }, [beside, kept, setState]);
+  const resetFields = useCallback(
+    (forAnotherMember = false) => {
+      // After a logout the hotel's id stays as it is; another member's page has none yet, but the
+      // phone's guide stays as the phone's "stepLocal" left it.
+      const now = kept.current;
+      setState(
+        forAnotherMember
+          ? {...initialState(), guide: now.guide}
+          : {...initialState(), hotelId: now.hotelId},
+      );
+      beside.waterDicState = undefined;
+      beside.tripDepartDate = '';
+      beside.tripDepartName = '';
+    },
+    [beside, kept, setState],
+  );
 
   return {state, ...fixed, beside, resetFields};
 }

@@ -57,7 +57,11 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             testID="hotel-benefits-header"
           />
         )}
-        <Text style={[styles.line, {top: s_w(60), paddingHorizontal: s_w(15), fontSize: s_w(13)}]}>
+        {/* 36 units under the picture's top band: two lines fit up to 1.1 times the design size. */}
+        <Text
+          numberOfLines={2}
+          maxFontSizeMultiplier={1.1}
+          style={[styles.line, {top: s_w(60), paddingHorizontal: s_w(15), fontSize: s_w(13)}]}>
           {BENEFIT_LINE}
         </Text>
       </View>
@@ -80,7 +84,11 @@ function BenefitBlockBody(props: BenefitBlockProps) {
           <TouchableOpacity
             accessibilityRole="button"
             onPress={props.setExpandState}
-            style={[styles.expand, {marginTop: s_w(8)}]}>
+            // 44 points to touch around the line; the margins give the extra room back.
+            style={[
+              styles.expand,
+              {paddingVertical: 15, marginTop: s_w(8) - 15, marginBottom: -15},
+            ]}>
             <Text style={[styles.expandText, {fontSize: s_w(12), marginRight: s_w(4)}]}>
               {changeStatus ? COLLAPSE_ALL : EXPAND_ALL}
             </Text>
@@ -113,7 +121,8 @@ const BenefitCell = memo(function BenefitCellBody({
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(benefit, index)}
-      style={[styles.cell, {paddingVertical: s_w(6)}]}>
+      // 44 points to touch: 8 more above and below, given back by the margins.
+      style={[styles.cell, {paddingVertical: s_w(6) + 8, marginVertical: -8}]}>
       {tier !== undefined && (
         <HostImage
           name={HotelIconTypeImage[tier] ?? ''}

@@ -47,7 +47,11 @@ const ServiceCell = memo(function Cell({entry, index, width, onTap}: CellProps) 
         resizeMode="contain"
         style={{width: s_w(60), height: s_w(66)}}
       />
-      <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(12), marginTop: s_w(6)}]}>
+      {/* The cell is 100 units high: under the picture the name fits up to 1.2 times its size. */}
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={1.2}
+        style={[styles.name, {fontSize: s_w(12), marginTop: s_w(6)}]}>
         {bannerName}
       </Text>
     </TouchableOpacity>

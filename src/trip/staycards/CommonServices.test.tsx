@@ -15,6 +15,7 @@ import {HotelServicePictures} from './HotelServicePictures';
 import {readServicePictures} from './protocol';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
 
 let host: FakeHost;
 beforeEach(() => {
@@ -134,10 +135,12 @@ describe('common services', () => {
       // eslint-disable-next-line no-script-url -- the unsafe link is what the card is fed
       ok({commonlyUsed: [{bannerName: '坏链接', bannerUrl: 'javascript:alert(1)&isHideNav=1'}]}),
     );
+    const warnings = captureWarnings(UNSAFE_LINK);
     renderCard(CommonServiceCard, {homeReservationOrder: []});
     await flush();
     fireEvent.press(screen.getByLabelText('坏链接'));
     expect(host.callsOf('callNativeWeb')).toEqual([]);
+    expect(warnings).toEqual([[UNSAFE_LINK]]);
     expect(info()).toEqual({hotelId: '', statusText: '无行程', num: 5});
   });
 

@@ -15,6 +15,7 @@ import {emitSignal, LEAVE_CARD_SHOW, TRAVEL_CARD_SHOW} from '../../shell/signals
 import {RootFrame} from '../../shell/ui/RootFrame';
 import {HotelOrderCard} from './HotelOrderCard';
 import {DIVIDER_COLOUR} from './OrderBlock';
+import {captureWarnings, NOT_A_WEB_LINK} from '../../../test/setupAfterEnv';
 
 const HOTEL = {
   name: '澜庭酒店(外滩店)',
@@ -227,9 +228,9 @@ test.each([
     }),
   ]);
   host.forget();
-  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warnings = captureWarnings(NOT_A_WEB_LINK);
   fireEvent.press(screen.getByText('去查看'));
-  expect(warned).toHaveBeenCalledTimes(opened ? 0 : 1);
+  expect(warnings).toHaveLength(opened ? 0 : 1);
   expect(host.analytics[0]).toEqual({
     event: '$AppClick',
     properties: {

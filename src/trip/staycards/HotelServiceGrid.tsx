@@ -75,7 +75,14 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={usable ? title : `${title}，未开通`}
+      // The title, its state and the unread count, as the tile shows them.
+      accessibilityLabel={[
+        title,
+        usable ? '' : '未开通',
+        badge !== undefined ? `${badge}条未读` : '',
+      ]
+        .filter(part => part !== '')
+        .join('，')}
       testID={`service-tile-${position}`}
       onPress={() => onTap(position)}
       style={[styles.tile, {width, height, borderRadius: s_w(8)}]}>
@@ -96,7 +103,10 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
         <View
           testID="front-desk-badge"
           style={[styles.badge, {minWidth: s_w(18), height: s_w(18), borderRadius: s_w(9)}]}>
-          <Text numberOfLines={1} style={[styles.badgeText, {fontSize: s_w(11)}]}>
+          <Text
+            numberOfLines={1}
+            maxFontSizeMultiplier={1.3}
+            style={[styles.badgeText, {fontSize: s_w(11)}]}>
             {countText(badge)}
           </Text>
         </View>
@@ -217,7 +227,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 8,
     right: 8,
-    backgroundColor: '#E8322D',
+    backgroundColor: '#D42A24',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,

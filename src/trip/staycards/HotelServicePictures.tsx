@@ -55,6 +55,7 @@ const PictureTile = memo(function Tile({entry, position, width, height, nameAt, 
         style={[size, styles.tile, {padding: s_w(10)}]}>
         <Text
           numberOfLines={2}
+          maxFontSizeMultiplier={1.5}
           style={[styles.name, {fontSize: s_w(14)}, nameAt === 'centre' && styles.centred]}>
           {banner_name}
         </Text>

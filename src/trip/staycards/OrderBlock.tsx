@@ -45,7 +45,15 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
             <Pressable
               accessibilityRole="text"
               accessibilityHint="长按复制地址"
-              onLongPress={() => actions.copyAddress(order)}>
+              // A screen reader offers the long press as an action of its own.
+              accessibilityActions={[{name: 'longpress', label: '复制地址'}]}
+              onAccessibilityAction={event => {
+                if (event.nativeEvent.actionName === 'longpress') {
+                  actions.copyAddress(order);
+                }
+              }}
+              onLongPress={() => actions.copyAddress(order)}
+              style={touchAround(s_w(20))}>
               <Text
                 numberOfLines={2}
                 style={[styles.address, {fontSize: s_w(12), marginTop: s_w(6)}]}>
@@ -92,7 +100,7 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.action, {marginRight: s_w(16)}]}>
+      style={[styles.action, styles.reach, {marginRight: s_w(16)}]}>
       <HostImage name={icon} style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}} />
       <Text style={[styles.actionText, {fontSize: s_w(12)}]}>{text}</Text>
     </TouchableOpacity>
@@ -101,19 +109,39 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
 
 function OrderButton({text, onPress}: {text: string; onPress: () => void}) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)}]}>
-      <Text style={[styles.buttonText, {fontSize: s_w(13)}]}>{text}</Text>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={touchAround(s_w(28))}>
+      <View
+        style={[
+          styles.button,
+          {paddingHorizontal: s_w(14), height: s_w(28), borderRadius: s_w(14)},
+        ]}>
+        {/* 28 units high: the text fits up to 1.5 times the design size. */}
+        <Text maxFontSizeMultiplier={1.5} style={[styles.buttonText, {fontSize: s_w(13)}]}>
+          {text}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
+}
+
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
 }
 
 export const OrderBlock = memo(OrderBlockBody);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
+  // A touch area 44 points high around a line of text: the padding widens it, the negative
+  // margin gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+  // Android).
+  reach: {paddingVertical: 15, marginVertical: -15},
   top: {alignItems: 'flex-start'},
   hotel: {flex: 1},
   name: {color: '#1A1A1A', fontWeight: '600'},

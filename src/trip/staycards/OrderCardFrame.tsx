@@ -41,7 +41,7 @@ export function OrderCardFrame({
           {title}
         </Text>
         {onDetail && (
-          <TouchableOpacity accessibilityRole="link" onPress={onDetail}>
+          <TouchableOpacity accessibilityRole="link" onPress={onDetail} style={styles.reach}>
             <Text style={{color: accent, fontSize: s_w(13)}}>{TO_DETAIL}</Text>
           </TouchableOpacity>
         )}
@@ -55,4 +55,7 @@ const styles = StyleSheet.create({
   block: {overflow: 'hidden'},
   row: {flexDirection: 'row', alignItems: 'center'},
   title: {flex: 1, fontWeight: 'bold'},
+  // A touch area 44 points high around the link: the padding widens it, the negative margin
+  // gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on Android).
+  reach: {paddingVertical: 15, marginVertical: -15},
 });

@@ -31,7 +31,6 @@ function TimetableSheetBody({visible, stops, onClose}: TimetableSheetProps) {
           accessibilityRole="button"
           accessibilityLabel={CLOSE_LABEL}
           onPress={onClose}
-          hitSlop={10}
           style={styles.close}>
           <HostImage name="trip_main_close" style={{width: s_w(16), height: s_w(16)}} />
         </TouchableOpacity>
@@ -75,6 +74,8 @@ type StopRowProps = {
 const StopRow = memo(function StopRowBody({stop, p, n, fromIndex, toIndex}: StopRowProps) {
   const look = stopRowLook(stop, p, n, fromIndex, toIndex);
   const size = {fontSize: s_w(13)};
+  // Rows are 36 units high: one line fits up to 1.5 times the design size.
+  const scale = 1.5;
   return (
     <View testID={`stop-${p}`} style={[styles.row, {height: s_w(36)}]}>
       <View style={{width: s_w(18)}}>
@@ -87,12 +88,30 @@ const StopRow = memo(function StopRowBody({stop, p, n, fromIndex, toIndex}: Stop
           ]}
         />
       </View>
-      <Text numberOfLines={1} style={[styles.wide, size, {color: look.name}]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={scale}
+        style={[styles.wide, size, {color: look.name}]}>
         {asText(stop.stationName)}
       </Text>
-      <Text style={[styles.cell, size, {color: look.arrive}]}>{timeText(stop.arriveTime)}</Text>
-      <Text style={[styles.cell, size, {color: look.depart}]}>{timeText(stop.departTime)}</Text>
-      <Text style={[styles.cell, size, {color: look.stay}]}>{stayText(stop.stayTime)}</Text>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={scale}
+        style={[styles.cell, size, {color: look.arrive}]}>
+        {timeText(stop.arriveTime)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={scale}
+        style={[styles.cell, size, {color: look.depart}]}>
+        {timeText(stop.departTime)}
+      </Text>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={scale}
+        style={[styles.cell, size, {color: look.stay}]}>
+        {stayText(stop.stayTime)}
+      </Text>
     </View>
   );
 });
@@ -102,9 +121,10 @@ export const TimetableSheet = memo(TimetableSheetBody);
 const styles = StyleSheet.create({
   titleRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   title: {color: '#1A1A1A', fontWeight: 'bold'},
-  close: {position: 'absolute', right: 15},
+  // 44 points to touch around the 16-unit icon, in the same place.
+  close: {position: 'absolute', right: 15 - 14, padding: 14},
   row: {flexDirection: 'row', alignItems: 'center'},
-  head: {color: '#999999'},
+  head: {color: '#666666'},
   wide: {flex: 1.4},
   cell: {flex: 1, textAlign: 'center'},
   hairline: {height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5'},

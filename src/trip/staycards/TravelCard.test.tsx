@@ -14,6 +14,7 @@ import {STAY_CARD_URLS} from './protocol';
 import {TravelCard} from './TravelCard';
 import {DARK, GREY, RED} from './travelRules';
 import {itemAt} from '../../../test/itemAt';
+import {captureWarnings, NOT_A_WEB_LINK} from '../../../test/setupAfterEnv';
 
 const PASSENGERS = [
   {
@@ -153,7 +154,7 @@ test.each([
 });
 
 test('a detail link that is not a web address opens nothing', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const warnings = captureWarnings(NOT_A_WEB_LINK);
   const host = await drawCard([
     {...TICKET, detailUrl: 'file:///data/x?'},
     {...TICKET, orderNo: 'T2', detailUrl: ''},
@@ -161,6 +162,7 @@ test('a detail link that is not a web address opens nothing', async () => {
   screen.getAllByText('查看详情').forEach(link => fireEvent.press(link));
   expect(host.callsOf('callNativeWeb')).toEqual([]);
   expect(host.analytics.filter(e => e.event === '$AppClick')).toHaveLength(2);
+  expect(warnings).toEqual([[NOT_A_WEB_LINK]]); // the empty link is no address to refuse
 });
 
 const rowColours = (p: number) => {

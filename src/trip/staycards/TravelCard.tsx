@@ -140,11 +140,17 @@ const TicketBlock = memo(function TicketBlockBody({
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => actions.showStops(index)}
-              style={[
-                styles.pill,
-                {paddingHorizontal: s_w(8), height: s_w(20), borderRadius: s_w(10)},
-              ]}>
-              <Text style={[styles.accent, {fontSize: s_w(11)}]}>{PASS_STATIONS}</Text>
+              style={touchAround(s_w(20))}>
+              <View
+                style={[
+                  styles.pill,
+                  {paddingHorizontal: s_w(8), height: s_w(20), borderRadius: s_w(10)},
+                ]}>
+                {/* 20 units high: the text fits up to 1.3 times the design size. */}
+                <Text maxFontSizeMultiplier={1.3} style={[styles.accent, {fontSize: s_w(11)}]}>
+                  {PASS_STATIONS}
+                </Text>
+              </View>
             </TouchableOpacity>
             <View style={styles.hairline} />
           </View>
@@ -163,6 +169,16 @@ const TicketBlock = memo(function TicketBlockBody({
   );
 });
 
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
+}
+
 export const TravelCard = framedCard('TravelCard', memo(TravelCardBody));
 
 const styles = StyleSheet.create({
@@ -171,7 +187,7 @@ const styles = StyleSheet.create({
   side: {flex: 1},
   right: {alignItems: 'flex-end'},
   middle: {flex: 1, alignItems: 'center'},
-  grey: {color: '#999999'},
+  grey: {color: '#666666'},
   time: {color: '#1A1A1A', fontWeight: 'bold'},
   station: {color: '#333333'},
   hairline: {flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC'},

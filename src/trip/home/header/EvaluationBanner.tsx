@@ -19,7 +19,8 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
         resizeMode="stretch"
         style={[
           styles.block,
-          {height: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
+          // At least 150 units: larger system text makes the banner grow instead of cutting it.
+          {minHeight: s_w(150), padding: s_w(15), marginBottom: s_w(10), borderRadius: s_w(10)},
         ]}>
         <View style={styles.row}>
           <HostImage
@@ -32,12 +33,13 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
-                hitSlop={10}
+                // 44 points to touch around the 18-unit icon; the margin gives the room back.
+                style={styles.closeReach}
                 onPress={onClose}>
                 <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
               </TouchableOpacity>
             </View>
-            <Text style={[styles.tag, {fontSize: s_w(13), marginTop: s_w(6)}]}>
+            <Text style={[styles.tag, {fontSize: s_w(12), marginTop: s_w(6)}]}>
               {asText(evalauteData.commentTag)}
             </Text>
           </View>
@@ -46,16 +48,16 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
           <TouchableOpacity
             accessibilityRole="button"
             onPress={onEvaluate}
-            style={[
-              styles.button,
-              {
-                height: s_w(30),
-                paddingHorizontal: s_w(16),
-                borderRadius: s_w(15),
-                marginRight: s_w(10),
-              },
-            ]}>
-            <Text style={[styles.buttonText, {fontSize: s_w(14)}]}>{EVALUATE}</Text>
+            style={[touchAround(s_w(30)), {marginRight: s_w(10)}]}>
+            <View
+              style={[
+                styles.button,
+                {height: s_w(30), paddingHorizontal: s_w(16), borderRadius: s_w(15)},
+              ]}>
+              <Text maxFontSizeMultiplier={1.4} style={[styles.buttonText, {fontSize: s_w(14)}]}>
+                {EVALUATE}
+              </Text>
+            </View>
           </TouchableOpacity>
           <Text style={[styles.point, {fontSize: s_w(13)}]}>{asText(evalauteData.pointTag)}</Text>
         </View>
@@ -64,15 +66,27 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
   );
 }
 
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
+}
+
 export const EvaluationBanner = memo(EvaluationBannerBody);
 
 const styles = StyleSheet.create({
   block: {overflow: 'hidden', justifyContent: 'center'},
   row: {flexDirection: 'row', alignItems: 'center'},
   grow: {flex: 1},
+  closeReach: {padding: 13, margin: -13},
   title: {flex: 1, color: '#FFFFFF', fontWeight: 'bold'},
   tag: {color: '#FFFFFF', textDecorationLine: 'underline'},
   button: {backgroundColor: '#FFFFFF', justifyContent: 'center'},
-  buttonText: {color: '#E54F4F'},
+  // A deeper red than the order card's accent: 5.5:1 on the white button.
+  buttonText: {color: '#C62F2F'},
   point: {flex: 1, color: '#FFFFFF'},
 });

@@ -35,6 +35,8 @@ import {OpeningTimesDialog} from './OpeningTimesDialog';
 import {readFacility, type Facility} from './protocol';
 
 const TITLE = '店内信息';
+// A tile is 100 units high: its three lines fit up to 1.2 times the design size.
+const TILE_TEXT_SCALE = 1.2;
 // From 10 % to 70 % of a dark blue-black, top to bottom.
 const SHADE = ['rgba(12,17,29,0.1)', 'rgba(12,17,29,0.7)'];
 
@@ -46,6 +48,16 @@ export type HotelInfoPanelProps = {
   /** The position number of its clicks, at the moment of a tap. */
   position: Placement;
 };
+
+/**
+ * Padding that makes a control of this drawn height 44 points high to touch, and the negative
+ * margin that gives the room back, so nothing moves (hitSlop alone stops at the parent's edge on
+ * Android).
+ */
+function touchAround(height: number) {
+  const extra = Math.max(0, (44 - height) / 2);
+  return {paddingVertical: extra, marginVertical: -extra};
+}
 
 type TileProps = {
   entry: unknown;
@@ -69,7 +81,10 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
         {icon !== '' && (
           <HostImage name={icon} style={{width: s_w(22), height: s_w(22), marginRight: s_w(4)}} />
         )}
-        <Text numberOfLines={1} style={[styles.name, {fontSize: s_w(14)}]}>
+        <Text
+          numberOfLines={1}
+          maxFontSizeMultiplier={TILE_TEXT_SCALE}
+          style={[styles.name, {fontSize: s_w(14)}]}>
           {facilityName(facility)}
         </Text>
         {button !== undefined && (
@@ -77,20 +92,32 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
             accessibilityRole="button"
             accessibilityLabel={`${facilityName(facility)}${button}`}
             onPress={() => onButton(entry)}
-            style={[
-              styles.pill,
-              {paddingHorizontal: s_w(6), height: s_w(18), borderRadius: s_w(9)},
-            ]}>
-            <Text numberOfLines={1} style={[styles.pillText, {fontSize: s_w(10)}]}>
-              {button}
-            </Text>
+            style={[styles.pillTouch, touchAround(s_w(18))]}>
+            <View
+              style={[
+                styles.pill,
+                {paddingHorizontal: s_w(6), height: s_w(18), borderRadius: s_w(9)},
+              ]}>
+              <Text
+                numberOfLines={1}
+                maxFontSizeMultiplier={TILE_TEXT_SCALE}
+                style={[styles.pillText, {fontSize: s_w(10)}]}>
+                {button}
+              </Text>
+            </View>
           </TouchableOpacity>
         )}
       </View>
-      <Text numberOfLines={1} style={[styles.line, {fontSize: s_w(12), marginTop: s_w(10)}]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={TILE_TEXT_SCALE}
+        style={[styles.line, {fontSize: s_w(12), marginTop: s_w(10)}]}>
         {first}
       </Text>
-      <Text numberOfLines={1} style={[styles.line, {fontSize: s_w(12), marginTop: s_w(4)}]}>
+      <Text
+        numberOfLines={1}
+        maxFontSizeMultiplier={TILE_TEXT_SCALE}
+        style={[styles.line, {fontSize: s_w(12), marginTop: s_w(4)}]}>
         {second}
       </Text>
     </ShadedPicture>
@@ -152,7 +179,9 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
   }
   const width = (windowWidth() - 40) / 2;
   return (
-    <View testID="hotel-info-panel">
+    // Drawn inside the trip header, whose side margins this panel brings along itself: the
+    // title lines up with the other cards' titles and the two columns fill the width.
+    <View testID="hotel-info-panel" style={{marginHorizontal: -s_w(15)}}>
       <CardTitle title={TITLE} />
       <View style={[styles.grid, {paddingHorizontal: 15, paddingTop: s_w(12), rowGap: 10}]}>
         {shown.map((entry, i) => (
@@ -163,7 +192,8 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onToggle}
-          style={[styles.toggle, {paddingVertical: s_w(10)}]}>
+          // 44 points to touch: 5 more above and below, given back by the margins.
+          style={[styles.toggle, {paddingVertical: s_w(10) + 5, marginVertical: -5}]}>
           <Text style={[styles.toggleText, {fontSize: s_w(12)}]}>
             {changeStatus ? '收起' : '展开'}
           </Text>
@@ -184,7 +214,9 @@ const styles = StyleSheet.create({
   grid: {flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between'},
   topRow: {flexDirection: 'row', alignItems: 'center'},
   name: {color: '#FFFFFF', fontWeight: 'bold', flexShrink: 1, flexGrow: 1},
-  pill: {backgroundColor: '#E8322D', justifyContent: 'center', marginLeft: 4},
+  // Four points from the name; three more at each side to touch, given back by the margins.
+  pillTouch: {marginLeft: 4 - 3, marginRight: -3, paddingHorizontal: 3},
+  pill: {backgroundColor: '#D42A24', justifyContent: 'center'},
   pillText: {color: '#FFFFFF'},
   line: {color: '#FFFFFF'},
   toggle: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},

@@ -7,6 +7,18 @@ import {HostImage} from '../../../shell/ui/HostImage';
 import {asRecord, asText} from '../../../shell/values';
 import {temperatureText, WeatherValue} from './headerRules';
 
+// What each weather picture shows, for a screen reader.
+const WEATHER_WORDS: Record<string, string> = {
+  trip_weather_qing_icon: '晴',
+  trip_weather_duoyun_icon: '多云',
+  trip_weather_yin_icon: '阴',
+  trip_weather_yu_icon: '雨',
+  trip_weather_xue_icon: '雪',
+  trip_weather_wu_icon: '雾',
+  trip_weather_sha_icon: '沙尘',
+  trip_weather_mai_icon: '霾',
+};
+
 type WeatherStripProps = {weather: unknown; comparison: string | undefined};
 
 function WeatherStripBody({weather, comparison}: WeatherStripProps) {
@@ -21,6 +33,7 @@ function WeatherStripBody({weather, comparison}: WeatherStripProps) {
         <HostImage
           name={picture}
           testID="weather-picture"
+          accessibilityLabel={WEATHER_WORDS[picture]}
           style={{width: s_w(44), height: s_w(44)}}
         />
       )}

@@ -1,9 +1,11 @@
 // The trip header's state and operations: the copies of what the home hands over, the
 // evaluation invitation held off for the day once closed, the booking icons, the switch-trip
-// panel and every click with its position number.
+// panel and every click with its position number. The invitation is the stored member's: it is
+// taken only while the header still shows that member (a logout shows nobody).
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {callNativeHomeModule, pushEvaluateVC} from '../../../shell/host/bridge';
 import {cutHideNav, openServerLink, WEB_ONLY} from '../../../shell/links';
+import {useMemberShown} from '../../../shell/memberShown';
 import {
   CHANGE_ORDER_MODA_STATU,
   emitSignal,
@@ -53,7 +55,9 @@ export function useTripHeader(handed: Handed) {
   // A logged-out hand-over drops the invitation until the next answer of its load: it may be
   // another member who logs in next.
   const [dropped, setDropped] = useState(false);
-  const [invitation, loadInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION, {
+  const member = useMemberShown();
+  const [invitation, loadInvitation, putInvitation] = useLoad(COMMENT_INVITE, NO_INVITATION, {
+    boundTo: member,
     onValue: () => setDropped(false),
   });
   const [closed, setClosed] = useState(false);
@@ -85,13 +89,24 @@ export function useTripHeader(handed: Handed) {
         .catch(() => undefined)
         .then(
           alive.guard(user => {
+            // Another member's invitation never stays up for this one.
+            if (member.show(user)) {
+              putInvitation(NO_INVITATION);
+            }
             loadInvitation(memberNoOf(user));
             then?.();
           }),
         );
     },
-    [alive, loadInvitation],
+    [alive, loadInvitation, member, putInvitation],
   );
+
+  // A logged-out hand-over: the header shows nobody's invitation, and one on its way is dropped.
+  useEffect(() => {
+    if (!handed.didAuthed) {
+      member.clear();
+    }
+  }, [handed.didAuthed, member]);
 
   useSignal(CHANGE_ORDER_MODA_STATU, () => setShowChangeOrder(false));
   useSignal(ORDER_INVITE_REFRESH, () => {
