@@ -203,3 +203,110 @@ export function countDraws<P>(
     return draw(props);
   });
 }
+
+// Sixth way: every component of a tree that did work, the lists' own cell components included,
+// and where in the tree it was. After each commit React's finished fibers are walked from the
+// root: a component counts when it mounted or rendered (not when it bailed out), and a subtree
+// React left untouched is not entered. Components under one of the named `parts` count for that
+// part; all others count as outside.
+
+type Fiber = {
+  tag: number;
+  type: unknown;
+  flags: number;
+  child: Fiber | null;
+  sibling: Fiber | null;
+  return: Fiber | null;
+  alternate: Fiber | null;
+  stateNode: unknown;
+};
+
+// React's fiber tags of components (function, class, forwardRef, memo, simple memo), of the
+// root, and its "performed work" flag (the lowest bit of a fiber's flags).
+const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+const HOST_ROOT = 3;
+const PERFORMED_WORK = 1;
+
+export type WorkTally = {
+  /** Components that did work under each part, by the part's name. */
+  inside: Map<string, number>;
+  /** Components that did work outside every part, by their own name. */
+  outside: Map<string, number>;
+  total(): number;
+  outsideTotal(): number;
+  reset(): void;
+};
+
+function fiberName(fiber: Fiber): string {
+  const type = fiber.type as
+    | {displayName?: string; name?: string; render?: {name?: string}; type?: {name?: string}}
+    | undefined;
+  return (
+    type?.displayName || type?.name || type?.render?.name || type?.type?.name || `tag${fiber.tag}`
+  );
+}
+
+const sum = (counts: Map<string, number>) => [...counts.values()].reduce((n, v) => n + v, 0);
+const bumpIn = (counts: Map<string, number>, key: string) =>
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+
+/**
+ * The tree inside a Profiler that tallies, after each of its commits, the components that did
+ * work: under each of `parts` (matched by component name) or outside them.
+ */
+export function countWork(
+  element: React.ReactElement,
+  parts: readonly string[],
+): {element: React.ReactElement; tally: WorkTally} {
+  const tally: WorkTally = {
+    inside: new Map(),
+    outside: new Map(),
+    total: () => sum(tally.inside) + sum(tally.outside),
+    outsideTotal: () => sum(tally.outside),
+    reset: () => {
+      tally.inside.clear();
+      tally.outside.clear();
+    },
+  };
+  let root: {current: Fiber} | undefined;
+  const walk = (fiber: Fiber, part: string | undefined, mounted: boolean) => {
+    const name = COMPONENT_TAGS.has(fiber.tag) ? fiberName(fiber) : undefined;
+    const here = part ?? (name !== undefined && parts.includes(name) ? name : undefined);
+    const prev = fiber.alternate;
+    const isNew = mounted || prev === null;
+    // eslint-disable-next-line no-bitwise -- React's flags are a bit set
+    if (name !== undefined && (isNew || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
+      if (here !== undefined) {
+        bumpIn(tally.inside, here);
+      } else {
+        bumpIn(tally.outside, name);
+      }
+    }
+    if (isNew || fiber.child !== prev?.child) {
+      for (let c = fiber.child; c; c = c.sibling) {
+        walk(c, here, isNew);
+      }
+    }
+  };
+  class RootFinder extends React.Component {
+    componentDidMount() {
+      let f: Fiber | null = (this as unknown as {_reactInternals?: Fiber})._reactInternals ?? null;
+      while (f?.return) {
+        f = f.return;
+      }
+      root = f && f.tag === HOST_ROOT ? (f.stateNode as {current: Fiber}) : undefined;
+    }
+    render() {
+      return null;
+    }
+  }
+  const onRender = () => {
+    if (root) {
+      walk(root.current, undefined, false);
+    }
+  };
+  return {
+    element: createElement(Profiler, {id: 'work', onRender}, createElement(RootFinder), element),
+    tally,
+  };
+}
