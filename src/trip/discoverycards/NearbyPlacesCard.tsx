@@ -26,7 +26,7 @@ import {
   tabLabels,
   tabOnPageChange,
 } from './nearbyRules';
-import type {Place, PlaceGroup} from './protocol';
+import {PLACES_SHOWN, type Place, type PlaceGroup} from './protocol';
 
 const TITLE = '周边推荐';
 // A place row is 70 units high: its two lines of text fit up to 1.3 times the design size.
@@ -120,16 +120,12 @@ const PlaceRow = memo(function Row({place, index, parentIndex, onTap}: RowProps)
   );
 });
 
-// A page is 240 units high and rows of 70 stand 5 apart: the fourth row is the last one any
-// part of which the page shows (it does not scroll).
-const PAGE_ROWS = 4;
-
 type PageProps = {places: readonly Place[]; parentIndex: number; onTap: OnPlace};
 
 const PlacePage = memo(function Page({places, parentIndex, onTap}: PageProps) {
   return (
     <View style={{rowGap: s_w(5)}}>
-      {places.slice(0, PAGE_ROWS).map((place, i) => (
+      {places.slice(0, PLACES_SHOWN).map((place, i) => (
         <PlaceRow key={i} place={place} index={i} parentIndex={parentIndex} onTap={onTap} />
       ))}
     </View>

@@ -109,11 +109,18 @@ export function readPlace(entry: unknown): Place {
 
 export type PlaceGroup = {groupName: string; listInfo: readonly Place[]};
 
+/**
+ * The places a page of the nearby card shows: it is 240 units high, its rows of 70 stand 5 apart
+ * and it does not scroll, so the fourth row is the last any part of which is seen. Only those are
+ * read, however many the server sends.
+ */
+export const PLACES_SHOWN = 4;
+
 export function readPlaceGroup(entry: unknown): PlaceGroup {
   const record = asRecord(entry);
   return {
     groupName: text(record.groupName),
-    listInfo: asList(record.listInfo).map(readPlace),
+    listInfo: asList(record.listInfo).slice(0, PLACES_SHOWN).map(readPlace),
   };
 }
 
