@@ -84,9 +84,6 @@ const chromium = findChromium();
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
-  // The accessibility walk runs on its own (A11Y=1) until the screens it finds fault with are
-  // mended; then it joins the others.
-  testIgnore: process.env.A11Y === '1' ? [] : ['**/a11y.e2e.ts'],
   fullyParallel: true,
   // Each worker drives a Chromium of its own; half the cores (at most 8) leaves room for the demo
   // server and whatever else the machine runs.

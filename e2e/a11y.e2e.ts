@@ -2,7 +2,7 @@
 // violation that costs a screen-reader or low-vision guest dearly (impact serious or critical)
 // fails the walk. Each case reads only what it opens, so it changes nothing on the demo server.
 //
-// Run all: E2E_PORT=<port> npm run e2e:a11y (A11Y=1 npx playwright test e2e/a11y.e2e.ts)
+// Run all: npm run e2e:a11y (it also runs with every other walk in npm test)
 // One root: add -g, e.g. npm run e2e:a11y -- -g smartApp, or -g "tripApp, staying".
 // Each check writes what axe found (serious or not) to test-results/<case>/a11y-<check>.json.
 

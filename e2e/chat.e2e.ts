@@ -75,10 +75,11 @@ test('conversation: the first page of 200, a message to the front desk and its a
   expect(firstPoll.body).toMatchObject({pageParam: {currentPage: 1, pageSize: 200}});
   const served = (firstPoll.answer as {data: {text: string}[]}).data;
   expect(served).toHaveLength(200);
-  // The list is inverted: the newest message comes first in the page and is drawn at the bottom.
-  await expect(
-    root.getByText(itemAt(served, served.length - 1).text, {exact: true}).first(),
-  ).toBeVisible();
+  // Oldest first as the server lists them: the newest is drawn at the bottom, by the input bar,
+  // and the conversation opens there.
+  const newest = itemAt(served, served.length - 1).text;
+  await expect(root.getByText(newest, {exact: true}).last()).toBeInViewport();
+  await expect(root.getByRole('button', {name: '回到最新消息'})).toHaveCount(0);
   await screenshot(page, 'chat-conversation');
 
   await clearLog(page);
@@ -86,7 +87,7 @@ test('conversation: the first page of 200, a message to the front desk and its a
   const field = root.getByPlaceholder('请输入');
   await field.fill(towels);
   await root.getByText('发送', {exact: true}).click();
-  await expect(root.getByText(towels, {exact: true})).toBeVisible();
+  await expect(root.getByText(towels, {exact: true})).toBeInViewport();
   await expect(field).toHaveValue('');
   const [sent] = await requestBodies(page, '/api/trip/chat/message/send');
   expect(sent).toMatchObject({content: towels});
@@ -98,7 +99,7 @@ test('conversation: the first page of 200, a message to the front desk and its a
       [2, towels],
       [1, expect.stringMatching(/^好的，已安排客房服务员/)],
     ]);
-  // Newest first in the page: the answer is drawn at the bottom, above the input bar.
+  // The answer is drawn at the bottom, above the input bar.
   await expect(root.getByText(/已安排客房服务员/).first()).toBeVisible();
   await screenshot(page, 'chat-answered');
 
@@ -173,5 +174,72 @@ test('conversation: long press to copy, phone numbers to call or text, back clos
   await clearLog(page);
   await root.getByRole('button', {name: '返回'}).click();
   expect((await hostCalls(page, 'callNativeCloseModule')).map(c => c.args)).toEqual([['tripChat']]);
+  expect(errors).toEqual([]);
+});
+
+/** Makes the phone's HTTP tool fail as without a network (an error and no answer) for these urls. */
+async function offline(page: Page, urls: string[]) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('iframe')).some(f =>
+      Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
+    ),
+  );
+  const frame = page.frames().find(f => f.url().includes('phone'));
+  if (!frame) {
+    throw new Error('the phone did not load');
+  }
+  await frame.evaluate(down => {
+    const w = window as never as {
+      __phone: {host: Record<string, (...a: unknown[]) => void>};
+      __online?: (...a: unknown[]) => void;
+      __down: string[];
+    };
+    const host = w.__phone.host;
+    w.__online = w.__online ?? host.callNativeHttpTool;
+    w.__down = down;
+    host.callNativeHttpTool = (request: unknown, callback: unknown) => {
+      if (w.__down.includes((request as {url: string}).url)) {
+        const fail = callback as (e: unknown, r: unknown) => void;
+        setTimeout(() => fail({message: 'offline'}, undefined), 50);
+        return;
+      }
+      w.__online!(request, callback);
+    };
+  }, urls);
+}
+
+test('conversation offline: a notice with a retry instead of an empty chat; a send that fails stays marked and goes again', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await openPreview(page);
+  await setLocation(page, 'hotel');
+  await loginAs(page, MEMBER);
+  await offline(page, [LIST_URL]);
+  await openRoot(page, 'tripChatServer', {hotelId: HOTEL, pastPageName: 'tripMain'});
+  const root = topRoot(page, 'tripChatServer');
+  await expect(root.getByText('消息加载失败，请检查网络')).toBeVisible();
+  await screenshot(page, 'chat-offline');
+
+  await offline(page, ['/api/trip/chat/message/send']);
+  await root.getByRole('button', {name: '重试'}).click();
+  await expect(root.getByText('消息加载失败，请检查网络')).toHaveCount(0);
+  await expect(root.getByTestId('chat-message').first()).toBeVisible();
+
+  const text = ownText('明早七点叫醒');
+  await root.getByPlaceholder('请输入').fill(text);
+  await root.getByText('发送', {exact: true}).click();
+  const mark = root.getByRole('button', {name: '发送失败，点按重新发送'});
+  await expect(mark).toBeInViewport();
+  await expect(root.getByText(text, {exact: true})).toBeInViewport();
+  await screenshot(page, 'chat-not-sent');
+
+  await offline(page, []);
+  await mark.click();
+  await expect(mark).toHaveCount(0);
+  await expect
+    .poll(() => messageAndAnswer(page, text), {timeout: 15_000})
+    .toContainEqual([2, text]);
+  await expect(root.getByText(text, {exact: true})).toHaveCount(1);
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,14 @@
 // What the dev shell costs the app it hosts, in Chromium on the production preview: the main
 // thread's time per smart room poll, split by who spent it (the dev shell page or the phone),
-// with a short log and with a long one, and the long tasks meanwhile. A benchmark, not a test:
-// machines differ, so compare the figures of one run with each other.
+// with a short log and with a long one, and the long tasks meanwhile. Then what one changed
+// device costs: each poll's answer changes one device of a room of 5 and of 500 devices, at full
+// speed and with the CPU slowed 4× (a cheap phone), the phone's script with and without the dev
+// shell's share. A benchmark, not a test: machines differ, so compare the figures of one run
+// with each other.
 //
 //   npx tsx scripts/bench-devshell.ts [--no-build] [--dist DIR] [--entries 2000] [--polls 15]
 //                                     [--top N: the dev shell's N costliest functions, self time]
+//                                     [--devices 5,500] [--rates 1,4] [--only-changes]
 //
 // The smart room polls every 30 s; here its poll timer runs every second so that a run takes
 // seconds. JavaScript time comes from Chromium's sampling profiler (each sample charged to the
@@ -23,6 +27,10 @@ const DIST = argument('--dist');
 const ENTRIES = Number(argument('--entries') ?? 2000);
 const POLLS = Number(argument('--polls') ?? 15);
 const TOP = Number(argument('--top') ?? 0);
+const DEVICES = (argument('--devices') ?? '5,500').split(',').map(Number);
+const RATES = (argument('--rates') ?? '1,4').split(',').map(Number);
+const ONLY_CHANGES = process.argv.includes('--only-changes');
+const FRAME_MS = 1000 / 60;
 const POLL_EVERY_MS = 1000;
 const SMART_POLL_MS = 30_000;
 const LIST_URL = '/api/v1/smartDevice/availableList';
@@ -48,7 +56,13 @@ const INIT = `(() => {
   }
 })();`;
 
-type Share = {devShell: number; phone: number; other: number; top: Map<string, number>};
+type Share = {
+  devShell: number;
+  phone: number;
+  other: number;
+  top: Map<string, number>;
+  phoneTop: Map<string, number>;
+};
 
 /** Who ran each profiler sample: the dev shell page's scripts, the phone's, or neither. */
 class Attribution {
@@ -74,7 +88,7 @@ class Attribution {
     const parent = new Map<number, number>();
     const byId = new Map(profile.nodes.map(node => [node.id, node]));
     profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
-    const out: Share = {devShell: 0, phone: 0, other: 0, top: new Map()};
+    const out: Share = {devShell: 0, phone: 0, other: 0, top: new Map(), phoneTop: new Map()};
     const samples = profile.samples ?? [];
     const deltas = profile.timeDeltas ?? [];
     samples.forEach((id, i) => {
@@ -88,17 +102,22 @@ class Attribution {
       const frame = context === undefined ? undefined : this.contexts.get(context);
       if (frame === undefined) {
         out.other += ms;
-      } else if (frame === this.mainFrame) {
-        out.devShell += ms;
+      } else {
         // Self time of the sampled function itself, by name and place, for --top.
         const own = byId.get(id)?.callFrame as
           {functionName?: string; url?: string; lineNumber?: number} | undefined;
         const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
           .split('/')
-          .pop()}:${own?.lineNumber ?? 0}`;
-        out.top.set(where, (out.top.get(where) ?? 0) + ms);
-      } else {
-        out.phone += ms;
+          .pop()}:${own?.lineNumber ?? 0}:${
+          (own as {columnNumber?: number} | undefined)?.columnNumber ?? 0
+        }`;
+        const top = frame === this.mainFrame ? out.top : out.phoneTop;
+        top.set(where, (top.get(where) ?? 0) + ms);
+        if (frame === this.mainFrame) {
+          out.devShell += ms;
+        } else {
+          out.phone += ms;
+        }
       }
     });
     return out;
@@ -179,6 +198,7 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
       phone: perProfiled(share.phone),
       other: perProfiled(share.other),
       top: new Map([...share.top].map(([name, total]) => [name, perProfiled(total)])),
+      phoneTop: new Map([...share.phoneTop].map(([name, total]) => [name, perProfiled(total)])),
       styleAndLayout: per(seconds('RecalcStyleDuration') + seconds('LayoutDuration')),
       mainThread: per(seconds('TaskDuration')),
     },
@@ -187,6 +207,131 @@ async function measurePolls(page: Page, cdp: CDPSession, who: Attribution): Prom
 }
 
 const ms = (n: number) => `${n.toFixed(2)} ms`;
+
+/**
+ * The room's answers as a room of `count` devices (the demo room's devices repeated, each with its
+ * own id), one air conditioner switched at each answer: every poll brings exactly one changed
+ * device.
+ */
+class ChangingRoom {
+  count = 0;
+  answers = 0;
+
+  async install(page: Page): Promise<void> {
+    await page.context().route(`**${LIST_URL}`, async route => {
+      const response = await route.fetch();
+      const body = (await response.json()) as unknown;
+      const lists = findDeviceLists(body);
+      if (this.count > 0 && lists) {
+        const demo = lists.deviceList;
+        this.answers += 1;
+        lists.deviceList = Array.from({length: this.count}, (_, i) => {
+          const device = {...demo[i % demo.length]};
+          const round = Math.floor(i / demo.length);
+          if (round > 0) {
+            device.deviceId = `${String(device.deviceId ?? 'group')}-${round}`;
+            device.deviceName = `${String(device.deviceName ?? '')}${round}`;
+            if (Array.isArray(device.deviceIds)) {
+              device.deviceIds = device.deviceIds.map(id => `${String(id)}-${round}`);
+            }
+          }
+          return device;
+        });
+        // The first air conditioner goes on and off, answer after answer.
+        const air = lists.deviceList.find(d => d.typeName === '空调');
+        if (air) {
+          air.power = this.answers % 2 === 0 ? '1' : '0';
+        }
+      }
+      await route.fulfill({response, json: body});
+    });
+  }
+}
+
+type DeviceLists = {deviceList: Record<string, unknown>[]};
+
+function findDeviceLists(value: unknown): DeviceLists | undefined {
+  if (typeof value !== 'object' || value === null) {
+    return undefined;
+  }
+  if (Array.isArray((value as DeviceLists).deviceList)) {
+    return value as DeviceLists;
+  }
+  for (const child of Object.values(value)) {
+    const found = findDeviceLists(child);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+type ChangeFigures = {
+  devices: number;
+  rate: number;
+  polls: number;
+  phone: number;
+  devShell: number;
+  phoneTop: Map<string, number>;
+};
+
+/** The script per poll that changes one device, in a room of `devices`, with the CPU slowed. */
+async function measureChanges(
+  page: Page,
+  cdp: CDPSession,
+  who: Attribution,
+  room: ChangingRoom,
+  devices: number,
+  rate: number,
+): Promise<ChangeFigures> {
+  room.count = devices;
+  // The room of this size drawn first: the first answer of it draws every card.
+  await page.evaluate(() => window.devShell.closeRoot('smartApp'));
+  await page.evaluate(() => window.devShell.openRoot('smartApp'));
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => window.devShell.clearLog());
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate});
+  try {
+    const started = Date.now();
+    await cdp.send('Profiler.start');
+    await page.waitForTimeout(POLLS * POLL_EVERY_MS);
+    const {profile} = await cdp.send('Profiler.stop');
+    // Every request on its own, as above (the log may fold polls into one row).
+    const each = await page.evaluate(() => window.devShell.requests());
+    const polls = each.filter(e => e.url === LIST_URL && e.at >= started).length;
+    const share = who.share(profile);
+    return {
+      devices,
+      rate,
+      polls,
+      phone: share.phone / Math.max(1, polls),
+      devShell: share.devShell / Math.max(1, polls),
+      phoneTop: new Map(
+        [...share.phoneTop].map(([name, total]) => [name, total / Math.max(1, polls)]),
+      ),
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
+  }
+}
+
+function reportChanges(figures: ChangeFigures[]): void {
+  console.log(`\nOne changed device per poll (a frame is ${FRAME_MS.toFixed(1)} ms)`);
+  console.log('  devices  CPU   polls   phone (app) JS   + dev shell JS   = both');
+  for (const f of figures) {
+    console.log(
+      `  ${String(f.devices).padStart(7)}  ${`${f.rate}×`.padStart(3)}  ${String(f.polls).padStart(
+        6,
+      )}   ${ms(f.phone).padStart(14)}   ${ms(f.devShell).padStart(14)}   ${ms(
+        f.phone + f.devShell,
+      ).padStart(9)}`,
+    );
+    [...f.phoneTop]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .forEach(([name, each]) => console.log(`    phone ${ms(each).padStart(9)}  ${name}`));
+  }
+}
 
 function report(title: string, f: Figures): void {
   console.log(`\n${title} (${f.entries} log entries, ${f.polls} polls)`);
@@ -220,6 +365,8 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const who = new Attribution(cdp);
+    const room = new ChangingRoom();
+    await room.install(page);
     await cdp.send('Runtime.enable');
     await cdp.send('Debugger.enable');
     await cdp.send('Performance.enable');
@@ -235,6 +382,22 @@ async function main(): Promise<void> {
     await page.waitForTimeout(2000);
     // Every script is parsed by now (and known to its frame): the debugger slows scripts down.
     await cdp.send('Debugger.disable');
+
+    const changes: ChangeFigures[] = [];
+    for (const devices of DEVICES) {
+      for (const rate of RATES) {
+        changes.push(await measureChanges(page, cdp, who, room, devices, rate));
+      }
+    }
+    room.count = 0;
+    if (ONLY_CHANGES) {
+      console.log(`Dev shell benchmark: ${DIST ?? 'preview/dist (fresh build)'}, Chromium`);
+      reportChanges(changes);
+      return;
+    }
+    await page.evaluate(() => window.devShell.closeRoot('smartApp'));
+    await page.evaluate(() => window.devShell.openRoot('smartApp'));
+    await page.waitForTimeout(2000);
 
     await page.evaluate(() => window.devShell.clearLog());
     const idle = await measureIdle(page, cdp);
@@ -274,6 +437,7 @@ async function main(): Promise<void> {
     console.log(`\nMain thread busy per ${POLL_EVERY_MS} ms with no root open: ${ms(idle)}`);
     report('Short log', short);
     report('Long log', long);
+    reportChanges(changes);
   } finally {
     await browser.close();
     await server.close();

@@ -36,6 +36,8 @@ export class FakeHost {
   readonly constants = {...DEFAULT_CONSTANTS} as Record<string, unknown>;
   private scripts = new Map<string, Script[]>();
   private held = new Map<string, (() => void)[]>();
+  // Batches of held answers and results by url or operation: each new batch takes what comes next.
+  private batches = new Map<string, (() => void)[][]>();
   // Where each analytics event fell among the host calls, for order checks across both.
   private analyticsAt: {at: number; event: string}[] = [];
   private results = new Map<OperationName, unknown | ResultFn>();
@@ -113,6 +115,29 @@ export class FakeHost {
         });
       },
     };
+  }
+
+  /**
+   * Holds, from now on, the answers to `url` or the results of an operation in a batch of their
+   * own (a later batch takes what comes after it), until the batch is released. For answers
+   * asked at different moments (one member's, then another's) released in any order.
+   */
+  holdBatch(target: string | OperationName): {release: () => Promise<void>} {
+    const batch: (() => void)[] = [];
+    this.batches.set(target, [...(this.batches.get(target) ?? []), batch]);
+    return {
+      release: async () => {
+        const left = (this.batches.get(target) ?? []).filter(b => b !== batch);
+        this.batches.set(target, left);
+        await act(async () => batch.forEach(deliver => deliver()));
+      },
+    };
+  }
+
+  /** The newest batch holding what `target` answers now, if any. */
+  private batchOf(target: string): (() => void)[] | undefined {
+    const open = this.batches.get(target);
+    return open && open.length > 0 ? open[open.length - 1] : undefined;
   }
 
   // ---- reading what happened ----
@@ -212,7 +237,12 @@ export class FakeHost {
     if (result === NO_ANSWER) {
       return;
     }
-    later(() => callback(null, result));
+    const batch = this.batchOf(op);
+    if (batch) {
+      batch.push(() => callback(null, result));
+    } else {
+      later(() => callback(null, result));
+    }
   }
 
   private answerHttp(request: HttpRequestRecord, callback: (e: unknown, r: unknown) => void) {
@@ -235,7 +265,7 @@ export class FakeHost {
       typeof answer === 'object' && answer !== null && TRANSPORT in answer
         ? () => callback({message: (answer as Record<string, unknown>)[TRANSPORT]}, undefined)
         : () => callback(null, clone(answer));
-    const held = this.held.get(request.url);
+    const held = this.batchOf(request.url) ?? this.held.get(request.url);
     if (held) {
       held.push(deliver);
     } else {

@@ -8,6 +8,8 @@ export type PendingRequest = {
   body: Record<string, unknown>;
   /** Delivers this answer (the whole envelope) to the request's callback. */
   answer: (answer: unknown) => Promise<void>;
+  /** Fails as a lost network does: the tool calls back with an error and no answer. */
+  fail: (message?: string) => Promise<void>;
 };
 
 /** Call after the fake host is installed; the returned list fills as requests go out. */
@@ -29,6 +31,9 @@ export function answerByHand(url: string): PendingRequest[] {
               body: request.body,
               answer: async answer => {
                 await act(async () => callback(null, answer));
+              },
+              fail: async (message = 'network down') => {
+                await act(async () => callback({message}, undefined));
               },
             });
           },

@@ -2,6 +2,8 @@
 // replaced by the same memo around a Profiler and the original render function, so only the
 // renders that its memo lets through are counted (not the times its parent merely redrew).
 import React, {Profiler, createElement, memo} from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const counts = new Map<string, number>();
 
@@ -204,11 +206,46 @@ export function countDraws<P>(
   });
 }
 
-// Sixth way: every component of a tree that did work, the lists' own cell components included,
-// and where in the tree it was. After each commit React's finished fibers are walked from the
-// root: a component counts when it mounted or rendered (not when it bailed out), and a subtree
-// React left untouched is not entered. Components under one of the named `parts` count for that
-// part; all others count as outside.
+// Sixth way: every component of a tree that did work in a commit, the lists' own cell components
+// included. A commit walker reads React's finished tree after each commit: a component counts
+// when it mounted or rendered (not when it bailed out), and a subtree React left untouched is not
+// entered.
+
+/** The component fibers that did work, over the commits since the tally was made or reset. */
+export type WorkTally = {
+  total: number;
+  byName: Map<string, number>;
+  /** The components named as parts of the tree (a card as a page places it), given to the tally. */
+  parts: readonly string[];
+  /** Work under each part (the part itself included), by the part's name. */
+  byPart: Map<string, number>;
+  /** Work outside every part, by component name. */
+  outside: Map<string, number>;
+  reset(): void;
+  /** The names that did the most work, for a failing test's message. */
+  top(n?: number): [string, number][];
+};
+
+/** A tally; with `parts`, work is also told apart by the part of the tree it was done in. */
+export function workTally(parts: readonly string[] = []): WorkTally {
+  const tally: WorkTally = {
+    total: 0,
+    byName: new Map(),
+    parts,
+    byPart: new Map(),
+    outside: new Map(),
+    reset() {
+      tally.total = 0;
+      tally.byName.clear();
+      tally.byPart.clear();
+      tally.outside.clear();
+    },
+    top(n = 12) {
+      return [...tally.byName].sort((a, b) => b[1] - a[1]).slice(0, n);
+    },
+  };
+  return tally;
+}
 
 type Fiber = {
   tag: number;
@@ -221,23 +258,13 @@ type Fiber = {
   stateNode: unknown;
 };
 
-// React's fiber tags of components (function, class, forwardRef, memo, simple memo), of the
-// root, and its "performed work" flag (the lowest bit of a fiber's flags).
+// React's fiber tags of components (function, class, forwardRef, memo, simple memo) and its
+// "performed work" flag (the lowest bit of a fiber's flags).
 const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
 const HOST_ROOT = 3;
 const PERFORMED_WORK = 1;
 
-export type WorkTally = {
-  /** Components that did work under each part, by the part's name. */
-  inside: Map<string, number>;
-  /** Components that did work outside every part, by their own name. */
-  outside: Map<string, number>;
-  total(): number;
-  outsideTotal(): number;
-  reset(): void;
-};
-
-function fiberName(fiber: Fiber): string {
+function nameOf(fiber: Fiber): string {
   const type = fiber.type as
     | {displayName?: string; name?: string; render?: {name?: string}; type?: {name?: string}}
     | undefined;
@@ -246,67 +273,110 @@ function fiberName(fiber: Fiber): string {
   );
 }
 
-const sum = (counts: Map<string, number>) => [...counts.values()].reduce((n, v) => n + v, 0);
-const bumpIn = (counts: Map<string, number>, key: string) =>
+const tallyUp = (counts: Map<string, number>, key: string) =>
   counts.set(key, (counts.get(key) ?? 0) + 1);
 
-/**
- * The tree inside a Profiler that tallies, after each of its commits, the components that did
- * work: under each of `parts` (matched by component name) or outside them.
- */
-export function countWork(
-  element: React.ReactElement,
-  parts: readonly string[],
-): {element: React.ReactElement; tally: WorkTally} {
-  const tally: WorkTally = {
-    inside: new Map(),
-    outside: new Map(),
-    total: () => sum(tally.inside) + sum(tally.outside),
-    outsideTotal: () => sum(tally.outside),
-    reset: () => {
-      tally.inside.clear();
-      tally.outside.clear();
-    },
-  };
-  let root: {current: Fiber} | undefined;
-  const walk = (fiber: Fiber, part: string | undefined, mounted: boolean) => {
-    const name = COMPONENT_TAGS.has(fiber.tag) ? fiberName(fiber) : undefined;
-    const here = part ?? (name !== undefined && parts.includes(name) ? name : undefined);
-    const prev = fiber.alternate;
-    const isNew = mounted || prev === null;
-    // eslint-disable-next-line no-bitwise -- React's flags are a bit set
-    if (name !== undefined && (isNew || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK)) {
-      if (here !== undefined) {
-        bumpIn(tally.inside, here);
-      } else {
-        bumpIn(tally.outside, name);
-      }
-    }
-    if (isNew || fiber.child !== prev?.child) {
-      for (let c = fiber.child; c; c = c.sibling) {
-        walk(c, here, isNew);
-      }
-    }
-  };
-  class RootFinder extends React.Component {
-    componentDidMount() {
-      let f: Fiber | null = (this as unknown as {_reactInternals?: Fiber})._reactInternals ?? null;
-      while (f?.return) {
-        f = f.return;
-      }
-      root = f && f.tag === HOST_ROOT ? (f.stateNode as {current: Fiber}) : undefined;
-    }
-    render() {
-      return null;
-    }
+function walk(fiber: Fiber, tally: WorkTally, partAbove?: string): void {
+  const component = COMPONENT_TAGS.has(fiber.tag);
+  const name = component ? nameOf(fiber) : '';
+  const part = partAbove ?? (component && tally.parts.includes(name) ? name : undefined);
+  if (component && (fiber.alternate === null || fiber.flags % 2 === PERFORMED_WORK)) {
+    tally.total += 1;
+    tallyUp(tally.byName, name);
+    tallyUp(part === undefined ? tally.outside : tally.byPart, part ?? name);
   }
-  const onRender = () => {
-    if (root) {
-      walk(root.current, undefined, false);
-    }
-  };
-  return {
-    element: createElement(Profiler, {id: 'work', onRender}, createElement(RootFinder), element),
-    tally,
-  };
+  // Children React did not clone in this commit are the ones of the previous tree: untouched.
+  if (fiber.alternate !== null && fiber.child === fiber.alternate.child) {
+    return;
+  }
+  for (let child = fiber.child; child !== null; child = child.sibling) {
+    walk(child, tally, part);
+  }
+}
+
+/** Gives the walker a handle on the tree: a class instance knows its fiber. */
+class TreeHandle extends React.Component<{children: React.ReactNode}> {
+  render() {
+    return this.props.children;
+  }
+}
+
+function finishedRoot(handle: TreeHandle | null): Fiber | undefined {
+  let fiber = (handle as unknown as {_reactInternals?: Fiber} | null)?._reactInternals;
+  while (fiber && fiber.tag !== HOST_ROOT) {
+    fiber = fiber.return ?? undefined;
+  }
+  return (fiber?.stateNode as {current?: Fiber} | undefined)?.current;
+}
+
+/** The tree, with every commit's work added to the tally. */
+export function WorkCounted({
+  tally,
+  children,
+}: {
+  tally: WorkTally;
+  children: React.ReactNode;
+}): React.ReactElement {
+  const handle = React.useRef<TreeHandle>(null);
+  return (
+    <Profiler
+      id="work"
+      onRender={() => {
+        const root = finishedRoot(handle.current);
+        if (root) {
+          walk(root, tally);
+        }
+      }}>
+      <TreeHandle ref={handle}>{children}</TreeHandle>
+    </Profiler>
+  );
+}
+
+/**
+ * Lays a list out in a window taller than all its rows, and lets it draw its batches until every
+ * row is drawn (a test of growth with list length measures it with every row drawn).
+ */
+export async function drawEveryRow(list: ReactTestInstance): Promise<number> {
+  const tall = 1_000_000;
+  const layout = {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: tall}}};
+  const cells = () =>
+    screen.UNSAFE_root.findAll(
+      (node: ReactTestInstance) => nameOfType(node.type) === 'CellRenderer',
+    );
+  // Done once three rounds in a row drew nothing new.
+  let drawn = -1;
+  for (let still = 0, round = 0; still < 3 && round < 1000; round++) {
+    fireEvent(list, 'layout', layout);
+    fireEvent(list, 'contentSizeChange', 375, tall);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const now = cells().length;
+    still = now === drawn ? still + 1 : 0;
+    drawn = now;
+  }
+  return drawn;
+}
+
+function nameOfType(type: unknown): string | undefined {
+  return typeof type === 'function' ? (type as {name?: string}).name : undefined;
+}
+
+// The same walk over one tree-wide tally, for tests that wrap what they render once and read the
+// counts by name: `<WorkCounter>`, `workCounts()`, `totalWork()`, `resetWorkCounts()`.
+const shared = workTally();
+
+export function WorkCounter({children}: {children: React.ReactNode}): React.ReactElement {
+  return <WorkCounted tally={shared}>{children}</WorkCounted>;
+}
+
+export function workCounts(): Record<string, number> {
+  return Object.fromEntries(shared.byName);
+}
+
+/** All components that did work since the last reset. */
+export function totalWork(): number {
+  return shared.total;
+}
+
+export function resetWorkCounts(): void {
+  shared.reset();
 }

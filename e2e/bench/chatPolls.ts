@@ -1,35 +1,55 @@
-// Benchmark (a script, not a test): JS time per poll of the chat conversation in the production
-// preview, in Debian's Chromium. The conversation holds 200 messages; 60 polls are answered by
-// hand, alternately unchanged and with one new message. The same 60 polls are then answered with
-// every record new (a changing field on each), which is what a plain list without structural
-// sharing does: every row draws again. Prints median and worst JS time per poll for both.
+// Benchmark (a script, not a test): script time per poll of the chat conversation in the
+// production preview, in Debian's Chromium, at full speed and with the CPU slowed 4× (Chromium's
+// Emulation.setCPUThrottlingRate) as a stand-in for a cheap phone. The poll answers come from this
+// script, alternately unchanged and with one new message, for two conversations:
+//   - "growing": 150 messages and one more each second poll (the conversation below a page);
+//   - "full page": 200 messages, one more each second poll and the oldest drops (a long stay).
+// With --every-row-new the same polls are answered with every record new (a changing field on
+// each), which is what a plain list without structural sharing draws.
 //
-//   npm run preview:build && npm run bench:chat
+//   npm run preview:build && npm run bench:chat [-- --dist DIR] [--polls 40] [--rates 1,4]
 //
-// Times are Chromium's own count of script time (CDP Performance.getMetrics, ScriptDuration)
-// around each delivered answer and the drawing it causes; compare the two columns, not the
-// absolute figures, which depend on the machine.
+// For each poll kind it prints the median and worst script time, from Chromium's sampling profiler
+// with each sample charged to the frame whose script ran it (the DOM and layout work a script
+// calls included):
+//   - layer: the phone frame (the app, React, react-native-web, and the bridge's thin host side);
+//   - dev shell: the dev shell page (its log of each request and its answer);
+//   - both: what the page as a whole spent.
+// One frame is 16.7 ms. Compare figures of one run with each other: machines differ.
 
 import {execSync} from 'node:child_process';
 import path from 'node:path';
-import {chromium, type Frame, type Page} from 'playwright-core';
+import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
 import {itemAt} from '../../test/itemAt';
 
+const argument = (name: string): string | undefined => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+};
 const HOST = '127.0.0.1';
 const PORT = Number(process.env.BENCH_PORT ?? 8797);
-const POLLS = 60;
-const MESSAGES = 200;
+const DIST = path.resolve(
+  argument('--dist') ?? path.join(__dirname, '..', '..', 'preview', 'dist'),
+);
+const POLLS = Number(argument('--polls') ?? 40);
+const RATES = (argument('--rates') ?? '1,4').split(',').map(Number);
+const EVERY_ROW_NEW = process.argv.includes('--every-row-new');
+/** With --top N: the layer's N costliest functions (self time) over the polls with a new message. */
+const TOP = Number(argument('--top') ?? 0);
+const top = new Map<string, number>();
 const LIST_URL = '/api/trip/chat/message/list';
+const SETTLE_MS = 400;
 
-type Variant = 'shared' | 'every row new';
+type Conversation = 'growing' | 'full page';
+type Records = 'shared' | 'every row new';
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? execSync('command -v chromium', {encoding: 'utf8'}).trim();
 }
 
-/** The answers of the 60 polls: 200 messages, every second poll one more (the oldest drops). */
-function answerTexts(variant: Variant): string[] {
+/** The answers of the polls: every second poll one more message. */
+function answerTexts(conversation: Conversation, records: Records): string[] {
   const at = Date.UTC(2026, 4, 1, 1, 0);
   const message = (i: number) => ({
     _id: `m${i}`,
@@ -39,33 +59,112 @@ function answerTexts(variant: Variant): string[] {
     user: {_id: i % 2 === 0 ? 1 : 2},
   });
   const answers: string[] = [];
-  let newest = MESSAGES - 1;
+  let count = conversation === 'growing' ? 150 : 200;
+  let newest = count - 1;
   for (let poll = 0; poll < POLLS; poll++) {
     if (poll % 2 === 1) {
       newest += 1;
+      count = conversation === 'growing' ? count + 1 : count;
     }
-    const list = Array.from({length: MESSAGES}, (_, k) => message(newest - MESSAGES + 1 + k));
-    const records = variant === 'shared' ? list : list.map(m => ({...m, rev: poll}));
-    answers.push(JSON.stringify({code: 200, message: 'success', data: records}));
+    const list = Array.from({length: count}, (_, k) => message(newest - count + 1 + k));
+    const sent = records === 'shared' ? list : list.map(m => ({...m, rev: poll}));
+    answers.push(JSON.stringify({code: 200, message: 'success', data: sent}));
   }
   return answers;
 }
 
-async function phoneFrame(page: Page): Promise<Frame> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('iframe')).some(f =>
-      Boolean((f.contentWindow as never as {__phone?: unknown} | null)?.__phone),
-    ),
-  );
-  const frame = page.frames().find(f => f.url().includes('phone'));
-  if (!frame) {
-    throw new Error('the phone did not load');
+/** Which frame ran each profiler sample: the dev shell page, or the phone (the layer). */
+class Attribution {
+  private contexts = new Map<number, string>();
+  private scripts = new Map<string, number>();
+  mainFrame = '';
+
+  constructor(cdp: CDPSession) {
+    cdp.on('Runtime.executionContextCreated', ({context}) => {
+      const frameId = (context.auxData as {frameId?: string} | undefined)?.frameId;
+      if (frameId) {
+        this.contexts.set(context.id, frameId);
+      }
+    });
+    cdp.on('Debugger.scriptParsed', script => {
+      this.scripts.set(script.scriptId, script.executionContextId);
+    });
   }
-  return frame;
+
+  /** Milliseconds of script in the phone frame and in the dev shell page. */
+  share(
+    profile: {
+      nodes: {id: number; callFrame: {scriptId: string}; children?: number[]}[];
+      samples?: number[];
+      timeDeltas?: number[];
+    },
+    note = false,
+  ): {phone: number; devShell: number} {
+    const parent = new Map<number, number>();
+    const byId = new Map(profile.nodes.map(node => [node.id, node]));
+    profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
+    const out = {phone: 0, devShell: 0};
+    const samples = profile.samples ?? [];
+    const deltas = profile.timeDeltas ?? [];
+    samples.forEach((id, i) => {
+      const ms = (deltas[i + 1] ?? 0) / 1000;
+      // A built-in (JSON.parse, a DOM call) is charged to the script that called it; idle and
+      // the engine's own work to nobody.
+      let node = byId.get(id);
+      while (node && node.callFrame.scriptId === '0' && parent.has(node.id)) {
+        node = byId.get(parent.get(node.id)!);
+      }
+      const context = node ? this.scripts.get(node.callFrame.scriptId) : undefined;
+      const frame = context === undefined ? undefined : this.contexts.get(context);
+      if (frame === this.mainFrame) {
+        out.devShell += ms;
+      } else if (frame !== undefined) {
+        out.phone += ms;
+        if (note) {
+          const own = byId.get(id)?.callFrame as
+            {functionName?: string; url?: string; lineNumber?: number} | undefined;
+          const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
+            .split('/')
+            .pop()}:${own?.lineNumber ?? 0}`;
+          top.set(where, (top.get(where) ?? 0) + ms);
+        }
+      }
+    });
+    return out;
+  }
 }
 
-async function runVariant(page: Page, variant: Variant): Promise<number[]> {
+async function phoneFrame(page: Page): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find(f => f.url().includes('phone'));
+    if (
+      frame &&
+      (await frame.evaluate(() => Boolean((window as never as {__phone?: unknown}).__phone)))
+    ) {
+      return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the phone did not load');
+}
+
+type Poll = {layer: number; devShell: number};
+
+async function runVariant(
+  page: Page,
+  conversation: Conversation,
+  records: Records,
+  rate: number,
+): Promise<Poll[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const who = new Attribution(cdp);
+  await cdp.send('Runtime.enable');
+  await cdp.send('Debugger.enable');
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', {interval: 100});
   await page.goto(`http://${HOST}:${PORT}/`);
+  const {frameTree} = await cdp.send('Page.getFrameTree');
+  who.mainFrame = frameTree.frame.id;
   await page.waitForFunction(() => Boolean((window as never as {devShell?: unknown}).devShell));
   await page.evaluate(() =>
     (window as never as {devShell: {ready(): Promise<void>}}).devShell.ready(),
@@ -79,11 +178,7 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     ([url, answers]) => {
       const w = window as never as {
         __phone: {host: {callNativeHttpTool: (request: unknown, callback: unknown) => void}};
-        __bench: {
-          waiting: ((e: unknown, r: unknown) => void)[];
-          answers: string[];
-          next: number;
-        };
+        __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
       };
       const host = w.__phone.host;
       const forward = host.callNativeHttpTool;
@@ -96,7 +191,7 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
         forward(request, callback);
       };
     },
-    [LIST_URL, answerTexts(variant)] as const,
+    [LIST_URL, answerTexts(conversation, records)] as const,
   );
   await page.evaluate(() =>
     (
@@ -104,58 +199,47 @@ async function runVariant(page: Page, variant: Variant): Promise<number[]> {
     ).devShell.openRoot('tripChatServer', {hotelId: 'LT310001', pastPageName: 'tripMain'}),
   );
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const scriptSeconds = async () => {
-    const {metrics} = await cdp.send('Performance.getMetrics');
-    return metrics.find(m => m.name === 'ScriptDuration')?.value ?? 0;
-  };
+  const waitForPoll = () =>
+    frame.waitForFunction(
+      () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
+    );
   const deliver = () =>
     frame.evaluate(() => {
       const bench = (
         window as never as {
-          __bench: {
-            waiting: ((e: unknown, r: unknown) => void)[];
-            answers: string[];
-            next: number;
-          };
+          __bench: {waiting: ((e: unknown, r: unknown) => void)[]; answers: string[]; next: number};
         }
       ).__bench;
-      const callback = bench.waiting.shift();
-      if (!callback) {
-        return Promise.resolve(false);
-      }
-      // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
-      // Resolves once the answer is handled and the frame after it is drawn.
+      // The newest poll is answered; one left waiting before it (a slower app) goes unanswered.
+      const callback = bench.waiting.pop();
+      bench.waiting.length = 0;
       const text = bench.answers[bench.next++];
       if (text === undefined) {
         throw new Error('the bench has no answer left for a poll');
       }
-      return new Promise<boolean>(done =>
-        setTimeout(() => {
-          callback(null, JSON.parse(text));
-          requestAnimationFrame(() => requestAnimationFrame(() => done(true)));
-        }, 0),
-      );
+      // As the bridge hands it over: on a task of its own, a record parsed from the answer's text.
+      setTimeout(() => callback?.(null, JSON.parse(text)), 0);
     });
 
   // The first answer draws the conversation; not measured.
-  await frame.waitForFunction(
-    () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
-  );
+  await waitForPoll();
   await deliver();
+  await page.waitForTimeout(2000);
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate});
 
-  const times: number[] = [];
+  const polls: Poll[] = [];
   for (let poll = 1; poll < POLLS; poll++) {
-    await frame.waitForFunction(
-      () => (window as never as {__bench: {waiting: unknown[]}}).__bench.waiting.length > 0,
-    );
-    const before = await scriptSeconds();
+    await waitForPoll();
+    await cdp.send('Profiler.start');
     await deliver();
-    times.push((await scriptSeconds()) - before);
+    await page.waitForTimeout(SETTLE_MS * rate);
+    const {profile} = await cdp.send('Profiler.stop');
+    const share = who.share(profile, TOP > 0 && poll % 2 === 1);
+    polls.push({layer: share.phone, devShell: share.devShell});
   }
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
   await cdp.detach();
-  return times.map(s => s * 1000);
+  return polls;
 }
 
 const median = (values: number[]) => {
@@ -165,43 +249,51 @@ const median = (values: number[]) => {
     ? itemAt(sorted, mid)
     : (itemAt(sorted, mid - 1) + itemAt(sorted, mid)) / 2;
 };
+const cell = (values: number[]) =>
+  `${median(values).toFixed(1).padStart(6)} / ${Math.max(...values)
+    .toFixed(1)
+    .padStart(6)}`;
 
 async function main(): Promise<void> {
-  const app = buildApp({
-    origin: `http://${HOST}:${PORT}`,
-    previewDir: path.join(__dirname, '..', '..', 'preview', 'dist'),
-    logger: false,
-  });
+  const app = buildApp({origin: `http://${HOST}:${PORT}`, previewDir: DIST, logger: false});
   await app.listen({host: HOST, port: PORT});
   const browser = await chromium.launch({executablePath: chromiumPath(), args: ['--disable-gpu']});
   try {
-    const page = await browser.newPage({viewport: {width: 1440, height: 900}});
-    const rows: [Variant, number[]][] = [];
-    for (const variant of ['shared', 'every row new'] as const) {
-      rows.push([variant, await runVariant(page, variant)]);
-    }
-    const [, shared] = itemAt(rows, 0);
-    // times[i] is poll i + 1: odd polls bring one new message, even ones the same list.
-    const kinds = (times: number[], withNew: boolean) =>
-      times.filter((_, i) => ((i + 1) % 2 === 1) === withNew);
-    console.log(`JS time per poll, ${MESSAGES} messages, ${POLLS - 1} measured polls (ms)`);
-    console.log('list                 | polls      | median | worst');
-    for (const [variant, times] of rows) {
-      for (const [label, part] of [
-        ['unchanged', kinds(times, false)],
-        ['one new', kinds(times, true)],
-      ] as const) {
-        console.log(
-          `${variant.padEnd(20)} | ${label.padEnd(10)} | ${median(part)
-            .toFixed(2)
-            .padStart(6)} | ${Math.max(...part)
-            .toFixed(2)
-            .padStart(6)}`,
-        );
+    console.log(`preview: ${DIST}; ${POLLS - 1} measured polls per row`);
+    console.log('script per poll, ms (median / worst); one frame is 16.7 ms');
+    console.log(
+      'conversation | records       | CPU | poll      | layer           | dev shell       | both',
+    );
+    const variants: [Conversation, Records][] = [
+      ['growing', 'shared'],
+      ['full page', 'shared'],
+      ...(EVERY_ROW_NEW ? ([['full page', 'every row new']] as [Conversation, Records][]) : []),
+    ];
+    for (const rate of RATES) {
+      for (const [conversation, records] of variants) {
+        const page = await browser.newPage({viewport: {width: 1440, height: 900}});
+        const polls = await runVariant(page, conversation, records, rate);
+        await page.close();
+        // polls[i] is poll i + 1: odd polls bring one new message, even ones the same list.
+        for (const [label, withNew] of [
+          ['unchanged', false],
+          ['one new', true],
+        ] as const) {
+          const part = polls.filter((_, i) => ((i + 1) % 2 === 1) === withNew);
+          console.log(
+            `${conversation.padEnd(12)} | ${records.padEnd(13)} | ${`${rate}×`.padEnd(
+              3,
+            )} | ${label.padEnd(9)} | ${cell(part.map(p => p.layer))} | ${cell(
+              part.map(p => p.devShell),
+            )} | ${cell(part.map(p => p.layer + p.devShell))}`,
+          );
+        }
       }
     }
-    const ratio = median(itemAt(rows, 1)[1]) / Math.max(median(shared), 0.001);
-    console.log(`median ratio, every row new : shared = ${ratio.toFixed(1)}`);
+    [...top]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP)
+      .forEach(([name, total]) => console.log(`${total.toFixed(1).padStart(8)} ms  ${name}`));
   } finally {
     await browser.close();
     await app.close();

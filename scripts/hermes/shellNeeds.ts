@@ -174,6 +174,14 @@ export const TURBO_MODULES: StartUpTurboModule[] = [
     reason: 'asked on Android too; Keyboard there needs no native module',
   },
   {
+    name: 'AppState',
+    platforms: BOTH,
+    need: 'optional',
+    answered: true,
+    reason:
+      'whether the app is in the foreground: the chat conversation pauses its poll in the background; without it the poll runs on',
+  },
+  {
     name: 'AccessibilityManager',
     platforms: ['ios'],
     need: 'optional',

@@ -1,6 +1,8 @@
 // A bubble, drawn from the message's text and id only: no time, no delivery marks. The member's
 // bubbles are red with white text, the hotel's white with a light shadow; the corner next to the
-// avatar is square.
+// avatar is square. A long press anywhere on it offers the copy sheet; for a screen reader the
+// text itself is the element (so the phone numbers in it stay reachable) and offers the copy as
+// an action.
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {s_w} from '../shell/layout';
@@ -16,10 +18,12 @@ type BubbleProps = {
 
 export function Bubble({text, mine, onLongPress, onPhonePress}: BubbleProps) {
   const radius = s_w(8);
+  const offerCopy = () => onLongPress(text);
   return (
     <Pressable
-      accessibilityRole="text"
-      onLongPress={() => onLongPress(text)}
+      // The gesture surface only: the text inside is what a screen reader reads and acts on.
+      accessible={false}
+      onLongPress={offerCopy}
       testID={mine ? 'bubble-mine' : 'bubble-theirs'}
       style={[
         styles.bubble,
@@ -36,6 +40,7 @@ export function Bubble({text, mine, onLongPress, onPhonePress}: BubbleProps) {
         <MessageText
           text={text}
           onPhonePress={onPhonePress}
+          onCopy={offerCopy}
           style={{
             fontSize: s_w(12),
             lineHeight: s_w(17),

@@ -1,86 +1,138 @@
 // On a cheap phone the conversation polls every second and mostly gets the same list back: an
-// unchanged poll must commit nothing, and a new message must draw only its own row (and at most
-// its neighbour), however long the conversation is.
+// unchanged poll must commit nothing, and a new message must draw only its own row, in the list's
+// own cells too, however long the conversation is.
 import React from 'react';
-import {clearRenderLog, commitCount, countCommits, renderLog} from '../../test/renderCounts';
-import {render, screen} from '@testing-library/react-native';
-import {installFakeHost, ok} from '../../test/fakeHost';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
 import {userRecord} from '../../test/fixtures';
 import {chatMessage, CHAT_URLS, conversation, SESSION_ID} from '../../test/fixtures/chat';
 import {advance, flush, registeredRoots} from '../../test/renderRoot';
+import {
+  commitCount,
+  countCommits,
+  resetWorkCounts,
+  totalWork,
+  workCounts,
+  WorkCounter,
+} from '../../test/renderCounts';
 
-// Each bubble drawn is a row drawn: the row draws exactly one bubble, and a row that is skipped
-// skips its bubble.
-jest.mock('./Bubble', () =>
-  require('../../test/renderCounts').profiledExport(jest.requireActual('./Bubble'), 'Bubble', {
-    id: (props: {text: string}) => props.text,
-  }),
-);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  clearRenderLog();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test.each([[200], [500]])(
-  'with %p messages: an unchanged poll commits nothing; a new message draws at most two rows',
-  async count => {
-    const host = installFakeHost().loggedIn(userRecord());
-    host.answerAlways(CHAT_URLS.open, ok({sessionId: SESSION_ID}));
-    host.answerAlways(CHAT_URLS.list, ok(conversation(count)));
-    const Root = registeredRoots().get('tripChatServer')!();
-    render(countCommits('chat', <Root hotelId="H1001" pastPageName="keepHouse" />));
-    await flush();
-    // The first polls, and the list's own deferred batches, in steps as a phone's clock runs.
-    for (let step = 0; step < 6; step++) {
-      await advance(500);
-    }
-    expect(screen.getByTestId('chat-list').props.data).toHaveLength(count);
-    const drawn = renderLog().length;
-    expect(drawn).toBeGreaterThan(0);
+type Opened = {host: FakeHost; commits: () => number; unmount: () => void};
 
-    const settled = commitCount('chat');
-    await advance(10_000);
-    expect(host.requests(CHAT_URLS.list)).toHaveLength(13);
-    expect(commitCount('chat')).toBe(settled);
-    expect(renderLog()).toHaveLength(drawn);
-
-    // The front desk answers: one more message at the end of the server's list.
-    const answered = [...conversation(count), chatMessage('reply', '好的，马上为您安排', 1)];
-    host.answerAlways(CHAT_URLS.list, ok(answered));
-    clearRenderLog();
-    await advance(1000);
-    expect(screen.getByTestId('chat-list').props.data[0].text).toBe('好的，马上为您安排');
-    expect(renderLog()).toContain('好的，马上为您安排');
-    expect(new Set(renderLog()).size).toBeLessThanOrEqual(2);
-    expect(renderLog().length).toBeLessThanOrEqual(2);
-
-    // And the same list again: nothing (once the list's own deferred batch has landed).
-    await advance(500);
-    const after = commitCount('chat');
-    clearRenderLog();
-    await advance(5000);
-    expect(commitCount('chat')).toBe(after);
-    expect(renderLog()).toEqual([]);
-  },
-);
-
-test('a message the member sends draws its own row only', async () => {
+/** The conversation with `count` messages, every row of it drawn. */
+async function openWith(count: number): Promise<Opened> {
   const host = installFakeHost().loggedIn(userRecord());
   host.answerAlways(CHAT_URLS.open, ok({sessionId: SESSION_ID}));
-  host.answerAlways(CHAT_URLS.list, ok(conversation(200)));
-  host.answerAlways(CHAT_URLS.send, ok({}));
-  const {fireEvent} = require('@testing-library/react-native');
+  host.answerAlways(CHAT_URLS.list, ok(conversation(count)));
+  host.answerAlways(CHAT_URLS.send, ok({_id: 'sent'}));
   const Root = registeredRoots().get('tripChatServer')!();
-  render(<Root hotelId="H1001" />);
+  const view = render(
+    countCommits(
+      'chat',
+      <WorkCounter>
+        <Root hotelId="H1001" pastPageName="keepHouse" />
+      </WorkCounter>,
+    ),
+  );
   await flush();
-  await advance(3000);
+  await advance(1000);
+  // A view tall enough for every row: the list draws them all, in its own batches.
+  fireEvent(screen.getByTestId('chat-list'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 1_000_000}},
+  });
+  fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 375, 1_000_000);
+  for (let step = 0; step < 400 && screen.getAllByTestId('chat-message').length < count; step++) {
+    await advance(1000);
+  }
+  expect(screen.getAllByTestId('chat-message')).toHaveLength(count);
+  // The list's own last batch.
+  await advance(1000);
+  return {host, commits: () => commitCount('chat'), unmount: view.unmount};
+}
 
-  clearRenderLog();
-  fireEvent.changeText(screen.getByPlaceholderText('请输入'), '需要叫醒服务');
-  expect(renderLog()).toEqual([]); // typing draws no row
-  fireEvent.press(screen.getByText('发送'));
-  await flush();
-  expect(renderLog()).toEqual(['需要叫醒服务']);
+/** What one step costs: every component that did work, and the rows among them. */
+async function cost(step: () => Promise<void>) {
+  // Let the list's own deferred work of the step before land first.
+  await advance(500);
+  resetWorkCounts();
+  await step();
+  await advance(500);
+  const counts = workCounts();
+  return {
+    total: totalWork(),
+    rows: counts.MessageRowView ?? 0,
+    cells: counts.CellRenderer ?? 0,
+    counts,
+  };
+}
+
+async function measure(count: number) {
+  const {host, commits, unmount} = await openWith(count);
+
+  const before = commits();
+  await advance(10_000);
+  const unchangedCommits = commits() - before;
+
+  // The front desk answers: one more message at the end of the server's list.
+  const answered = [...conversation(count), chatMessage('reply', '好的，马上为您安排', 1)];
+  const newMessage = await cost(async () => {
+    host.answerAlways(CHAT_URLS.list, ok(answered));
+    await advance(1000);
+  });
+  expect(screen.getAllByTestId('chat-message')).toHaveLength(count + 1);
+
+  // The member sends; the poll after it brings the server's copy back.
+  const send = await cost(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '需要叫醒服务');
+    fireEvent.press(screen.getByText('发送'));
+    await flush();
+    // The member sees the message (the list draws a new cell in its next batch), then the poll.
+    await advance(100);
+    expect(screen.getAllByTestId('chat-message')).toHaveLength(count + 2);
+    host.answerAlways(
+      CHAT_URLS.list,
+      ok([...answered, chatMessage('sent', '需要叫醒服务', 2, Date.now())]),
+    );
+    await advance(1000);
+  });
+  expect(screen.getAllByTestId('chat-message')).toHaveLength(count + 2);
+  expect(screen.getByTestId('chat-list').props.data.at(-1).message._id).toBe('sent');
+
+  const settled = commits();
+  await advance(5000);
+  const laterCommits = commits() - settled;
+  unmount();
+  return {unchangedCommits, newMessage, send, laterCommits};
+}
+
+test('an unchanged poll commits nothing; one new message, or a send with its poll, costs its own rows whatever the length', async () => {
+  const small = await measure(50);
+  const large = await measure(500);
+
+  for (const run of [small, large]) {
+    expect(run.unchangedCommits).toBe(0);
+    expect(run.laterCommits).toBe(0);
+    expect(run.newMessage.rows).toBeLessThanOrEqual(2);
+    expect(run.newMessage.cells).toBeLessThanOrEqual(2);
+    expect(run.send.rows).toBeLessThanOrEqual(3);
+    expect(run.send.cells).toBeLessThanOrEqual(3);
+  }
+  expect(large.newMessage.total).toBeLessThanOrEqual(1.5 * small.newMessage.total);
+  expect(large.send.total).toBeLessThanOrEqual(1.5 * small.send.total);
+});
+
+test('typing draws no row; the sent message draws its own row only', async () => {
+  await openWith(200);
+  const typing = await cost(async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('请输入'), '需要叫醒服务');
+  });
+  expect(typing.rows).toBe(0);
+  expect(typing.cells).toBe(0);
+  const sending = await cost(async () => {
+    fireEvent.press(screen.getByText('发送'));
+    await flush();
+  });
+  expect([sending.rows, sending.cells]).toEqual([1, 1]);
 });

@@ -14,8 +14,8 @@ import {
   SESSION_ID,
 } from '../../test/fixtures/chat';
 import {answerByHand} from '../../test/manualAnswers';
-import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
 import {itemAt} from '../../test/itemAt';
+import {advance, flush, leftovers, renderRoot} from '../../test/renderRoot';
 
 const android = () => Platform.OS === 'android';
 
@@ -32,9 +32,12 @@ async function openChat(startup: Record<string, unknown> = {hotelId: 'H1001'}) {
   return view;
 }
 
-/** The texts of the bubbles in the order the list holds them: newest first. */
-const bubbleTexts = () =>
-  (screen.getByTestId('chat-list').props.data as {text: string}[]).map(m => m.text);
+/** The texts of the bubbles in the order the list holds them: oldest first, drawn top down. */
+const bubbleTexts = () => listMessages().map(m => m.text);
+const listMessages = () =>
+  (screen.getByTestId('chat-list').props.data as {message: Record<string, unknown>}[]).map(
+    row => row.message,
+  );
 /** The text a drawn element shows, its nested texts included. */
 function shownText(node: unknown): string {
   if (typeof node === 'string' || typeof node === 'number') {
@@ -95,10 +98,10 @@ describe('first show', () => {
     await openChat();
     await advance(1000);
 
-    // The list is inverted: its first entry is drawn at the bottom, by the input bar.
-    expect(screen.getByTestId('chat-list').props.inverted).toBe(true);
-    expect(bubbleTexts()).toEqual(['C', 'B', 'A']);
-    expect(drawnTexts()).toEqual(['C', 'B', 'A']);
+    // Drawn from the top down: the list's last entry is at the bottom, by the input bar.
+    expect(screen.getByTestId('chat-list').props.inverted).toBeFalsy();
+    expect(bubbleTexts()).toEqual(['A', 'B', 'C']);
+    expect(drawnTexts()).toEqual(['A', 'B', 'C']);
   });
 
   test('a session of more than 200 messages shows the 200 of the first page', async () => {
@@ -106,10 +109,13 @@ describe('first show', () => {
     await openChat();
     await advance(1000);
 
-    expect(host.bodies(CHAT_URLS.list)[0]?.pageParam).toEqual({currentPage: 1, pageSize: 200});
-    const shown = screen.getByTestId('chat-list').props.data as {text: string}[];
+    expect(itemAt(host.bodies(CHAT_URLS.list), 0).pageParam).toEqual({
+      currentPage: 1,
+      pageSize: 200,
+    });
+    const shown = bubbleTexts();
     expect(shown).toHaveLength(200);
-    expect([itemAt(shown, 0).text, itemAt(shown, 199).text]).toEqual(['消息199', '消息0']);
+    expect([shown[0], shown[199]]).toEqual(['消息0', '消息199']);
   });
 
   test.each([
@@ -157,11 +163,11 @@ describe('polls', () => {
     const host = chatHost({messages: [chatMessage(1, '一'), chatMessage(2, '二')]});
     await openChat();
     await advance(1000);
-    expect(bubbleTexts()).toEqual(['二', '一']);
+    expect(bubbleTexts()).toEqual(['一', '二']);
 
     answerChat(host, {messages: [chatMessage(2, '二'), chatMessage(3, '三')]});
     await advance(1000);
-    expect(bubbleTexts()).toEqual(['三', '二']);
+    expect(bubbleTexts()).toEqual(['二', '三']);
 
     // A delivered empty list empties the conversation.
     answerChat(host, {messages: []});
@@ -178,31 +184,14 @@ describe('polls', () => {
     const host = chatHost();
     await openChat();
     await advance(1000);
-    expect(bubbleTexts()).toEqual(['消息2', '消息1', '消息0']);
+    expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2']);
 
     host.answerAlways(CHAT_URLS.list, answer);
     await advance(3000);
-    expect(bubbleTexts()).toEqual(['消息2', '消息1', '消息0']);
+    expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2']);
   });
 
-  test('an older poll answering after a newer one is dropped', async () => {
-    chatHost();
-    const polls = answerByHand(CHAT_URLS.list);
-    await openChat();
-    await advance(2000);
-    expect(polls).toHaveLength(2);
-
-    await itemAt(polls, 1).answer(ok(conversation(2)));
-    await itemAt(polls, 0).answer(ok(conversation(1)));
-    expect(bubbleTexts()).toEqual(['消息1', '消息0']);
-
-    // A later poll answers as usual.
-    await advance(1000);
-    await itemAt(polls, 2).answer(ok(conversation(3)));
-    expect(bubbleTexts()).toEqual(['消息2', '消息1', '消息0']);
-  });
-
-  test('a message sent while a poll is on its way stays until a poll asked after the send answers', async () => {
+  test('a message sent while a poll is on its way stays until a list holds it', async () => {
     const host = chatHost();
     const polls = answerByHand(CHAT_URLS.list);
     await openChat();
@@ -211,24 +200,59 @@ describe('polls', () => {
 
     await advance(1000); // poll 2 leaves before the send
     await typeAndSend('请送两瓶水');
-    expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
+    expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
     await itemAt(polls, 1).answer(ok(conversation(1)));
-    expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
+    expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
 
-    await advance(1000); // poll 3 leaves after the send: the server's list is shown
-    const stored = [...conversation(1), chatMessage('m1', '请送两瓶水', 2)];
+    await advance(1000); // poll 3: the server's list holds the message, drawn as the server's
+    const stored = [...conversation(1), chatMessage('m1', '请送两瓶水', 2, Date.now())];
     await itemAt(polls, 2).answer(ok(stored));
-    expect(bubbleTexts()).toEqual(['请送两瓶水', '消息0']);
-    expect(screen.getByTestId('chat-list').props.data[0]._id).toBe('m1');
+    expect(bubbleTexts()).toEqual(['消息0', '请送两瓶水']);
+    expect(itemAt(listMessages(), 1)._id).toBe('m1');
     expect(host.bodies(CHAT_URLS.send)).toEqual([{content: '请送两瓶水', sessionId: SESSION_ID}]);
   });
 
-  test('a poll starts each second whether or not the one before answered', async () => {
-    const host = chatHost();
-    host.answerAlways(CHAT_URLS.list, NO_ANSWER);
+  test('at most one poll on its way: a tick that finds one outstanding skips', async () => {
+    chatHost();
+    const polls = answerByHand(CHAT_URLS.list);
     await openChat();
-    await advance(5000);
-    expect(host.requests(CHAT_URLS.list)).toHaveLength(5);
+    await advance(1000);
+    await advance(3000); // a server that takes 3 s: no poll is added meanwhile
+    expect(polls).toHaveLength(1);
+    await itemAt(polls, 0).answer(ok(conversation(2)));
+    expect(bubbleTexts()).toEqual(['消息0', '消息1']);
+    await advance(1000);
+    expect(polls).toHaveLength(2);
+    await itemAt(polls, 1).answer(ok(conversation(3)));
+    expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2']);
+  });
+
+  test('against a server that never answers: one poll per 10 s, six a minute', async () => {
+    const host = chatHost();
+    await openChat();
+    await advance(1000);
+    host.answerAlways(CHAT_URLS.list, NO_ANSWER);
+    await advance(60_000);
+    // The first poll (answered), then one each time the last has waited 10 s.
+    expect(host.requests(CHAT_URLS.list)).toHaveLength(1 + 6);
+  });
+
+  test('a poll answering after 10 s changes nothing: not even after a newer one', async () => {
+    chatHost();
+    const polls = answerByHand(CHAT_URLS.list);
+    await openChat();
+    await advance(1000);
+    await itemAt(polls, 0).answer(ok(conversation(1)));
+    await advance(1000); // poll 2 hangs
+    await advance(10_000); // given up on: poll 3 leaves
+    expect(polls).toHaveLength(3);
+
+    await itemAt(polls, 1).answer(ok(conversation(5)));
+    expect(bubbleTexts()).toEqual(['消息0']);
+    await itemAt(polls, 2).answer(ok(conversation(2)));
+    expect(bubbleTexts()).toEqual(['消息0', '消息1']);
+    await itemAt(polls, 1).answer(ok(conversation(6)));
+    expect(bubbleTexts()).toEqual(['消息0', '消息1']);
   });
 });
 
@@ -253,11 +277,11 @@ describe('dismissal and teardown', () => {
     await itemAt(polls, 1).answer(ok(conversation(5)));
     await advance(5000);
     expect(polls).toHaveLength(2);
-    expect(bubbleTexts()).toEqual(['消息1', '消息0']);
-    // The subscription stays until the screen is closed.
+    expect(bubbleTexts()).toEqual(['消息0', '消息1']);
+    // The subscription stays until the screen is closed (beside it, the one to logins).
     await host.emit('tripViewDismissNoti', {pageTag: 'tripChatServer'});
     expect(heard).toEqual([true, true]);
-    expect(leftovers()).toEqual({timers: 0, signals: 1, hostEvents: 1});
+    expect(leftovers()).toEqual({timers: 0, signals: 1, hostEvents: 2});
     stop();
   });
 
@@ -294,7 +318,7 @@ describe('dismissal and teardown', () => {
     const polls = answerByHand(CHAT_URLS.list);
     const view = await openChat();
     await advance(1000);
-    expect(leftovers()).toEqual({timers: 1, signals: 0, hostEvents: 1});
+    expect(leftovers()).toEqual({timers: 1, signals: 0, hostEvents: 2});
 
     view.unmount();
     expect(leftovers()).toEqual({timers: 0, signals: 0, hostEvents: 0});
@@ -327,10 +351,10 @@ describe('sending', () => {
 
     await typeAndSend('  请问早餐几点？ ');
     expect(dismiss).toHaveBeenCalled();
-    expect(bubbleTexts()).toEqual(['  请问早餐几点？ ', '消息2', '消息1', '消息0']);
-    const sent = screen.getByTestId('chat-list').props.data[0];
+    expect(bubbleTexts()).toEqual(['消息0', '消息1', '消息2', '  请问早餐几点？ ']);
+    const sent = itemAt(listMessages(), 3);
     expect(sent.user).toEqual({_id: 2});
-    expect(screen.getAllByTestId(/^bubble-/)[0].props.testID).toBe('bubble-mine');
+    expect(itemAt(screen.getAllByTestId(/^bubble-/), 3).props.testID).toBe('bubble-mine');
     expect(host.bodies(CHAT_URLS.send)).toEqual([
       {content: '  请问早餐几点？ ', sessionId: SESSION_ID},
     ]);
@@ -348,17 +372,6 @@ describe('sending', () => {
     expect(dismiss).not.toHaveBeenCalled();
     expect(bubbleTexts()).toHaveLength(3);
     expect(screen.getByPlaceholderText('请输入').props.value).toBe(text);
-  });
-
-  test('a failed send is not reported; the text stays until a poll brings the server list', async () => {
-    const host = chatHost();
-    host.answerAlways(CHAT_URLS.send, fail());
-    await openChat();
-    await advance(1000);
-    await typeAndSend('加一床被子');
-    expect(bubbleTexts()[0]).toBe('加一床被子');
-    await advance(1000);
-    expect(bubbleTexts()).toEqual(['消息2', '消息1', '消息0']);
   });
 
   test.each([
@@ -428,8 +441,8 @@ describe('the conversation view', () => {
     await openChat();
     await advance(1000);
     expect(screen.getAllByText(/月.*日.*时.*分/).map(t => t.props.children)).toEqual([
-      '05月02日 18时30分',
       '05月01日 09时05分',
+      '05月02日 18时30分',
     ]);
   });
 
@@ -511,11 +524,12 @@ describe('the conversation view', () => {
 
   test('scrolling back shows the scroll-to-bottom control, which returns to the newest message', async () => {
     chatHost({messages: conversation(40)});
-    const scrollTo = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     await openChat();
     await advance(1000);
     expect(screen.queryByLabelText('回到最新消息')).toBeNull();
 
+    // 4000 of content in a view 600 tall: the newest message is in view at 3400.
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('chat-list'), {
         nativeEvent: {
@@ -524,11 +538,22 @@ describe('the conversation view', () => {
           layoutMeasurement: {width: 375, height: 600},
         },
       });
-    scroll(800);
-    fireEvent.press(screen.getByLabelText('回到最新消息'));
-    expect(scrollTo).toHaveBeenCalledWith({offset: 0, animated: true});
-    scroll(0);
+    scroll(3400);
     expect(screen.queryByLabelText('回到最新消息')).toBeNull();
+    // The member scrolls back up.
+    scroll(2600);
+    scrollToEnd.mockClear();
+    // Scrolled back, a new message does not pull the member down.
+    fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 375, 4100);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('回到最新消息'));
+    expect(scrollToEnd).toHaveBeenCalledWith({animated: true});
+    scroll(3400);
+    expect(screen.queryByLabelText('回到最新消息')).toBeNull();
+    // At the bottom, the list follows the newest message.
+    scrollToEnd.mockClear();
+    fireEvent(screen.getByTestId('chat-list'), 'contentSizeChange', 375, 4200);
+    expect(scrollToEnd).toHaveBeenCalledWith({animated: false});
   });
 
   test('dragging hides the keyboard, so does a tap in the conversation; 10 points above the input bar', async () => {
@@ -538,7 +563,7 @@ describe('the conversation view', () => {
     expect(list.props.keyboardDismissMode).toBe('on-drag');
     expect(list.props.keyboardShouldPersistTaps).toBe('never');
     expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
-      paddingTop: s_w(10),
+      paddingBottom: s_w(10),
     });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     fireEvent.press(screen.getByTestId('chat-title-bar'));

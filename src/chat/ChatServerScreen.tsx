@@ -11,13 +11,19 @@ import {useChatServer} from './useChatServer';
 const hideKeyboard = () => Keyboard.dismiss();
 
 export function ChatServerScreen(props: StartupProps) {
-  const {messages, onSend} = useChatServer(hotelIdOf(props));
+  const {messages, loadFailed, onSend, resend, retry} = useChatServer(hotelIdOf(props));
   return (
     // A tap outside the conversation's own controls hides the keyboard.
     <TouchableWithoutFeedback accessible={false} onPress={hideKeyboard}>
       <View style={styles.screen}>
         <ChatTitleBar chatPage pastPageName={props.pastPageName} />
-        <ChatView messages={messages} onSend={onSend} />
+        <ChatView
+          messages={messages}
+          loadFailed={loadFailed}
+          onSend={onSend}
+          onResend={resend}
+          onRetry={retry}
+        />
       </View>
     </TouchableWithoutFeedback>
   );

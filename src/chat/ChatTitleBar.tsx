@@ -6,6 +6,7 @@ import {s_w} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {ENTRY_ROOT_NAME} from './rootName';
 import {CHAT_HAIRLINE, CHAT_TEXT} from './theme';
+import {hitSlopFor} from './touchTarget';
 
 export const CHAT_TITLE = '微服务';
 export const BACK_LABEL = '返回';
@@ -41,7 +42,7 @@ export const ChatTitleBar = React.memo(function ChatTitleBarView({
         accessibilityRole="button"
         accessibilityLabel={BACK_LABEL}
         onPress={goBack}
-        hitSlop={8}>
+        hitSlop={hitSlopFor(button, button)}>
         <View style={{marginLeft: s_w(12), width: button, height: button}}>
           <HostImage name="rn_back" style={{width: button, height: button}} />
         </View>

@@ -6,6 +6,7 @@ import {s_w} from '../shell/layout';
 import {isBlank} from './chatRules';
 import {MEMBER_AUTHOR_ID, type ChatMessage} from './protocol';
 import {CHAT_FIELD, CHAT_MUTED, CHAT_RED, CHAT_TEXT} from './theme';
+import {FIXED_BOX_FONT_SCALE, hitSlopFor} from './touchTarget';
 
 export const INPUT_PLACEHOLDER = '请输入';
 export const SEND_TEXT = '发送';
@@ -38,6 +39,7 @@ export const InputBar = React.memo(function InputBarView({onSend}: InputBarProps
         placeholder={INPUT_PLACEHOLDER}
         placeholderTextColor={CHAT_MUTED}
         accessibilityLabel={INPUT_PLACEHOLDER}
+        maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
         underlineColorAndroid="transparent"
         style={[
           styles.field,
@@ -47,8 +49,13 @@ export const InputBar = React.memo(function InputBarView({onSend}: InputBarProps
       <TouchableOpacity
         accessibilityRole="button"
         onPress={send}
+        hitSlop={hitSlopFor(s_w(80), s_w(40))}
         style={[styles.send, {width: s_w(80), height: s_w(40), marginLeft: s_w(10)}]}>
-        <Text style={[styles.sendText, {fontSize: s_w(14)}]}>{SEND_TEXT}</Text>
+        <Text
+          maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+          style={[styles.sendText, {fontSize: s_w(14)}]}>
+          {SEND_TEXT}
+        </Text>
       </TouchableOpacity>
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import {Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {CHAT_HAIRLINE, CHAT_TEXT} from './theme';
+import {FIXED_BOX_FONT_SCALE} from './touchTarget';
 
 export type SheetOption = {label: string; run?: () => void};
 
@@ -32,7 +33,11 @@ export function OptionSheet({options, onClose}: OptionSheetProps) {
                 {height: s_w(50)},
                 i === (options ?? []).length - 1 && {marginTop: s_w(6)},
               ]}>
-              <Text style={[styles.label, {fontSize: s_w(15)}]}>{option.label}</Text>
+              <Text
+                maxFontSizeMultiplier={FIXED_BOX_FONT_SCALE}
+                style={[styles.label, {fontSize: s_w(15)}]}>
+                {option.label}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -1,10 +1,11 @@
+import {itemAt} from '../../test/itemAt';
 import {
-  acceptsPoll,
   dateLabel,
   isBlank,
   isMemberMessage,
   messageKeys,
   opensDay,
+  rowsOf,
   splitPhoneNumbers,
 } from './chatRules';
 
@@ -103,13 +104,31 @@ test.each([
   expect(isBlank(text)).toBe(blank);
 });
 
-test.each([
-  [1, {shown: 0, sentAfter: 0}, true],
-  [3, {shown: 2, sentAfter: 0}, true],
-  [2, {shown: 3, sentAfter: 0}, false], // older than the one shown
-  [3, {shown: 3, sentAfter: 0}, false],
-  [4, {shown: 2, sentAfter: 4}, false], // left before the last send
-  [5, {shown: 2, sentAfter: 4}, true],
-])('poll %p with %j is shown: %p', (poll, marks, accepted) => {
-  expect(acceptsPoll(poll, marks)).toBe(accepted);
+describe('rows', () => {
+  const message = (id: string, day: number) => ({
+    _id: id,
+    text: id,
+    createdAt: at(2024, 5, day, 9, 0),
+  });
+
+  test('each row knows the day above it; unchanged rows keep their identity', () => {
+    const kept = new WeakMap();
+    const [a, b, c] = [message('a', 1), message('b', 1), message('c', 2)];
+    const first = rowsOf([a, b], kept);
+    expect(first.map(r => [r.key, r.olderDay])).toEqual([
+      ['id:a', ''],
+      ['id:b', '2024-05-01'],
+    ]);
+    // Appended: the rows before keep their records.
+    const second = rowsOf([a, b, c], kept);
+    expect(itemAt(second, 0)).toBe(itemAt(first, 0));
+    expect(itemAt(second, 1)).toBe(itemAt(first, 1));
+    expect(itemAt(second, 2).olderDay).toBe('2024-05-01');
+    // The message above changes to another day: only the row below it is new.
+    const d = message('d', 3);
+    const third = rowsOf([a, d, c], kept);
+    expect(itemAt(third, 0)).toBe(itemAt(first, 0));
+    expect(itemAt(third, 2)).not.toBe(itemAt(second, 2));
+    expect(itemAt(third, 2).olderDay).toBe('2024-05-03');
+  });
 });

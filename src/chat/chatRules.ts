@@ -1,9 +1,9 @@
-// The chat's pure rules: who wrote a message, its text, its date label, row keys, phone numbers in
-// a text, and which poll answers may replace the conversation.
+// The chat's pure rules: who wrote a message, its text, its date label, row keys and phone numbers
+// in a text.
 import dayjs from 'dayjs';
 import {readServerTime} from '../shell/dates';
 import {asRecord, asText, sameCode} from '../shell/values';
-import {authorOf, MEMBER_AUTHOR_ID} from './protocol';
+import {authorOf, MEMBER_AUTHOR_ID, type ChatMessage} from './protocol';
 
 export const DATE_LABEL_FORMAT = 'MM月DD日 HH时mm分';
 
@@ -91,18 +91,36 @@ export function isBlank(text: string): boolean {
   return text.trim() === '';
 }
 
-/** Which poll answers were shown or overtaken: polls are numbered in the order they start. */
-export type PollMarks = {
-  /** The poll whose answer is shown (0: none yet). */
-  shown: number;
-  /** The last poll that had started when the member last sent a message (0: no send yet). */
-  sentAfter: number;
-};
+/** One row of the conversation: its message, the day of the message above it, and its key. */
+export type ChatRow = {key: string; message: ChatMessage; olderDay: string};
+
+type KeptRow = {row: ChatRow; day: string};
 
 /**
- * A poll's list replaces the conversation only when the poll started after the one shown and
- * after the last send: an older list would undo a newer one, or hide the message just sent.
+ * The rows of a conversation (oldest first). A row keeps its identity while its message, key and
+ * older neighbour's day are the same, so only rows that changed draw again, in the list's own
+ * cells too; `kept` holds the rows drawn before, with their message's day (read once).
  */
-export function acceptsPoll(poll: number, marks: PollMarks): boolean {
-  return poll > marks.shown && poll > marks.sentAfter;
+export function rowsOf(
+  messages: readonly ChatMessage[],
+  kept: WeakMap<ChatMessage, KeptRow>,
+): ChatRow[] {
+  const keys = messageKeys(messages);
+  let olderDay = '';
+  return messages.map((message, i) => {
+    const before = kept.get(message);
+    const key = keys[i] ?? `at:${i}`;
+    const day = before ? before.day : dayOf(message);
+    const row =
+      before && before.row.key === key && before.row.olderDay === olderDay
+        ? before.row
+        : {key, message, olderDay};
+    if (row !== before?.row) {
+      kept.set(message, {row, day});
+    }
+    olderDay = day;
+    return row;
+  });
 }
+
+export type RowMemory = WeakMap<ChatMessage, KeptRow>;

@@ -51,9 +51,12 @@ export function readSessionId(payload: unknown): string | undefined {
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
 }
 
-/** The messages of a list answer, newest first; undefined when the answer holds no list. */
+/**
+ * The messages of a list answer in the server's order, oldest first (drawn from the top down, the
+ * newest next to the input bar); undefined when the answer holds no list.
+ */
 export function readMessages(payload: unknown): ChatMessage[] | undefined {
-  return Array.isArray(payload) ? [...payload].reverse() : undefined;
+  return Array.isArray(payload) ? (payload as ChatMessage[]) : undefined;
 }
 
 /** The author id of a message (undefined when it has none). */

@@ -22,7 +22,10 @@ async function openMember() {
   await flush();
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** The button a screen reader names with this text first (its label, or the texts it shows). */
+const button = (name: string) =>
+  screen.getByRole('button', {name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)});
+const press = (name: string) => fireEvent.press(button(name));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 
 test('segments choose the bottom goods; a bottom tap counts by the segment, not the cell', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
-import {COLORS} from './cellProps';
+import {COLORS, FIXED_BOX_TEXT_SCALE, touchSlop} from './cellProps';
 import {MORE_LABEL} from './taps';
 
 type Props = {title: string; desc?: string; onMore: () => void};
@@ -11,11 +11,18 @@ type Props = {title: string; desc?: string; onMore: () => void};
 export function ChannelHeader({title, desc, onMore}: Props) {
   return (
     <View style={[styles.row, {height: s_w(50), paddingHorizontal: s_w(12)}]}>
-      <Text style={[styles.title, {fontSize: s_w(20)}]} accessibilityRole="header">
+      <Text
+        style={[styles.title, {fontSize: s_w(20)}]}
+        accessibilityRole="header"
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
         {title}
       </Text>
       {!!desc && (
-        <Text style={[styles.desc, {fontSize: s_w(12), marginLeft: s_w(8)}]} numberOfLines={1}>
+        <Text
+          style={[styles.desc, {fontSize: s_w(12), marginLeft: s_w(8)}]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
           {desc}
         </Text>
       )}
@@ -23,9 +30,13 @@ export function ChannelHeader({title, desc, onMore}: Props) {
         accessibilityRole="button"
         accessibilityLabel={`${title}${MORE_LABEL}`}
         onPress={onMore}
-        hitSlop={8}
+        hitSlop={touchSlop(s_w(40), s_w(14))}
         style={styles.more}>
-        <Text style={[styles.moreText, {fontSize: s_w(12)}]}>{MORE_LABEL}</Text>
+        <Text
+          style={[styles.moreText, {fontSize: s_w(12)}]}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+          {MORE_LABEL}
+        </Text>
         <HostImage name="more_arrow" style={{width: s_w(12), height: s_w(12)}} />
       </TouchableOpacity>
     </View>

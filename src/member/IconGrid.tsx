@@ -3,7 +3,13 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {RemoteImage} from '../shell/ui/HostImage';
 import {asText} from '../shell/values';
-import {COLORS, CONTENT_INSET, contentWidth, type IconGridProps} from './cellProps';
+import {
+  COLORS,
+  CONTENT_INSET,
+  contentWidth,
+  FIXED_BOX_TEXT_SCALE,
+  type IconGridProps,
+} from './cellProps';
 import type {IconEntry} from './protocol';
 import {iconTap} from './taps';
 
@@ -53,15 +59,18 @@ type IconCellProps = {
 function IconCell({icon, i, ratio, column, onPress}: IconCellProps) {
   const title = asText(icon.title);
   return (
+    // No label of its own: a screen reader reads the title and the badge's text.
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.cell, {width: column, height: s_w(80)}]}>
       <View>
         <RemoteImage uri={icon.imgUrl} style={{width: s_w(36), height: s_w(36)}} />
       </View>
-      <Text style={[styles.title, {fontSize: s_w(12), marginTop: s_w(8)}]} numberOfLines={1}>
+      <Text
+        style={[styles.title, {fontSize: s_w(12), marginTop: s_w(8)}]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
         {title}
       </Text>
       {icon.badge !== 'none' && (
@@ -72,11 +81,15 @@ function IconCell({icon, i, ratio, column, onPress}: IconCellProps) {
               testID={`icon-badge-${i}`}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              accessible={false}
               style={{height: s_w(26), width: s_w(26) * ratio}}
             />
           ) : (
             <View style={[styles.pill, {height: s_w(16), paddingHorizontal: s_w(5)}]}>
-              <Text style={[styles.pillText, {fontSize: s_w(10)}]} numberOfLines={1}>
+              <Text
+                style={[styles.pillText, {fontSize: s_w(10)}]}
+                numberOfLines={1}
+                maxFontSizeMultiplier={1}>
                 {icon.badgeContent}
               </Text>
             </View>

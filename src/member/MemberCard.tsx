@@ -4,7 +4,7 @@ import {isTestEnvironment, statusBarHeight} from '../shell/host/bridge';
 import {s_w} from '../shell/layout';
 import {getReceiveMemberCode, setting} from '../shell/settings';
 import {HostImage} from '../shell/ui/HostImage';
-import {COLORS, type MemberCardProps} from './cellProps';
+import {COLORS, FIXED_BOX_TEXT_SCALE, touchSlop, type MemberCardProps} from './cellProps';
 import {myPointsTap, signInTap} from './taps';
 
 export const SCREEN_TITLE = '领福利';
@@ -29,6 +29,7 @@ export const MemberCard = memo(function MemberCardView({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => runTap(myPointsTap(setting('myPointsPageUrl')))}
+            hitSlop={touchSlop(s_w(90), s_w(16))}
             style={[styles.pointsRow, {marginTop: s_w(12)}]}>
             <HostImage name="point_dot" style={{width: s_w(14), height: s_w(14)}} />
             <Text style={[styles.pointsLabel, {fontSize: s_w(13), marginHorizontal: s_w(4)}]}>
@@ -42,20 +43,30 @@ export const MemberCard = memo(function MemberCardView({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => runTap(signInTap(getReceiveMemberCode(isTestEnvironment())))}
+            hitSlop={touchSlop(s_w(60), s_w(32))}
             style={[
               styles.darkButton,
               styles.signIn,
               {top: titleTop, right: s_w(15), height: s_w(32), paddingHorizontal: s_w(14)},
             ]}>
-            <Text style={[styles.darkButtonText, {fontSize: s_w(13)}]}>{SIGN_IN_LABEL}</Text>
+            <Text
+              style={[styles.darkButtonText, {fontSize: s_w(13)}]}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+              {SIGN_IN_LABEL}
+            </Text>
           </TouchableOpacity>
         </>
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => onLogin({autoLogin: true})}
+          hitSlop={touchSlop(s_w(120), s_w(32))}
           style={[styles.darkButton, {marginTop: s_w(16), height: s_w(32), width: s_w(120)}]}>
-          <Text style={[styles.darkButtonText, {fontSize: s_w(14)}]}>{LOGIN_LABEL}</Text>
+          <Text
+            style={[styles.darkButtonText, {fontSize: s_w(14)}]}
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+            {LOGIN_LABEL}
+          </Text>
         </TouchableOpacity>
       )}
     </View>

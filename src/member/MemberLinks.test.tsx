@@ -17,6 +17,10 @@ import {
 import {flush, renderRoot} from '../../test/renderRoot';
 import {captureWarnings, UNSAFE_LINK} from '../../test/setupAfterEnv';
 
+/** The button a screen reader names with this text first (its label, or the texts it shows). */
+const button = (name: string) =>
+  screen.getByRole('button', {name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)});
+
 let warnings: readonly unknown[][];
 beforeEach(() => {
   jest.useFakeTimers();
@@ -83,7 +87,7 @@ test.each(CASES)(
     renderRoot('memberApp');
     await flush();
     host.forget();
-    fireEvent.press(screen.getByLabelText(control));
+    fireEvent.press(button(control));
     expect(host.analytics.map(a => a.event)).toEqual(events);
     expect(host.clicks().map(([id]) => id)).toEqual([clickId]);
     expect(host.callsOf('callNativeWeb')).toEqual([]);
@@ -99,8 +103,8 @@ test("the app's own scheme and relative links open as they are", async () => {
   renderRoot('memberApp');
   await flush();
   host.forget();
-  fireEvent.press(screen.getByLabelText('会员日'));
-  fireEvent.press(screen.getByLabelText('轮播1'));
+  fireEvent.press(button('会员日'));
+  fireEvent.press(button('轮播1'));
   expect(host.callsOf('callNativeWeb')).toEqual([
     [{webLink: 'lthotel://member/points'}],
     [{webLink: '/activity/spring'}],

@@ -18,11 +18,9 @@ import {
 import {flush, renderRoot} from '../../test/renderRoot';
 
 jest.mock('./cells', () =>
-  require('../../test/renderCounts').profiledExport(
-    jest.requireActual('./cells'),
-    'getCellWithSectionIndex',
-    {id: () => 'row', renderer: true},
-  ),
+  require('../../test/renderCounts').profiledExport(jest.requireActual('./cells'), 'MemberCell', {
+    id: () => 'row',
+  }),
 );
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {Dimensions, Image, Platform, SectionList, StyleSheet} from 'react-native';
+import {Dimensions, Image, Platform, StyleSheet, VirtualizedList} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {setCached} from '../shell/cache';
 import {s_w} from '../shell/layout';
@@ -50,7 +50,10 @@ async function openMember() {
   return view;
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** The button a screen reader names with this text first (its label, or the texts it shows). */
+const button = (name: string) =>
+  screen.getByRole('button', {name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`)});
+const press = (name: string) => fireEvent.press(button(name));
 const pressText = (text: string) => fireEvent.press(screen.getByText(text));
 
 function scrollTo(y: number, contentHeight = 3000, visibleHeight = 800) {
@@ -455,7 +458,7 @@ test.each(['asked', 'lastFirst'] as const)(
   },
 );
 
-test("when the member's own store channels bring nothing, the earlier answer's channels still show", async () => {
+test("the channels asked before the login check answered are nobody's: once the member shows they are not drawn", async () => {
   const host = memberHost();
   const everyday = structuredClone(STORE_CHANNELS);
   itemAt(itemAt(everyday, 1).products, 0).productName = '大众酒廊券';
@@ -464,9 +467,21 @@ test("when the member's own store channels bring nothing, the earlier answer's c
   );
   const held = host.holdAnswers(MEMBER_URLS.centShopInfo);
   await openMember();
+  expect(host.bodies(MEMBER_URLS.centShopInfo).map(b => b.memberType)).toEqual([
+    undefined,
+    expect.anything(),
+  ]);
   await held.release('lastFirst');
   await flush();
-  expect(screen.getByText('大众酒廊券')).toBeOnTheScreen();
+  expect(screen.queryByText('大众酒廊券')).toBeNull();
+  // The member's own answer brought nothing: the next re-appearance loads again, for the member.
+  host.answerAlways(MEMBER_URLS.centShopInfo, ok(STORE_CHANNELS));
+  await host.emit('quorinAppCallMethodInJS', {method: 'viewWillAppear'});
+  await flush();
+  expect(host.bodies(MEMBER_URLS.centShopInfo)).toHaveLength(3);
+  expect(
+    screen.getByText(itemAt(itemAt(STORE_CHANNELS, 1).products, 0).productName),
+  ).toBeOnTheScreen();
 });
 
 test('re-appearance refreshes the member, and loads everything again only after a load failed', async () => {
@@ -545,7 +560,7 @@ test('scrolling: odd offsets are ignored, the title bar fades in past 60, the st
 test('back to top shows beyond 65 % of a long list, never on a short one, and scrolls up when tapped', async () => {
   memberHost();
   await openMember();
-  const scrollToLocation = jest.spyOn(SectionList.prototype, 'scrollToLocation');
+  const scrollToOffset = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
 
   scrollTo(1430);
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
@@ -556,9 +571,7 @@ test('back to top shows beyond 65 % of a long list, never on a short one, and sc
   press('回到顶部');
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
   expect(screen.getByTestId('member-header-bg')).toBeOnTheScreen();
-  expect(scrollToLocation).toHaveBeenCalledWith(
-    expect.objectContaining({sectionIndex: 0, itemIndex: 0, animated: true}),
-  );
+  expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
 
   [700, 1000, 1400].forEach(y => {
     scrollTo(y, 1500, 800);

@@ -1,9 +1,9 @@
-import React, {memo, useEffect, useRef} from 'react';
+import React, {memo, useEffect, useMemo, useRef} from 'react';
 import {
-  SectionList,
   StyleSheet,
   TouchableOpacity,
   View,
+  VirtualizedList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -11,7 +11,7 @@ import {statusBarHeight} from '../shell/host/bridge';
 import {check_window, isAndroid, s_w, windowWidth} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {TitleBar} from '../shell/ui/TitleBar';
-import {getCellWithSectionIndex} from './cells';
+import {MemberCell} from './cells';
 import {COLORS, type MemberRow} from './cellProps';
 import {SCREEN_TITLE} from './MemberCard';
 import type {MemberSection} from './memberRows';
@@ -23,7 +23,7 @@ import {useMemberSections} from './useMemberSections';
 
 export const BACK_TO_TOP = '回到顶部';
 
-type ListRef = React.RefObject<SectionList<MemberRow, MemberSection> | null>;
+type ListRef = React.RefObject<VirtualizedList<MemberRow> | null>;
 
 type ListProps = {
   sections: readonly MemberSection[];
@@ -37,29 +37,33 @@ const FIRST_DRAWN = sectionItems().length * 3 + 5;
 const WINDOW_SIZE = 9;
 
 const keyOf = (row: MemberRow) => row.key;
-const renderRow = ({item}: {item: MemberRow}) => getCellWithSectionIndex(item);
+// The list asks only for places below its count; a missing row would draw nothing.
+const rowAt = (rows: readonly MemberRow[], index: number): MemberRow =>
+  rows[index] ?? {moduleTag: '1011', key: `#${index}`, props: {shown: false, onPress: () => {}}};
+const rowCount = (rows: readonly MemberRow[] | null | undefined) => rows?.length ?? 0;
+// One function for the life of the screen: a new one would redraw every cell of the list.
+const renderRow = ({item}: {item: MemberRow}) => <MemberCell row={item} />;
 
 /**
- * The sectioned list. It redraws only when a row changes: the title bar and the back-to-top
- * control follow every scroll step without touching the rows, and a changed row redraws only
- * its own cell.
+ * The sections' rows, one after another (the sections draw no headers). The list redraws only
+ * when a row changes: the title bar and the back-to-top control follow every scroll step without
+ * touching the rows, and a changed row redraws only its own cell, however many rows there are.
  */
 const MemberList = memo(function MemberSections({sections, onScroll, listRef}: ListProps) {
+  const rows = useMemo(() => sections.flatMap(section => section.data), [sections]);
   return (
-    <SectionList
+    <VirtualizedList<MemberRow>
       ref={listRef}
-      sections={sections}
+      data={rows}
+      getItem={rowAt}
+      getItemCount={rowCount}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
       initialNumToRender={FIRST_DRAWN}
       windowSize={WINDOW_SIZE}
-      onScrollToIndexFailed={() =>
-        listRef.current?.getScrollResponder()?.scrollTo({y: 0, animated: true})
-      }
       ListFooterComponent={<View style={styles.footer} />}
       testID="member-list"
     />
@@ -70,7 +74,7 @@ const MemberList = memo(function MemberSections({sections, onScroll, listRef}: L
 export function MemberScreen() {
   const centre = useMemberCentre();
   const scroll = useMemberScroll(ROOT_NAME);
-  const list = useRef<SectionList<MemberRow, MemberSection>>(null);
+  const list = useRef<VirtualizedList<MemberRow>>(null);
   // The width is taken once, and again only when the window changed it (Android).
   const width = useRef(windowWidth());
   if (check_window()) {
@@ -81,13 +85,7 @@ export function MemberScreen() {
 
   const {scrollToTop} = scroll;
   useEffect(() => {
-    scrollToTop.current = () =>
-      list.current?.scrollToLocation({
-        sectionIndex: 0,
-        itemIndex: 0,
-        animated: true,
-        viewOffset: 0,
-      });
+    scrollToTop.current = () => list.current?.scrollToOffset({offset: 0, animated: true});
   }, [scrollToTop]);
 
   const bar = s_w(statusBarHeight());

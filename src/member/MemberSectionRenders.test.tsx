@@ -3,7 +3,7 @@
 // its first draw), long goods lists draw no more cells than short ones, and fresh answers equal
 // to what is shown commit nothing at all.
 import React from 'react';
-import {render} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import {Image} from 'react-native';
 import {setCached} from '../shell/cache';
 import {installFakeHost, ok, type FakeHost} from '../../test/fakeHost';
@@ -22,9 +22,12 @@ import {
 import {
   commitCount,
   countCommits,
+  drawEveryRow,
   renderCount,
   renderCounts,
   resetRenderCounts,
+  WorkCounted,
+  workTally,
 } from '../../test/renderCounts';
 import {flush, registeredRoots} from '../../test/renderRoot';
 import {itemAt} from '../../test/itemAt';
@@ -250,4 +253,49 @@ test('an answer that changes one store product redraws that channel and its one 
   await host.emit('quorinAppCallMethodInJS', {cRSyncloggingStatus: {logout: false}});
   await flush();
   expect(renderCounts()).toEqual({StoreChannel: 1, ProductCell: 1});
+});
+
+/**
+ * The components that work when only the lottery's late answer lands, with n goods in every
+ * channel and the bottom grid, the list's own cells included, and every row of the list drawn.
+ */
+async function workForLotteryAnswer(n: number): Promise<{work: number; grid: number}> {
+  const host = memberHost({
+    stores: STORE_CHANNELS.map((channel, c) => ({...channel, products: goods(n, `店${c}-`)})),
+    groups: GOODS_GROUPS.map((group, g) => ({...group, products: goods(n, `组${g}-`)})),
+    // Its own lottery each time: a cached one of an earlier open must not equal it.
+    lottery: {
+      ...LOTTERY,
+      centShopBonus: LOTTERY.centShopBonus.map(bonus => ({...bonus, title: `${bonus.title}${n}`})),
+    },
+  });
+  const lottery = host.holdAnswers(MEMBER_URLS.centForBonus);
+  const tally = workTally();
+  const Root = registeredRoots().get('memberApp')!();
+  const view = render(
+    <WorkCounted tally={tally}>
+      <Root />
+    </WorkCounted>,
+  );
+  await flush();
+  await drawEveryRow(screen.getByTestId('member-list'));
+  // The products of the group shown in the grid.
+  const grid = screen.queryAllByText(/^组0-/).length;
+  tally.reset();
+  resetRenderCounts();
+  await lottery.release();
+  await flush();
+  expect(renderCount('LotteryChannel')).toBe(1);
+  const work = tally.total;
+  view.unmount();
+  return {work, grid};
+}
+
+test('a lottery-only answer costs its own row, however many goods the page holds', async () => {
+  const few = await workForLotteryAnswer(10);
+  const many = await workForLotteryAnswer(1000);
+  // Every grid row is drawn.
+  expect([few.grid, many.grid]).toEqual([10, 1000]);
+  expect(few.work).toBeGreaterThan(0);
+  expect(many.work).toBeLessThanOrEqual(1.5 * few.work);
 });

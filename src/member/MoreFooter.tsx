@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {isAndroid, s_w} from '../shell/layout';
-import {COLORS, type MoreFooterProps} from './cellProps';
+import {COLORS, FIXED_BOX_TEXT_SCALE, touchSlop, type MoreFooterProps} from './cellProps';
 
 export const SEE_MORE = '查看更多';
 
@@ -15,15 +15,27 @@ export const MoreFooter = memo(function MoreFooterView({shown, onPress}: MoreFoo
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onPress}
+        hitSlop={touchSlop(s_w(148), s_w(32))}
         style={[styles.button, {width: s_w(148), height: s_w(32)}]}>
-        <Text style={[styles.text, {fontSize: s_w(13)}]}>{SEE_MORE}</Text>
+        <Text
+          style={[styles.text, {fontSize: s_w(13)}]}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+          {SEE_MORE}
+        </Text>
       </TouchableOpacity>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {alignItems: 'center', paddingTop: 12, backgroundColor: COLORS.page},
+  // White, as the footer under it: the page ends in one white card, not in a band.
+  row: {
+    alignItems: 'center',
+    paddingTop: 12,
+    backgroundColor: COLORS.card,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   button: {
     backgroundColor: '#E9EAEE',
     borderRadius: 100,

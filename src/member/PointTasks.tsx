@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../shell/layout';
 import {HostImage} from '../shell/ui/HostImage';
 import {ChannelHeader} from './ChannelHeader';
-import {COLORS, CONTENT_INSET, type PointTasksProps} from './cellProps';
+import {COLORS, CONTENT_INSET, FIXED_BOX_TEXT_SCALE, type PointTasksProps} from './cellProps';
 import {RED_PACKET_TASK} from './sections';
 import {taskTap} from './taps';
 
@@ -25,7 +25,6 @@ export const PointTasks = memo(function PointTasksView({
         <TouchableOpacity
           key={task.title}
           accessibilityRole="button"
-          accessibilityLabel={task.title}
           onPress={() => runTap(taskTap(task, i, section))}
           style={[
             styles.task,
@@ -37,15 +36,26 @@ export const PointTasks = memo(function PointTasksView({
             style={{width: s_w(40), height: s_w(40)}}
           />
           <View style={[styles.texts, {marginHorizontal: s_w(10)}]}>
-            <Text style={[styles.title, {fontSize: s_w(15)}]} numberOfLines={1}>
+            <Text
+              style={[styles.title, {fontSize: s_w(15)}]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
               {task.title}
             </Text>
-            <Text style={[styles.desc, {fontSize: s_w(12), marginTop: s_w(4)}]} numberOfLines={1}>
+            <Text
+              style={[styles.desc, {fontSize: s_w(12), marginTop: s_w(4)}]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
               {task.desc}
             </Text>
           </View>
           <View style={[styles.tag, {width: s_w(66), height: s_w(24)}]}>
-            <Text style={[styles.tagText, {fontSize: s_w(12)}]}>{task.tag}</Text>
+            <Text
+              style={[styles.tagText, {fontSize: s_w(12)}]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
+              {task.tag}
+            </Text>
           </View>
         </TouchableOpacity>
       ))}

@@ -106,12 +106,23 @@ export function contentWidth(width: number): number {
 
 export const COLORS = {
   text: '#222222',
-  muted: '#999999',
+  // Grey text 5.3:1 and red text 4.7:1 on white, white on red 4.7:1.
+  muted: '#6B6B6B',
   soft: '#666666',
-  red: '#E8402F',
+  red: '#D6372A',
   dark: '#2B2B2B',
   card: '#FFFFFF',
   page: '#F4F5F7',
   hairline: '#E8E8E8',
   button: '#F2F3F5',
 };
+
+/** Texts in boxes of a fixed height grow with the system text size up to this factor. */
+export const FIXED_BOX_TEXT_SCALE = 1.3;
+
+/** The room around a control drawn smaller than 44 × 44 that makes its touch area 44 × 44. */
+export function touchSlop(width: number, height: number) {
+  const x = Math.max(0, Math.ceil((44 - width) / 2));
+  const y = Math.max(0, Math.ceil((44 - height) / 2));
+  return {top: y, bottom: y, left: x, right: x};
+}

@@ -40,12 +40,13 @@ function cellOf(row: MemberRow): React.ReactElement {
 
 /**
  * One row of the list, drawn by the kind of its section. A row that fails to draw is left out
- * (and tried again when its data changes); the rest of the page lives on.
+ * (and tried again when its data changes); the rest of the page lives on. Memoised on the row,
+ * which keeps its identity while nothing it draws changed: an unchanged row draws nothing.
  */
-export function getCellWithSectionIndex(row: MemberRow): React.ReactElement {
+export const MemberCell = React.memo(function getCellWithSectionIndex({row}: {row: MemberRow}) {
   return (
     <CardFrame name={`member ${row.moduleTag}`} retryOn={row}>
       {cellOf(row)}
     </CardFrame>
   );
-}
+});

@@ -45,22 +45,27 @@ export function useMemberCentre(): MemberCentre {
   const [tasks] = useState(integralTasks);
   const refreshFlag = useReloadFlag();
   const login = useMemberLogin();
-  const content = useMemberLoads(refreshFlag, login.currentMember);
+  const content = useMemberLoads(refreshFlag, login.currentMember, login.shown);
   const segments = useSegments(content);
-  const {js_call_native_auth, forgetMember, isAuthed} = login;
+  const {js_call_native_auth, forgetMember, isAuthed, loginChanged} = login;
   const {js_call_render_data, js_m_g_data} = content;
 
   /** callRN: the host's login changes and the screen showing again. */
   useHostMethods({
     logout: () => {
+      loginChanged();
       forgetMember();
       js_m_g_data();
       storeLogout();
     },
-    login: () => js_call_native_auth({}, js_m_g_data),
+    login: () => {
+      loginChanged();
+      js_call_native_auth({}, js_m_g_data);
+    },
     viewWillAppear: () => {
       if (isAuthed()) {
-        js_call_native_auth(undefined);
+        // Another member than the one shown: the channels are loaded for them.
+        js_call_native_auth(undefined, changed => changed && js_m_g_data());
       }
       if (refreshFlag.isMarked()) {
         js_call_render_data();

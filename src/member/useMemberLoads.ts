@@ -6,6 +6,7 @@ import {getUrl, postUrl} from '../shell/request';
 import {useAlive} from '../shell/useAlive';
 import {useLoad} from '../shell/useLoad';
 import {useOperationsSwitch} from '../shell/useOperationsSwitch';
+import type {MemberShown} from '../shell/memberShown';
 import type {ReloadFlag} from '../shell/useReloadFlag';
 import type {UserRecord} from '../shell/user';
 import {
@@ -77,7 +78,11 @@ function useBadgeRatios(): [number[], (icons: IconEntry[]) => void] {
   return [ratios, measure];
 }
 
-export function useMemberLoads(reload: ReloadFlag, memberOf: () => UserRecord): MemberContent {
+export function useMemberLoads(
+  reload: ReloadFlag,
+  memberOf: () => UserRecord,
+  shown: MemberShown,
+): MemberContent {
   const [open, refreshSwitch] = useOperationsSwitch();
   const [activityCateKingIconRatio, measureBadges] = useBadgeRatios();
   const [activityCates, loadIcons] = useLoad(LOADS.icons, NO_ICONS, {
@@ -86,7 +91,12 @@ export function useMemberLoads(reload: ReloadFlag, memberOf: () => UserRecord): 
   });
   const [banners, loadBanners] = useLoad(LOADS.banners, NO_BANNERS, {reload});
   const [bannerBlocks, loadBlocks] = useLoad(LOADS.bannerBlocks, NO_BANNERS, {reload});
-  const [storeChannelPros, loadStores] = useLoad(LOADS.storeChannels, NO_CHANNELS, {reload});
+  // The store channels are asked for the member logged in (or for nobody): their answer is
+  // taken only while the screen still shows that member.
+  const [storeChannelPros, loadStores] = useLoad(LOADS.storeChannels, NO_CHANNELS, {
+    reload,
+    boundTo: shown,
+  });
   const [snatchChannelPros, loadLottery] = useLoad(LOADS.lottery, EMPTY_LOTTERY, {reload});
   const [moreChannelPros, loadGroups] = useLoad(LOADS.goodsGroups, NO_GROUPS, {reload});
 

@@ -17,8 +17,10 @@ import {s_w} from '../layout';
 
 export type SegmentColours = {title: string; muted: string; indicator: string};
 
-const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#999999', indicator: '#E8402F'};
+// Muted titles 5.3:1 on white.
+const DEFAULT_COLOURS: SegmentColours = {title: '#222222', muted: '#6B6B6B', indicator: '#E8402F'};
 const INDICATOR_WIDTH = 32;
+const ITEM_SLOP = {top: 13, bottom: 13};
 
 type SegmentBarProps = {
   titles: readonly string[];
@@ -53,6 +55,8 @@ const SegmentItem = memo(function SegmentItemView({
       accessibilityRole="tab"
       accessibilityState={{selected}}
       onPress={() => onChange(index)}
+      // The bar draws its items as tall as their titles: the touch area reaches 44 points.
+      hitSlop={ITEM_SLOP}
       style={[styles.item, {width}]}>
       <Text
         numberOfLines={1}
@@ -130,6 +134,7 @@ export const SegmentBar = memo(function SegmentBarView({
   return (
     <FlatList
       data={titles}
+      accessibilityRole="tablist"
       horizontal
       extraData={selected}
       keyExtractor={(_title, index) => String(index)}

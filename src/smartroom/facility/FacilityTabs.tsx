@@ -75,6 +75,8 @@ const FacilityTab = React.memo(function FacilityTabView({
       aria-selected={selected}
       onPress={() => onSelect(index)}
       style={[styles.tab, {height: s_w(TAB_HEIGHT)}, selected && styles.selectedTab]}>
+      {/* The selected tab is marked by more than its picture: a bar at its edge. */}
+      {selected && <View testID={`tabBar-${index}`} style={[styles.bar, {width: s_w(3)}]} />}
       <HostImage
         name={tabPicture(device, selected)}
         testID={`tab-${index}`}
@@ -135,6 +137,7 @@ export function FacilityTabs({facilitys, selected, onSelect}: FacilityTabsProps)
         getItemLayout={layoutOf}
         initialNumToRender={12}
         windowSize={5}
+        accessibilityRole="tablist"
         style={column}
         contentContainerStyle={content}
         showsVerticalScrollIndicator={false}
@@ -148,4 +151,5 @@ const styles = StyleSheet.create({
   selectedTab: {backgroundColor: '#FFFFFF'},
   tab: {alignItems: 'center', justifyContent: 'center'},
   dot: {backgroundColor: 'transparent'},
+  bar: {position: 'absolute', left: 0, top: '25%', bottom: '25%', backgroundColor: smartTheme},
 });

@@ -32,7 +32,6 @@ export const DeviceCard = React.memo(function DeviceCardView({
     <View style={[styles.card, {borderRadius: s_w(12)}, active && styles.active]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={name}
         accessibilityState={{selected: active}}
         activeOpacity={0.8}
         onPress={() => onOpen(index)}
@@ -60,8 +59,8 @@ export const DeviceCard = React.memo(function DeviceCardView({
       {isAir && (
         <View style={[styles.corner, {top: pad, right: pad, height: s_w(38)}]}>
           <Switch
+            accessible
             accessibilityLabel={`${name}开关`}
-            accessibilityRole="switch"
             accessibilityState={{checked: active}}
             value={active}
             onValueChange={on => onAirPower(on, device, index)}

@@ -10,6 +10,9 @@ import type {RoomGreeting, Weather} from '../protocol';
 import {smartGrey, smartText} from '../theme';
 import {HOME_TEXTS, weatherPicture} from './homeRules';
 
+/** What the weather card's pictures say to a screen reader. */
+export const GREETING_LABELS = {weather: '天气', humidity: '湿度'} as const;
+
 export const GreetingCell = React.memo(function GreetingCellView({
   hello,
   weather,
@@ -41,11 +44,19 @@ export const GreetingCell = React.memo(function GreetingCellView({
           {asText(hello.roomNo)}
         </Text>
         <View style={styles.row}>
-          <HostImage name={weatherPicture(weather.code)} style={icon} />
+          <HostImage
+            name={weatherPicture(weather.code)}
+            style={icon}
+            accessibilityLabel={GREETING_LABELS.weather}
+          />
           <Text style={[styles.small, {fontSize: s_w(13), marginLeft: s_w(4)}]}>
             {`${codeText(weather.temperature)}°C`}
           </Text>
-          <HostImage name="air_humidity" style={[icon, {marginLeft: s_w(14)}]} />
+          <HostImage
+            name="air_humidity"
+            style={[icon, {marginLeft: s_w(14)}]}
+            accessibilityLabel={GREETING_LABELS.humidity}
+          />
           <Text style={[styles.small, {fontSize: s_w(13), marginLeft: s_w(4)}]}>
             {`${codeText(weather.rh)}%`}
           </Text>

@@ -4,7 +4,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {PopUp} from '../../shell/ui/PopUp';
-import {smartGrey, smartText, smartTheme} from '../theme';
+import {FIXED_BOX_TEXT_SCALE, smartGrey, smartText, smartTheme} from '../theme';
 import {HOME_TEXTS} from './homeRules';
 
 type SafeAlertProps = {visible: boolean; onConfirm: () => void; onCancel: () => void};
@@ -26,11 +26,19 @@ export function SafeAlert({visible, onConfirm, onCancel}: SafeAlertProps) {
       </Text>
       <View style={[styles.buttons, {height: s_w(50)}]}>
         <TouchableOpacity accessibilityRole="button" onPress={onConfirm} style={styles.button}>
-          <Text style={[styles.confirm, {fontSize: s_w(16)}]}>{HOME_TEXTS.safeConfirm}</Text>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            style={[styles.confirm, {fontSize: s_w(16)}]}>
+            {HOME_TEXTS.safeConfirm}
+          </Text>
         </TouchableOpacity>
         <View style={styles.divider} />
         <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button}>
-          <Text style={[styles.cancel, {fontSize: s_w(16)}]}>{HOME_TEXTS.safeCancel}</Text>
+          <Text
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+            style={[styles.cancel, {fontSize: s_w(16)}]}>
+            {HOME_TEXTS.safeCancel}
+          </Text>
         </TouchableOpacity>
       </View>
     </PopUp>

@@ -5,7 +5,14 @@ import {installFakeHost, ok} from '../../../test/fakeHost';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
 import {answerRoom, devices, manyDevices, roomLists, URLS} from '../../../test/fixtures/smartroom';
 import type {DeviceRecord} from '../protocol';
-import {commitCount, countCommits, countDraws} from '../../../test/renderCounts';
+import {
+  commitCount,
+  countCommits,
+  countDraws,
+  drawEveryRow,
+  WorkCounted,
+  workTally,
+} from '../../../test/renderCounts';
 import {DeviceRow} from './CellRows';
 import * as homeRules from './homeRules';
 import {itemAt} from '../../../test/itemAt';
@@ -84,3 +91,39 @@ test.each([5, 500])(
     expect(cardRenders).toHaveBeenCalledTimes(1);
   },
 );
+
+/**
+ * The components that work when one device of `count` changes, the list's own cells included,
+ * with every row of the list drawn.
+ */
+async function workForOneChange(count: number): Promise<number> {
+  const list = manyDevices(count);
+  const host = answerRoom(installFakeHost(), {lists: roomLists({deviceList: list})});
+  const Root = registeredRoots().get('smartApp')!();
+  const tally = workTally();
+  const view = render(
+    <WorkCounted tally={tally}>
+      <Root />
+    </WorkCounted>,
+  );
+  await flush();
+  const cells = await drawEveryRow(screen.getByTestId('smartHomeList'));
+  // The greeting, three titles, one tool row, one scene row, the device rows and the blank.
+  expect(cells).toBe(7 + Math.ceil(count / 2));
+  tally.reset();
+  const changed: DeviceRecord[] = list.map(d => ({...d}));
+  changed[2] = {...changed[2], power: '0'};
+  host.answerAlways(URLS.availableList, ok(roomLists({deviceList: changed})));
+  await advance(30_000);
+  expect(screen.getByLabelText('空调2开关').props.accessibilityState.checked).toBe(false);
+  const work = tally.total;
+  view.unmount();
+  return work;
+}
+
+test('one changed device costs one row, whatever the number of devices', async () => {
+  const few = await workForOneChange(5);
+  const many = await workForOneChange(500);
+  expect(few).toBeGreaterThan(0);
+  expect(many).toBeLessThanOrEqual(2 * few);
+});

@@ -89,7 +89,6 @@ describe('start', () => {
       '常用功能',
       '场景模式',
       '智能设备',
-      '',
     ]);
     ['智能门锁', '长按解锁', '智能电梯', '点击去往8F', '浪漫', '明亮', '睡眠', '阅读'].forEach(t =>
       expect(screen.getByText(t)).toBeOnTheScreen(),

@@ -6,8 +6,10 @@ import {s_w} from '../../shell/layout';
 import {HostImage} from '../../shell/ui/HostImage';
 import {asText} from '../../shell/values';
 import {DEVICE_TYPES, type ToolRecord} from '../protocol';
-import {smartGrey, smartText, smartTheme} from '../theme';
-import {iconWithType, toolHint} from './homeRules';
+import {FIXED_BOX_TEXT_SCALE, smartGrey, smartText, smartTheme} from '../theme';
+import {HOME_TEXTS, iconWithType, toolHint} from './homeRules';
+
+const LONG_PRESS = [{name: 'longpress', label: HOME_TEXTS.lockHint}];
 
 type ToolCellProps = {
   tool: ToolRecord;
@@ -32,13 +34,20 @@ export const ToolCell = React.memo(function ToolCellView({
       activeOpacity={0.7}
       onPress={isElevator ? () => onUse(tool) : undefined}
       onLongPress={isLock ? () => onUse(tool) : undefined}
+      // A screen reader's double tap cannot hold: the door's long press is offered as an action.
+      accessibilityActions={isLock ? LONG_PRESS : undefined}
+      onAccessibilityAction={isLock ? () => onUse(tool) : undefined}
+      accessibilityState={{disabled: !isLock && !isElevator}}
       style={[styles.cell, {borderRadius: s_w(12), padding: s_w(14), height: s_w(72)}]}>
       <HostImage
         name={iconWithType(tool.basicType)}
         style={{width: s_w(40), height: s_w(40), marginRight: s_w(10)}}
       />
       <View style={styles.texts}>
-        <Text style={[styles.name, {fontSize: s_w(15)}]} numberOfLines={1}>
+        <Text
+          style={[styles.name, {fontSize: s_w(15)}]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
           {`智能${asText(tool.typeName)}`}
         </Text>
         {hint && (
@@ -48,7 +57,8 @@ export const ToolCell = React.memo(function ToolCellView({
               marginTop: s_w(4),
               color: hint.active ? smartTheme : smartGrey,
             }}
-            numberOfLines={1}>
+            numberOfLines={1}
+            maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
             {hint.text}
           </Text>
         )}

@@ -8,14 +8,17 @@ import {
   matchingSceneIcon,
   rowKeys,
   sameEntry,
-  sectionItems,
-  sectionsOf,
+  homeRows,
+  sceneRows,
+  shareHomeRows,
   shareLists,
   shareRows,
   toolHint,
+  toolRows,
   weatherPicture,
+  type HomeView,
 } from './homeRules';
-import {itemAt} from '../../../test/itemAt';
+import type {RoomDeviceLists} from '../protocol';
 
 test.each([
   [1, '制冷'],
@@ -93,28 +96,108 @@ test.each([
   ['', 'weather_1'],
 ])('weather picture of %p', (code, name) => expect(weatherPicture(code)).toBe(name));
 
-test('sections: greeting, tools by two, scenes by four, devices by two with their index, blank', () => {
-  const sections = sectionItems({
+/** The home's rows for these lists, with nothing else changing. */
+function rowsFor(lists: RoomDeviceLists, more: Partial<HomeView> = {}) {
+  return homeRows({
+    hello: {},
+    weather: {},
+    tools: toolRows(lists.commons),
+    scenes: sceneRows(lists.scenes),
+    devices: deviceRows(lists.deviceList),
+    floor: 8,
+    elevatorStatus: false,
+    curScene: 999,
+    ...more,
+  });
+}
+
+test('rows: greeting, tools by two, scenes by four, devices by two with their index, blank', () => {
+  const rows = rowsFor({
     commons: [{typeName: '门锁'}, {typeName: '电梯'}, 'junk' as never],
     scenes: [1, 2, 3, 4, 5].map(sceneId => ({sceneId})),
     deviceList: [{deviceId: 'a'}, 'junk' as never, {deviceId: 'c'}],
   });
-  expect(
-    sections.map(s => [s.tag, s.title, s.data.map(row => (Array.isArray(row) ? row.length : row))]),
-  ).toEqual([
-    [1, undefined, ['greeting']],
-    [2, '常用功能', [2]],
-    [3, '场景模式', [4, 1]],
-    [4, '智能设备', [2, 1]],
-    [5, '', ['blank']],
+  const cells = (row: (typeof rows)[number]) => {
+    switch (row.kind) {
+      case 'title':
+        return row.title;
+      case 'tools':
+        return row.tools.length;
+      case 'scenes':
+        return row.scenes.length;
+      case 'devices':
+        return row.entries.length;
+      default:
+        return row.kind;
+    }
+  };
+  expect(rows.map(cells)).toEqual([
+    'greeting',
+    '常用功能',
+    2,
+    '场景模式',
+    4,
+    1,
+    '智能设备',
+    2,
+    1,
+    'blank',
   ]);
   // A device that is not a record keeps its place, so indices match the server's list.
-  expect(itemAt(sections, 3).data.flat()).toEqual([
+  expect(rows.flatMap(row => (row.kind === 'devices' ? row.entries : []))).toEqual([
     {device: {deviceId: 'a'}, index: 0},
     {device: {}, index: 1},
     {device: {deviceId: 'c'}, index: 2},
   ]);
-  expect(sectionItems({commons: 'x' as never}).map(s => s.data.length)).toEqual([1, 0, 0, 0, 1]);
+  expect(rowsFor({commons: 'x' as never}).map(row => row.kind)).toEqual([
+    'greeting',
+    'title',
+    'title',
+    'title',
+    'blank',
+  ]);
+});
+
+describe('rows built again keep the shown ones that draw the same', () => {
+  const lists = {
+    commons: [{deviceId: 'lk'}, {deviceId: 'ev'}],
+    scenes: [{sceneId: 46}],
+    deviceList: [{deviceId: 'a'}, {deviceId: 'b'}, {deviceId: 'c'}],
+  };
+  // The grids and the greeting as the screen keeps them: the same objects while unchanged.
+  const kept: Partial<HomeView> = {
+    hello: {},
+    weather: {},
+    tools: toolRows(lists.commons),
+    scenes: sceneRows(lists.scenes),
+    devices: deviceRows(lists.deviceList),
+  };
+  const build = (more: Partial<HomeView> = {}) => rowsFor(lists, {...kept, ...more});
+  const shown = build();
+
+  test('the same records give the shown list itself', () => {
+    expect(shareHomeRows(shown, build())).toBe(shown);
+  });
+
+  test.each([
+    ['an elevator call: the tool row', {elevatorStatus: true}, ['tools:1:lk|ev']],
+    ['a scene highlighted: the scene row', {curScene: 46}, ['scenes:1:46']],
+    ['a new greeting: its row', {hello: {helloMessage: '早'}}, ['greeting']],
+  ])('%s is new, every other row kept', (_name, more, changed) => {
+    const next = shareHomeRows(shown, build(more));
+    expect(next.filter((row, i) => row !== shown[i]).map(row => row.key)).toEqual(changed);
+  });
+
+  test('a changed device: its row is new, and the rows keep their keys', () => {
+    const devices = shareRows(
+      kept.devices!,
+      deviceRows([lists.deviceList[0], lists.deviceList[1], {deviceId: 'c', power: 1}]),
+      sameEntry,
+    );
+    const next = shareHomeRows(shown, build({devices}));
+    expect(next.filter((row, i) => row !== shown[i]).map(row => row.key)).toEqual(['devices:1:c']);
+    expect(next.map(row => row.key)).toEqual(shown.map(row => row.key));
+  });
 });
 
 describe('a load shares what is unchanged with the shown lists', () => {
@@ -173,9 +256,6 @@ test('rows are keyed by the ids of their entries, unique also when entries repea
     '1:c',
     '2:a|b',
   ]);
-  // The home's sections key their rows so: a row keeps its key wherever it moves.
-  const devices = itemAt(sectionsOf([], [], deviceRows([{deviceId: 'a'}, {deviceId: 'b'}])), 3);
-  expect(devices.tag === 4 && devices.keyExtractor(itemAt(devices.data, 0), 0)).toBe('1:a|b');
 });
 
 describe('rows keep the shown ones while their cells are the same', () => {

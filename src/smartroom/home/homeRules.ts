@@ -5,8 +5,10 @@ import {
   DEVICE_TYPES,
   type DeviceRecord,
   type RoomDeviceLists,
+  type RoomGreeting,
   type SceneRecord,
   type ToolRecord,
+  type Weather,
 } from '../protocol';
 import {uniqueKeys} from '../../shell/listKeys';
 import {
@@ -147,16 +149,6 @@ export function isNearHotel(result: unknown): boolean {
   return !Number.isNaN(distance) && distance < SAFE_DISTANCE_M;
 }
 
-/** A list's own key for a row: each section keys its rows by the ids of their entries. */
-type RowKeys = {keyExtractor: (row: unknown, index: number) => string};
-
-export type HomeSection =
-  | {tag: 1; title?: undefined; data: ['greeting']}
-  | ({tag: 2; title: string; data: ToolRecord[][]} & RowKeys)
-  | ({tag: 3; title: string; data: SceneRecord[][]} & RowKeys)
-  | ({tag: 4; title: string; data: DeviceEntry[][]} & RowKeys)
-  | {tag: 5; title: ''; data: ['blank']};
-
 /** A device card's record with its index in the server's list (the facility screen's index). */
 export type DeviceEntry = {device: DeviceRecord; index: number};
 
@@ -193,11 +185,6 @@ function rows<T>(items: T[], perRow: number): T[][] {
 export function rowKeys<T>(grid: readonly T[][], idOf: (item: T) => string): string[] {
   return uniqueKeys(grid, row => row.map(idOf).join('|'));
 }
-
-const keyedBy = <T>(grid: readonly T[][], idOf: (item: T) => string): RowKeys => {
-  const keys = rowKeys(grid, idOf);
-  return {keyExtractor: (_row, index) => keys[index] ?? `#${index}`};
-};
 
 /** Only records count as elements of the server's lists. */
 function records<T>(list: unknown): T[] {
@@ -263,24 +250,91 @@ export function shareRows<T>(
   return kept === shown.length && kept === next.length ? (shown as T[][]) : out;
 }
 
-/** The home's list from its rows: greeting, tools, scenes, devices and the blank at the end. */
-export function sectionsOf(
-  tools: ToolRecord[][],
-  scenes: SceneRecord[][],
-  devices: DeviceEntry[][],
-): HomeSection[] {
-  return [
-    {tag: 1, data: ['greeting']},
-    {tag: 2, title: HOME_TEXTS.commons, data: tools, ...keyedBy(tools, toolIdOf)},
-    {tag: 3, title: HOME_TEXTS.scenes, data: scenes, ...keyedBy(scenes, sceneIdOf)},
-    {tag: 4, title: HOME_TEXTS.devices, data: devices, ...keyedBy(devices, entryIdOf)},
-    {tag: 5, title: '', data: ['blank']},
+/**
+ * One row of the home's list, with everything it draws: the list redraws a row's cell only when
+ * its row is a new object, so an unchanged row is kept (see `shareHomeRows`).
+ */
+export type HomeRow =
+  | {kind: 'greeting'; key: string; hello: RoomGreeting; weather: Weather}
+  | {kind: 'title'; key: string; title: string}
+  | {kind: 'tools'; key: string; tools: ToolRecord[]; floor: unknown; elevatorStatus: boolean}
+  | {kind: 'scenes'; key: string; scenes: SceneRecord[]; curScene: unknown}
+  | {kind: 'devices'; key: string; entries: DeviceEntry[]}
+  | {kind: 'blank'; key: string};
+
+/** What the home's list is built from: the greeting, the grids' rows and the state they draw. */
+export type HomeView = {
+  hello: RoomGreeting;
+  weather: Weather;
+  tools: ToolRecord[][];
+  scenes: SceneRecord[][];
+  devices: DeviceEntry[][];
+  floor: unknown;
+  elevatorStatus: boolean;
+  curScene: unknown;
+};
+
+/**
+ * The home's list, one flat list of rows: the greeting, each grid under its title (tools two per
+ * row, scenes four per row, devices two per row) and a blank at the end. A grid's rows are keyed
+ * by their entries' ids, so a row keeps its key wherever it moves.
+ */
+export function homeRows(view: HomeView): HomeRow[] {
+  const out: HomeRow[] = [
+    {kind: 'greeting', key: 'greeting', hello: view.hello, weather: view.weather},
   ];
+  out.push({kind: 'title', key: 'title:tools', title: HOME_TEXTS.commons});
+  const toolKeys = rowKeys(view.tools, toolIdOf);
+  view.tools.forEach((tools, i) =>
+    out.push({
+      kind: 'tools',
+      key: `tools:${toolKeys[i] ?? i}`,
+      tools,
+      floor: view.floor,
+      elevatorStatus: view.elevatorStatus,
+    }),
+  );
+  out.push({kind: 'title', key: 'title:scenes', title: HOME_TEXTS.scenes});
+  const sceneKeys = rowKeys(view.scenes, sceneIdOf);
+  view.scenes.forEach((scenes, i) =>
+    out.push({
+      kind: 'scenes',
+      key: `scenes:${sceneKeys[i] ?? i}`,
+      scenes,
+      curScene: view.curScene,
+    }),
+  );
+  out.push({kind: 'title', key: 'title:devices', title: HOME_TEXTS.devices});
+  const deviceKeys = rowKeys(view.devices, entryIdOf);
+  view.devices.forEach((entries, i) =>
+    out.push({kind: 'devices', key: `devices:${deviceKeys[i] ?? i}`, entries}),
+  );
+  out.push({kind: 'blank', key: 'blank'});
+  return out;
 }
 
-/** The home's list: greeting, tools two per row, scenes four per row, devices two per row, a blank. */
-export function sectionItems(lists: RoomDeviceLists): HomeSection[] {
-  return sectionsOf(toolRows(lists.commons), sceneRows(lists.scenes), deviceRows(lists.deviceList));
+function sameFields(a: object, b: object): boolean {
+  const ka = Object.keys(a);
+  return (
+    ka.length === Object.keys(b).length &&
+    ka.every(k => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+  );
+}
+
+/**
+ * The next rows, each keeping the shown row of the same key while it draws the same things; the
+ * shown list itself when every row is kept in place.
+ */
+export function shareHomeRows(shown: readonly HomeRow[], next: HomeRow[]): HomeRow[] {
+  const byKey = new Map(shown.map(row => [row.key, row]));
+  let inPlace = shown.length === next.length;
+  const out = next.map((row, i) => {
+    const old = byKey.get(row.key);
+    const kept = old !== undefined && sameFields(old, row) ? old : row;
+    inPlace = inPlace && kept === shown[i];
+    return kept;
+  });
+  return inPlace ? (shown as HomeRow[]) : out;
 }
 
 /**

@@ -40,6 +40,7 @@ import {
 } from '../protocol';
 import {ROOT_NAME} from '../rootName';
 import {isNearHotel, NO_SCENE, shareLists} from './homeRules';
+import {createHomeStore, type HomeStore} from './homeStore';
 
 export const POLL_MS = 30_000;
 export const SCENE_HIGHLIGHT_MS = 400;
@@ -59,7 +60,8 @@ export type SafeAlert = {key: number; tool: ToolRecord};
 export type SmartHome = {
   helloHotel: RoomGreeting;
   weather: Weather;
-  avaList: RoomDeviceLists;
+  /** The rows of the room's list, which follow the lists without redrawing the page. */
+  store: HomeStore;
   curScene: unknown;
   elevatorStatus: boolean;
   safeAlert: SafeAlert | undefined;
@@ -87,17 +89,30 @@ export function useSmartHome(): SmartHome {
   // a tap): the refs always hold what was last drawn.
   const [helloHotel, setHello] = useState<RoomGreeting>(NO_GREETING);
   const helloRef = useRef<RoomGreeting>(NO_GREETING);
-  const [avaList, setAvaList] = useState<RoomDeviceLists>(NO_LISTS);
+  // The lists change with every poll: they go to the rows' store, not to the page's state, so
+  // a changed device redraws its own row and nothing else.
   const avaRef = useRef<RoomDeviceLists>(NO_LISTS);
+  const [store] = useState(() =>
+    createHomeStore({
+      hello: NO_GREETING,
+      weather: NO_WEATHER,
+      floor: undefined,
+      elevatorStatus: false,
+      curScene: NO_SCENE,
+    }),
+  );
   const [weather, loadWeather] = useLoad(WEATHER_LOAD, NO_WEATHER);
   const [curScene, setCurScene] = useState<unknown>(NO_SCENE);
   const [elevatorStatus, setElevatorStatus] = useState(false);
   const [safeAlert, setSafeAlert] = useState<SafeAlert | undefined>(undefined);
 
-  const replaceLists = useCallback((lists: RoomDeviceLists) => {
-    avaRef.current = lists;
-    setAvaList(lists);
-  }, []);
+  const replaceLists = useCallback(
+    (lists: RoomDeviceLists) => {
+      avaRef.current = lists;
+      store.setLists(lists);
+    },
+    [store],
+  );
 
   const getRoomAvailableList = useCallback(() => {
     const hello = helloRef.current;
@@ -299,7 +314,7 @@ export function useSmartHome(): SmartHome {
   return {
     helloHotel,
     weather,
-    avaList,
+    store,
     curScene,
     elevatorStatus,
     safeAlert,

@@ -8,7 +8,14 @@ import {asText, codeText, sameCode} from '../../shell/values';
 import type {OptionRecord} from '../protocol';
 import {MAX_TEMPERATURE, MIN_TEMPERATURE, speedLabel, temperatureText} from './airRules';
 import {PanelTitle, PowerRow, SectionLabel} from './PanelParts';
-import {smartGrey, smartText, smartTheme} from '../theme';
+import {
+  FIXED_BOX_TEXT_SCALE,
+  MIN_TOUCH,
+  smartGrey,
+  smartText,
+  smartTheme,
+  touchSlop,
+} from '../theme';
 import {SpeedSlider} from './SpeedSlider';
 import {useAirPanel} from './useAirPanel';
 
@@ -52,6 +59,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
             accessibilityLabel={TEXTS.colder}
             accessibilityState={{disabled: off || atBottom}}
             disabled={off || atBottom}
+            hitSlop={touchSlop(s_w(36), s_w(36))}
             onPress={() => air.airTemperatureChange(-1)}>
             <HostImage
               name="air_condition_0"
@@ -69,6 +77,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
             accessibilityLabel={TEXTS.warmer}
             accessibilityState={{disabled: off || atTop}}
             disabled={off || atTop}
+            hitSlop={touchSlop(s_w(36), s_w(36))}
             onPress={() => air.airTemperatureChange(1)}>
             <HostImage
               name="air_condition_1"
@@ -106,6 +115,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
                   accessibilityRole="button"
                   accessibilityState={{disabled: off, selected: active}}
                   disabled={off}
+                  hitSlop={touchSlop(MIN_TOUCH, s_w(32))}
                   onPress={() => air.airSceneChange(mode.code)}
                   style={[
                     styles.mode,
@@ -114,6 +124,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
                   ]}>
                   <Text
                     numberOfLines={1}
+                    maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
                     style={{
                       fontSize: s_w(13),
                       color: active ? smartTheme : off ? smartGrey : smartText,

@@ -19,6 +19,8 @@ export function SpeedSlider({value, disabled, onSlidingComplete}: SpeedSliderPro
     <Slider
       testID="speedSlider"
       accessibilityLabel={SPEED_SLIDER_LABEL}
+      accessible
+      accessibilityRole="adjustable"
       style={{width: '100%', height: s_w(40)}}
       minimumValue={0}
       maximumValue={1}

@@ -29,6 +29,8 @@ export const NO_CURSOR = 999;
 
 export type CodeInputProps = {
   verifyCodeLength?: number;
+  /** What the field asks for, for a screen reader (the cells themselves are not read). */
+  accessibilityLabel?: string;
   onChangeText: (text: string) => void;
   returnKeyType?: ReturnKeyTypeOptions;
 };
@@ -36,7 +38,7 @@ export type CodeInputProps = {
 export type CodeInputHandle = {clearText: () => void};
 
 export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function CodeCells(
-  {verifyCodeLength = 6, onChangeText, returnKeyType},
+  {verifyCodeLength = 6, onChangeText, returnKeyType, accessibilityLabel},
   ref,
 ) {
   const timers = useTimers();
@@ -106,12 +108,14 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
   return (
     <Pressable
-      accessibilityRole="none"
+      accessible={false}
       onPress={() => field.current?.focus()}
       style={[styles.row, {height: s_w(70), width: s_w(60) * verifyCodeLength}]}>
       {Array.from({length: verifyCodeLength}, (_, i) => (
         <View key={i} testID="codeCell" style={[styles.cell, {width: s_w(60), height: s_w(70)}]}>
-          <Text style={[styles.char, {fontSize: s_w(28)}]}>{text[i] ?? ''}</Text>
+          <Text style={[styles.char, {fontSize: s_w(28)}]} maxFontSizeMultiplier={1.5}>
+            {text[i] ?? ''}
+          </Text>
           <View
             style={[
               styles.underline,
@@ -130,6 +134,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
       <TextInput
         ref={field}
         testID="codeInputField"
+        accessibilityLabel={codeFieldLabel(accessibilityLabel, text.length, verifyCodeLength)}
         autoFocus
         caretHidden
         autoCorrect={false}
@@ -149,6 +154,12 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     </Pressable>
   );
 });
+
+/** The field's label: what it asks for, and how many of its characters are entered. */
+export function codeFieldLabel(asked: string | undefined, entered: number, length: number): string {
+  const count = `已输入${entered}位，共${length}位`;
+  return asked ? `${asked}，${count}` : count;
+}
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', alignSelf: 'center'},

@@ -5,7 +5,7 @@ import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native
 import {s_w} from '../../shell/layout';
 import {HostImage} from '../../shell/ui/HostImage';
 import {TitleBar} from '../../shell/ui/TitleBar';
-import {smartGrey, smartLightGrey, smartText, smartTheme} from '../theme';
+import {FIXED_BOX_TEXT_SCALE, smartGrey, smartLightGrey, smartText, smartTheme} from '../theme';
 import {CodeInput} from './CodeInput';
 import {cardNumMaxLength, roomNumMaxLength, useSmartAuth} from './useSmartAuth';
 
@@ -13,6 +13,8 @@ export const AUTH_TEXTS = {
   title: '安全认证',
   idTitle: '证件号后6位验证',
   roomTitle: '入住房间号验证',
+  idField: '证件号后6位',
+  roomField: '入住房间号',
   subtitle: '为了您的入住安全，需要对您进行安全验证',
   next: '下一步',
   done: '完成',
@@ -48,6 +50,7 @@ export function SmartAuthScreen() {
               <CodeInput
                 ref={auth.codeInput}
                 verifyCodeLength={identity ? cardNumMaxLength : roomNumMaxLength}
+                accessibilityLabel={identity ? AUTH_TEXTS.idField : AUTH_TEXTS.roomField}
                 returnKeyType={identity ? 'next' : 'done'}
                 onChangeText={identity ? auth.setVerifyIdCode : auth.setVerifyRoomCode}
               />
@@ -135,7 +138,9 @@ function WideButton({text, enabled, outline = false, grow = false, onPress}: Wid
           ? styles.outline
           : {backgroundColor: enabled ? smartTheme : smartLightGrey, borderColor: 'transparent'},
       ]}>
-      <Text style={[styles.buttonText, {fontSize: s_w(16)}, outline && {color: smartTheme}]}>
+      <Text
+        maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}
+        style={[styles.buttonText, {fontSize: s_w(16)}, outline && {color: smartTheme}]}>
         {text}
       </Text>
     </TouchableOpacity>

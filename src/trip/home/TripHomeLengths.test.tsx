@@ -4,7 +4,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {installFakeHost, ok, type FakeHost} from '../../../test/fakeHost';
-import {countWork, type WorkTally} from '../../../test/renderCounts';
+import {workTally, WorkCounted, type WorkTally} from '../../../test/renderCounts';
 import {advance, flush, registeredRoots} from '../../../test/renderRoot';
 import {
   answerTrip,
@@ -60,8 +60,12 @@ type Opened = {host: FakeHost; tally: WorkTally};
 async function open(n: number, orderList: unknown): Promise<Opened> {
   const host = answerTrip(installFakeHost(), {orderList, ...lists(n)}).loggedIn(MEMBER);
   const Root = registeredRoots().get('tripApp')!();
-  const {element, tally} = countWork(<Root />, CARDS);
-  render(element);
+  const tally = workTally(CARDS);
+  render(
+    <WorkCounted tally={tally}>
+      <Root />
+    </WorkCounted>,
+  );
   await flush(8);
   await advance(1_000);
   return {host, tally};
@@ -79,7 +83,7 @@ const NO_TRIP = orderListPayload();
 
 async function openedCost(n: number, orderList: unknown): Promise<number> {
   const {tally} = await open(n, orderList);
-  const cost = tally.total();
+  const cost = tally.total;
   screen.unmount();
   return cost;
 }
@@ -118,33 +122,33 @@ const CHANGES: Change[] = [
   },
 ];
 
-async function changeCost(n: number, {change}: Change): Promise<WorkTally> {
+type Cost = Pick<WorkTally, 'total' | 'byPart' | 'outside'>;
+
+async function changeCost(n: number, {change}: Change): Promise<Cost> {
   const {host, tally} = await open(n, STAYING);
   tally.reset();
   change(host, n);
   await shownAgain(host);
-  const seen = {inside: new Map(tally.inside), outside: new Map(tally.outside)};
+  const cost = {total: tally.total, byPart: new Map(tally.byPart), outside: new Map(tally.outside)};
   screen.unmount();
-  return {...tally, ...seen, total: () => sum(seen.inside) + sum(seen.outside)};
+  return cost;
 }
-
-const sum = (m: Map<string, number>) => [...m.values()].reduce((a, b) => a + b, 0);
 
 test.each(CHANGES)('$name: only its card renders, as much at 1,000 entries as at 10', async c => {
   const small = await changeCost(10, c);
   const large = await changeCost(1_000, c);
   // Something did render, and all of it inside the changed card.
-  expect(small.inside.get(c.card)).toBeGreaterThan(0);
+  expect(small.byPart.get(c.card)).toBeGreaterThan(0);
   expect(Object.fromEntries(small.outside)).toEqual({});
   expect(Object.fromEntries(large.outside)).toEqual({});
-  expect([...small.inside.keys()]).toEqual([c.card]);
-  expect([...large.inside.keys()]).toEqual([c.card]);
-  expect(large.total()).toBeLessThanOrEqual(1.5 * small.total());
+  expect([...small.byPart.keys()]).toEqual([c.card]);
+  expect([...large.byPart.keys()]).toEqual([c.card]);
+  expect(large.total).toBeLessThanOrEqual(1.5 * small.total);
 });
 
 test('answers equal to what is shown render nothing at 1,000 entries', async () => {
   const {host, tally} = await open(1_000, STAYING);
   tally.reset();
   await shownAgain(host);
-  expect(tally.total()).toBe(0);
+  expect(tally.total).toBe(0);
 });
