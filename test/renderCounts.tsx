@@ -273,8 +273,7 @@ function nameOf(fiber: Fiber): string {
   );
 }
 
-const tallyUp = (counts: Map<string, number>, key: string) =>
-  counts.set(key, (counts.get(key) ?? 0) + 1);
+const tallyUp = (into: Map<string, number>, key: string) => into.set(key, (into.get(key) ?? 0) + 1);
 
 function walk(fiber: Fiber, tally: WorkTally, partAbove?: string): void {
   const component = COMPONENT_TAGS.has(fiber.tag);
