@@ -192,6 +192,13 @@ describe('nearby places', () => {
     expect(pagePlaces(kept, 7).places).toEqual([]);
   });
 
+  test('kept groups hold the places as read: a group handed again keeps its records', () => {
+    const groups = readPlaceGroups([group('美食', 'a', 'b'), group('旅游景点', 'c')]);
+    const kept = keptGroups(groups);
+    expect(kept.map(g => g.listInfo)).toEqual(groups.map(g => g.listInfo));
+    kept.forEach((g, i) => expect(g.listInfo).toBe(groups[i]?.listInfo));
+  });
+
   test('tabs are named by the first three kept entries', () => {
     expect(tabLabels(keptGroups(readPlaceGroups([group('美食')])))).toEqual(['美食', '', '']);
   });
