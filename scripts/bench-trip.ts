@@ -243,6 +243,21 @@ async function measure(page: Page, frame: Frame, cdp: CDPSession, who: Attributi
     await deliver(frame);
     const {profile} = await cdp.send('Profiler.stop');
     shares.push(who.share(profile));
+    // The change is on the screen: the renamed place, or the count on the front desk's badge.
+    const drawn = await frame.evaluate(
+      ([renamed, round]) =>
+        renamed
+          ? document.body.innerText.includes(`改名的地点${round}`)
+          : document.querySelector('[data-testid="front-desk-badge"]')?.textContent ===
+            String(round),
+      [
+        kind === 'place renamed',
+        await frame.evaluate(() => (window as unknown as BenchWindow).__tripBench.round),
+      ] as const,
+    );
+    if (!drawn) {
+      throw new Error(`the ${kind} was not drawn`);
+    }
   }
   return shares;
 }
