@@ -245,11 +245,11 @@ async function measure(page: Page, frame: Frame, cdp: CDPSession, who: Attributi
     shares.push(who.share(profile));
     // The change is on the screen: the renamed place, or the count on the front desk's badge.
     const drawn = await frame.evaluate(
-      ([renamed, round]) =>
+      ([renamed, changeNo]) =>
         renamed
-          ? document.body.innerText.includes(`改名的地点${round}`)
+          ? document.body.innerText.includes(`改名的地点${changeNo}`)
           : document.querySelector('[data-testid="front-desk-badge"]')?.textContent ===
-            String(round),
+            String(changeNo),
       [
         kind === 'place renamed',
         await frame.evaluate(() => (window as unknown as BenchWindow).__tripBench.round),
