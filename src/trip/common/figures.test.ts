@@ -1,4 +1,4 @@
-import {distanceText, figureText, numberOf, twoSignificant} from './figures';
+import {distanceText, figureText, numberOf, shownText, twoSignificant} from './figures';
 
 test.each([
   [1.234, '1.2'],
@@ -77,4 +77,14 @@ test.each([
   [undefined, ''],
 ])('the figure %p is drawn as %p', (value, text) => {
   expect(figureText(value)).toBe(text);
+});
+
+test.each([
+  ['三', '三'],
+  [12, '12'],
+  [1e21, '1000000000000000000000'],
+  [NaN, ''],
+  [{}, ''],
+])('the text or number %p is drawn as %p', (value, text) => {
+  expect(shownText(value)).toBe(text);
 });

@@ -22,6 +22,11 @@ export function figureText(value: unknown): string {
     : (plainText(value) ?? '');
 }
 
+/** A text as sent, or a number in plain digits (a floor, a count); nothing for anything else. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : figureText(value);
+}
+
 /** Metres as received when written in plain digits, else rounded to whole metres (1e-7 → 0). */
 function metresText(distance: unknown): string {
   const written = typeof distance === 'string' ? distance.trim() : String(distance);

@@ -104,6 +104,7 @@ describe.each(ODD)('with %p in every number field', odd => {
     nearby,
     weather,
     unread: [{hotelId: 'H001', notReadMsgCount: odd}],
+    hotelInfo: [{key: '餐厅', value: '中餐厅', type: 0, floor: odd}],
     recommended: [
       {
         hotelId: 'H9',

@@ -12,6 +12,7 @@ import {
   sameCode,
   type AnyRecord,
 } from '../../../shell/values';
+import {shownText} from '../../common/figures';
 
 const textsOf = (value: unknown) => asList(value).map(v => asText(v));
 
@@ -100,7 +101,7 @@ export function readFacility(entry: unknown): Facility {
     key: asText(record.key),
     value: asText(record.value),
     sameEveryDay: sameCode(record.type, 0),
-    floor: asText(record.floor),
+    floor: shownText(record.floor),
     wifiAccount: asText(record.wifiAccount),
     wifiNumber: asText(record.wifiNumber),
     defaultWeek: {
