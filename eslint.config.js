@@ -61,16 +61,8 @@ const A11Y_RULES = {
   'react-native-a11y/has-accessibility-hint': 'off',
   'a11y/touchable-role': 'error',
   'a11y/no-nested-touchables': 'error',
+  'a11y/image-label': 'error',
 };
-// Being mended in the screens; each is an error once they are. `A11Y_ALL=1 npx eslint src` shows
-// where they fail today.
-const A11Y_RULES_BEING_MENDED = [
-  'react-native-a11y/has-valid-accessibility-descriptors', // the code field's hidden input
-  'a11y/image-label', // pictures without a label, decorative ones not yet hidden
-];
-for (const rule of A11Y_RULES_BEING_MENDED) {
-  A11Y_RULES[rule] = process.env.A11Y_ALL === '1' ? 'error' : 'off';
-}
 
 module.exports = [
   {

@@ -105,7 +105,7 @@ describe('boundaries', () => {
 
 describe('accessibility', () => {
   const screen = body => `import React from 'react';
-import {FlatList, Image, Pressable, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {HostImage, RemoteImage} from '../shell/ui/HostImage';
 export function Plant({on}: {on: () => void}) {
   return (
@@ -117,8 +117,14 @@ ${body}
     [
       'a touchable without a role',
       '<TouchableOpacity onPress={on}><Text>a</Text></TouchableOpacity>',
-      ['a11y/touchable-role'],
+      ['a11y/touchable-role', 'react-native-a11y/has-valid-accessibility-descriptors'],
     ],
+    [
+      'a text field without a label',
+      '<TextInput value="" />',
+      ['react-native-a11y/has-valid-accessibility-descriptors'],
+    ],
+    ['a labelled text field', '<TextInput accessibilityLabel="验证码" value="" />', []],
     ['a backdrop kept out of reach', '<Pressable accessible={false} onPress={on} />', []],
     [
       'a touchable with a role',
@@ -139,14 +145,7 @@ ${body}
     expect(failing('src/member/Plant.tsx', screen(body))).toEqual(rules);
   });
 
-  // The rules the screens are still being mended for: on with A11Y_ALL=1 only, checked here as such.
-  const mended = (file, code) =>
-    failing(file, code, [
-      {
-        files: ['src/**/*.tsx'],
-        rules: {'a11y/no-nested-touchables': 'error', 'a11y/image-label': 'error'},
-      },
-    ]);
+  // Touchables inside touchables, and pictures neither described nor hidden.
   test.each([
     [
       'a touchable inside another, also through a mapped list',
@@ -192,6 +191,6 @@ ${body}
       [],
     ],
   ])('%s', (_case, body, rules) => {
-    expect(mended('src/member/Plant.tsx', screen(body))).toEqual(rules);
+    expect(failing('src/member/Plant.tsx', screen(body))).toEqual(rules);
   });
 });

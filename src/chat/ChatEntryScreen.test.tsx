@@ -20,7 +20,7 @@ test('the picture fills the screen under a transparent title bar "微服务" wit
   installFakeHost();
   renderRoot('tripChat', {});
   await flush();
-  const picture = screen.getByTestId('chat-entry-picture');
+  const picture = screen.getByTestId('chat-entry-picture', {includeHiddenElements: true});
   expect(picture.props.source).toEqual({uri: 'trip_chat_back'});
   expect(picture.props.resizeMode).toBe('stretch');
   expect(StyleSheet.flatten(picture.props.style)).toMatchObject({

@@ -32,6 +32,7 @@ export function ChatEntryScreen(props: StartupProps) {
         style={StyleSheet.absoluteFill}
         resizeMode="stretch"
         testID="chat-entry-picture"
+        decorative
       />
       <ChatTitleBar color="transparent" chat="1" />
       <TouchableWithoutFeedback

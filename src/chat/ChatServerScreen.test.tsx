@@ -391,13 +391,13 @@ describe('sending', () => {
 
 describe('the conversation view', () => {
   test.each([
-    [2, 'chat_left', 'bubble-mine', 'row-reverse'],
-    ['2', 'chat_left', 'bubble-mine', 'row-reverse'],
-    [1, 'chat_right', 'bubble-theirs', 'row'],
-    [undefined, 'chat_right', 'bubble-theirs', 'row'],
+    [2, 'chat_left', 'bubble-mine', 'row-reverse', '我'],
+    ['2', 'chat_left', 'bubble-mine', 'row-reverse', '我'],
+    [1, 'chat_right', 'bubble-theirs', 'row', '酒店'],
+    [undefined, 'chat_right', 'bubble-theirs', 'row', '酒店'],
   ])(
     'a message by author %p has the avatar %p on top, in a %p bubble',
-    async (author, avatar, bubble, direction) => {
+    async (author, avatar, bubble, direction, said) => {
       chatHost({
         messages: [{_id: 'a', text: '早上好', createdAt: FIRST_MESSAGE_AT, user: {_id: author}}],
       });
@@ -410,6 +410,8 @@ describe('the conversation view', () => {
         width: s_w(32),
         height: s_w(32),
       });
+      // The bubble shows only the text: the avatar tells a screen reader who wrote it.
+      expect(screen.getByRole('image', {name: said})).toBe(picture);
       const line = StyleSheet.flatten(screen.getByTestId('chat-message').props.style);
       expect(line).toMatchObject({flexDirection: direction, alignItems: 'flex-start'});
       const drawn = screen.getByTestId(bubble);

@@ -44,7 +44,7 @@ export const ChatTitleBar = React.memo(function ChatTitleBarView({
         onPress={goBack}
         hitSlop={hitSlopFor(button, button)}>
         <View style={{marginLeft: s_w(12), width: button, height: button}}>
-          <HostImage name="rn_back" style={{width: button, height: button}} />
+          <HostImage name="rn_back" decorative style={{width: button, height: button}} />
         </View>
       </TouchableWithoutFeedback>
       <View style={[styles.titleBox, {marginRight: s_w(58), paddingTop: s_w(4)}]}>

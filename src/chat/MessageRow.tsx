@@ -16,6 +16,8 @@ import {hitSlopFor} from './touchTarget';
 export const MEMBER_AVATAR = 'chat_left';
 export const HOTEL_AVATAR = 'chat_right';
 export const NOT_SENT_LABEL = '发送失败，点按重新发送';
+/** Who wrote a message: the bubbles show only the text, so the avatar says it. */
+export const AUTHOR_LABELS = {member: '我', hotel: '酒店'} as const;
 
 type MessageRowProps = {
   message: ChatMessage;
@@ -49,6 +51,7 @@ export const MessageRow = React.memo(function MessageRowView({
           name={mine ? MEMBER_AVATAR : HOTEL_AVATAR}
           style={{width: avatar, height: avatar, borderRadius: avatar / 2}}
           testID="chat-avatar"
+          accessibilityLabel={mine ? AUTHOR_LABELS.member : AUTHOR_LABELS.hotel}
         />
         <Bubble
           text={messageText(message)}

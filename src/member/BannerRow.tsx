@@ -28,7 +28,7 @@ export const BannerRow = memo(function BannerRowView({
         accessibilityRole="button"
         accessibilityLabel={asText(banner.bannerName, `${section.title} ${i + 1}`)}
         onPress={() => runTap(bannerTap(banner, i, section))}>
-        <RemoteImage uri={banner.bannerImgUrl} style={{width: pageWidth, height}} />
+        <RemoteImage uri={banner.bannerImgUrl} decorative style={{width: pageWidth, height}} />
       </TouchableOpacity>
     ),
     [pageWidth, height, section, runTap],

@@ -37,7 +37,7 @@ export function ChannelHeader({title, desc, onMore}: Props) {
           maxFontSizeMultiplier={FIXED_BOX_TEXT_SCALE}>
           {MORE_LABEL}
         </Text>
-        <HostImage name="more_arrow" style={{width: s_w(12), height: s_w(12)}} />
+        <HostImage name="more_arrow" decorative style={{width: s_w(12), height: s_w(12)}} />
       </TouchableOpacity>
     </View>
   );

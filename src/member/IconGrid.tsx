@@ -65,7 +65,7 @@ function IconCell({icon, i, ratio, column, onPress}: IconCellProps) {
       onPress={onPress}
       style={[styles.cell, {width: column, height: s_w(80)}]}>
       <View>
-        <RemoteImage uri={icon.imgUrl} style={{width: s_w(36), height: s_w(36)}} />
+        <RemoteImage uri={icon.imgUrl} decorative style={{width: s_w(36), height: s_w(36)}} />
       </View>
       <Text
         style={[styles.title, {fontSize: s_w(12), marginTop: s_w(8)}]}

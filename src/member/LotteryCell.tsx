@@ -36,6 +36,7 @@ export const LotteryCell = memo(function LotteryCellView({
       style={{width: s_w(size.width), height: s_w(size.height), marginLeft: s_w(CELL_GAP)}}>
       <RemoteImage
         uri={goods.coverImage === '' ? '' : imgPrefix + goods.coverImage}
+        decorative
         style={[styles.picture, {width: s_w(size.width), height: s_w(size.width)}]}
       />
       <Text

@@ -12,7 +12,7 @@ import {flush, renderRoot} from '../../test/renderRoot';
 import {clippedTexts, contrast, setFontScale} from '../../test/a11y';
 import {controls, nestedControls, unfoundControls} from '../../test/screenReader';
 import {COLORS} from './cellProps';
-import {fittedPriceSize} from './PriceLine';
+import {fittedPriceSize, POINTS_LABEL} from './PriceLine';
 
 beforeEach(() => {
   (Image as unknown as {getSize: unknown}).getSize = (
@@ -51,6 +51,9 @@ test('goods are read with their price, icons with their badge', async () => {
   expect(names).toContainEqual(
     expect.stringMatching(new RegExp(`^${good.productName}.*${good.sellPoint}`)),
   );
+  // The price is a number of points: its picture says so.
+  const cell = controls().find(c => c.name.startsWith(good.productName))!.node;
+  expect(within(cell).getByRole('image', {name: POINTS_LABEL})).toBeOnTheScreen();
   const badged = ICONS.find(icon => icon.badgeSwitch === 1 && icon.badgeType !== 2);
   expect(badged).toBeDefined();
   expect(names).toContain(`${badged!.title}${badged!.badgeContent}`);

@@ -31,11 +31,11 @@ export const MemberCard = memo(function MemberCardView({
             onPress={() => runTap(myPointsTap(setting('myPointsPageUrl')))}
             hitSlop={touchSlop(s_w(90), s_w(16))}
             style={[styles.pointsRow, {marginTop: s_w(12)}]}>
-            <HostImage name="point_dot" style={{width: s_w(14), height: s_w(14)}} />
+            <HostImage name="point_dot" decorative style={{width: s_w(14), height: s_w(14)}} />
             <Text style={[styles.pointsLabel, {fontSize: s_w(13), marginHorizontal: s_w(4)}]}>
               {MY_POINTS}
             </Text>
-            <HostImage name="right_333" style={{width: s_w(10), height: s_w(10)}} />
+            <HostImage name="right_333" decorative style={{width: s_w(10), height: s_w(10)}} />
           </TouchableOpacity>
           <Text style={[styles.points, {fontSize: s_w(32)}]} testID="member-points">
             {points}

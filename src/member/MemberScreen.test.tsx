@@ -118,7 +118,7 @@ test('first show: silent login check, the six loads, then the store channels for
   });
   // No status bar call until the title bar shows; the header picture is behind the list.
   expect(host.callsOf('callNativeSetStatusBar')).toEqual([]);
-  expect(screen.getByTestId('member-header-bg')).toBeOnTheScreen();
+  expect(screen.getByTestId('member-header-bg', {includeHiddenElements: true})).toBeOnTheScreen();
 });
 
 test('nine icons keep eight and the ninth is never measured; four icons draw no grid', async () => {
@@ -160,9 +160,11 @@ test('seven banners keep six; three promotion cards show two', async () => {
   expect(screen.queryByLabelText('方块3')).toBeNull();
   // Two cards share the content width (the window less 30 points) with 11 points between them.
   const {width} = Dimensions.get('window');
-  expect(StyleSheet.flatten(screen.getByTestId('promotion-card-1').props.style).width).toBe(
-    (width - 30 - 11) / 2,
-  );
+  expect(
+    StyleSheet.flatten(
+      screen.getByTestId('promotion-card-1', {includeHiddenElements: true}).props.style,
+    ).width,
+  ).toBe((width - 30 - 11) / 2);
 });
 
 test('the operations switch off hides the icons, the carousel, the promotion cards and the lottery', async () => {
@@ -566,11 +568,11 @@ test('back to top shows beyond 65 % of a long list, never on a short one, and sc
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
   scrollTo(1432);
   expect(screen.getByLabelText('回到顶部')).toBeOnTheScreen();
-  expect(screen.queryByTestId('member-header-bg')).toBeNull();
+  expect(screen.queryByTestId('member-header-bg', {includeHiddenElements: true})).toBeNull();
 
   press('回到顶部');
   expect(screen.queryByLabelText('回到顶部')).toBeNull();
-  expect(screen.getByTestId('member-header-bg')).toBeOnTheScreen();
+  expect(screen.getByTestId('member-header-bg', {includeHiddenElements: true})).toBeOnTheScreen();
   expect(scrollToOffset).toHaveBeenCalledWith({offset: 0, animated: true});
 
   [700, 1000, 1400].forEach(y => {

@@ -96,6 +96,7 @@ export function MemberScreen() {
         <HostImage
           name="member_header_bg"
           testID="member-header-bg"
+          decorative
           resizeMode="cover"
           style={[styles.header, {width: W, height: s_w(245) + bar}]}
         />
@@ -112,7 +113,7 @@ export function MemberScreen() {
           accessibilityLabel={BACK_TO_TOP}
           onPress={scroll.mainListScrollToTop}
           style={[styles.rocket, {bottom: isAndroid() ? 80 : 25}]}>
-          <HostImage name="rocket_top" style={{width: s_w(52), height: s_w(52)}} />
+          <HostImage name="rocket_top" decorative style={{width: s_w(52), height: s_w(52)}} />
         </TouchableOpacity>
       )}
     </View>

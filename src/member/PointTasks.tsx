@@ -33,6 +33,7 @@ export const PointTasks = memo(function PointTasksView({
           ]}>
           <HostImage
             name={task.title === RED_PACKET_TASK ? 'buy_point' : 'invite_point'}
+            decorative
             style={{width: s_w(40), height: s_w(40)}}
           />
           <View style={[styles.texts, {marginHorizontal: s_w(10)}]}>

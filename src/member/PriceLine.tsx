@@ -12,6 +12,9 @@ type Props = {
   width?: number;
 };
 
+/** What the "point_cash" picture says before a price. */
+export const POINTS_LABEL = '积分';
+
 /** How wide a text is drawn, in ems: Chinese characters one, the others about 0.6. */
 function textEms(text: string): number {
   let ems = 0;
@@ -45,6 +48,8 @@ export function PriceLine({text, withPoints, fontSize: own, width}: Props) {
         <HostImage
           name="point_cash"
           testID="point-cash"
+          // The price is a number of points: the picture is its unit.
+          accessibilityLabel={POINTS_LABEL}
           style={{width: s_w(fontSize), height: s_w(fontSize), marginRight: s_w(2)}}
         />
       )}

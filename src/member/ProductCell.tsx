@@ -47,6 +47,7 @@ export const ProductCell = memo(function ProductCellView({
       ]}>
       <RemoteImage
         uri={product.smallImgPath}
+        decorative
         style={[styles.picture, {width: s_w(size.width), height: s_w(size.width)}]}
       />
       <Text

@@ -31,6 +31,7 @@ export const PromotionCards = memo(function PromotionCardsView({
           <RemoteImage
             uri={block.bannerImgUrl}
             testID={`promotion-card-${i}`}
+            decorative
             style={[styles.card, {width: cardWidth, height: s_w(142)}]}
           />
         </TouchableOpacity>

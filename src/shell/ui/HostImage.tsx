@@ -75,8 +75,14 @@ export function RemoteImage({
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   return (
     <View style={[styles.frame, style]} testID={testID} {...pictureAccessibility(said)}>
+      {/* The frame speaks for the picture (or hides it); what it draws says nothing of its own. */}
       {!loaded && (
-        <HostImage name={placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <HostImage
+          name={placeholder}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          decorative
+        />
       )}
       {address !== undefined && (
         <Image
@@ -85,6 +91,10 @@ export function RemoteImage({
           resizeMode={resizeMode}
           onLoad={() => setLoaded(true)}
           accessibilityIgnoresInvertColors
+          aria-hidden
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
       )}
     </View>

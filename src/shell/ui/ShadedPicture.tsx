@@ -30,6 +30,11 @@ export function ShadedPicture({picture, colors, style, testID, children}: Props)
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
+          // Only a backdrop: the tile's texts say what it is.
+          aria-hidden
+          accessible={false}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
       )}
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} pointerEvents="none" />

@@ -39,7 +39,7 @@ export function TitleBar({title, onBack, style, titleColor = '#333', bold = fals
             onPress={onBack}
             style={styles.back}
             hitSlop={10}>
-            <HostImage name="icon_back" style={{width: s_w(22), height: s_w(22)}} />
+            <HostImage name="icon_back" decorative style={{width: s_w(22), height: s_w(22)}} />
           </TouchableOpacity>
         )}
         {!!title && (

@@ -80,6 +80,7 @@ const FacilityTab = React.memo(function FacilityTabView({
       <HostImage
         name={tabPicture(device, selected)}
         testID={`tab-${index}`}
+        decorative
         style={{width: s_w(40), height: s_w(40)}}
       />
       <View

@@ -18,7 +18,7 @@ import {
 let host: FakeHost;
 
 const pictureOf = (testID: string) =>
-  (screen.getByTestId(testID).props.source as {uri: string}).uri;
+  (screen.getByTestId(testID, {includeHiddenElements: true}).props.source as {uri: string}).uri;
 const tabPictures = () => screen.getAllByRole('tab').map((_, i) => pictureOf(`tab-${i}`));
 const detailBodies = () => host.bodies(SMART_DEVICE_URLS.detail);
 
@@ -50,14 +50,15 @@ test('curIndex 2 shows the third device, marks its tab and draws the taller curt
   expect(dots).toEqual(['transparent', 'transparent', smartTheme, 'transparent']);
   expect(screen.getByRole('header', {name: '窗帘'})).toBeTruthy();
   expect(pictureOf('facilityHeader')).toBe('header_bg_3');
-  const curtainHeight = screen.getByTestId('facilityHeader').props.style;
+  const curtainHeight = screen.getByTestId('facilityHeader', {includeHiddenElements: true}).props
+    .style;
   fireEvent.press(screen.getByRole('tab', {name: '电视'}));
   await flush();
   expect(screen.getByRole('header', {name: '电视'})).toBeTruthy();
   expect(pictureOf('facilityHeader')).toBe('header_bg_4');
   const flat = (s: unknown) => Object.assign({}, ...[s].flat(3)) as {height: number};
   expect(flat(curtainHeight).height).toBeGreaterThan(
-    flat(screen.getByTestId('facilityHeader').props.style).height,
+    flat(screen.getByTestId('facilityHeader', {includeHiddenElements: true}).props.style).height,
   );
 });
 

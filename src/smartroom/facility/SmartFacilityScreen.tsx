@@ -60,6 +60,7 @@ export function SmartFacilityScreen() {
         <HostImage
           name={`header_bg_${codeText(device.basicType)}`}
           testID="facilityHeader"
+          decorative
           resizeMode="cover"
           style={[styles.header, {height: header}]}
         />

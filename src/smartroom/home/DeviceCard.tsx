@@ -40,10 +40,15 @@ export const DeviceCard = React.memo(function DeviceCardView({
         <View style={styles.top}>
           <HostImage
             name={iconWithType(device.basicType)}
+            decorative
             style={{width: s_w(38), height: s_w(38)}}
           />
           {!isAir && (
-            <HostImage name={cardArrow(active)} style={{width: s_w(16), height: s_w(16)}} />
+            <HostImage
+              name={cardArrow(active)}
+              decorative
+              style={{width: s_w(16), height: s_w(16)}}
+            />
           )}
         </View>
         <Text style={[styles.name, {fontSize: s_w(15), marginTop: s_w(10)}]} numberOfLines={1}>

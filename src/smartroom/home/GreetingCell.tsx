@@ -26,6 +26,7 @@ export const GreetingCell = React.memo(function GreetingCellView({
       <View style={[styles.row, {marginBottom: s_w(12)}]}>
         <HostImage
           name={`hello_${codeText(hello.helloType)}`}
+          decorative
           style={{width: s_w(22), height: s_w(22), marginRight: s_w(8)}}
         />
         <Text style={[styles.message, {fontSize: s_w(16)}]} numberOfLines={2}>
@@ -35,6 +36,10 @@ export const GreetingCell = React.memo(function GreetingCellView({
       <ImageBackground
         source={hostPicture('hello_bg')}
         resizeMode="cover"
+        // Only the card's backdrop. The hiding props reach the card's frame too, so only these
+        // two, which leave the card's texts read.
+        accessible={false}
+        importantForAccessibility="no"
         style={[styles.card, {borderRadius: s_w(14), padding: s_w(18)}]}
         imageStyle={{borderRadius: s_w(14)}}>
         <Text style={[styles.brand, {fontSize: s_w(15)}]}>

@@ -31,6 +31,7 @@ export const SceneCell = React.memo(function SceneCellView({
         ]}>
         <HostImage
           name={scenePicture(scene, active)}
+          decorative
           style={{width: size, height: size, borderRadius: size / 2}}
           resizeMode="cover"
         />

@@ -133,6 +133,7 @@ export function SmartHomeScreen() {
         name="smart_header_bg"
         resizeMode="cover"
         testID="smartHeader"
+        decorative
         style={[styles.header, {height: s_w(230)}]}
       />
       <TitleBar title={title} onBack={home.closeProgram} />

@@ -41,6 +41,7 @@ export const ToolCell = React.memo(function ToolCellView({
       style={[styles.cell, {borderRadius: s_w(12), padding: s_w(14), height: s_w(72)}]}>
       <HostImage
         name={iconWithType(tool.basicType)}
+        decorative
         style={{width: s_w(40), height: s_w(40), marginRight: s_w(10)}}
       />
       <View style={styles.texts}>

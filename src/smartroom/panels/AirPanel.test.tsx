@@ -86,7 +86,9 @@ test.each([
   fireEvent.press(button(name));
   expect(screen.getByText(shown)).toBeTruthy();
   expect(button(name).props.accessibilityState.disabled).toBe(true);
-  expect(flat(screen.getByTestId(picture).props.style).opacity).toBe(0.4);
+  expect(flat(screen.getByTestId(picture, {includeHiddenElements: true}).props.style).opacity).toBe(
+    0.4,
+  );
   fireEvent.press(button(name));
   expect(commands()).toEqual([[7, 'ac_temperature', sent]]);
 });

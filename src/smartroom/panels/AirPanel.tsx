@@ -64,6 +64,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
             <HostImage
               name="air_condition_0"
               testID="colderPicture"
+              decorative
               style={[{width: s_w(36), height: s_w(36)}, atBottom && dimmed]}
             />
           </TouchableOpacity>
@@ -82,6 +83,7 @@ export function AirPanel({deviceId}: {deviceId: unknown}) {
             <HostImage
               name="air_condition_1"
               testID="warmerPicture"
+              decorative
               style={[{width: s_w(36), height: s_w(36)}, atTop && dimmed]}
             />
           </TouchableOpacity>

@@ -69,7 +69,7 @@ export function ControlCard({picture, caption, label, onPress, width}: ControlCa
       onPress={onPress}
       activeOpacity={0.6}
       style={[styles.card, {width, paddingVertical: s_w(14), borderRadius: s_w(8)}]}>
-      <HostImage name={picture} style={{width: s_w(36), height: s_w(36)}} />
+      <HostImage name={picture} decorative style={{width: s_w(36), height: s_w(36)}} />
       {!!caption && (
         <Text style={[styles.caption, {fontSize: s_w(12), marginTop: s_w(8)}]}>{caption}</Text>
       )}

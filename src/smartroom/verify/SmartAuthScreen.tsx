@@ -72,7 +72,7 @@ export function SmartAuthScreen() {
         )}
         {step === 3 && (
           <View style={styles.centred}>
-            <HostImage name="verify_warning" style={picture()} />
+            <HostImage name="verify_warning" decorative style={picture()} />
             <Text accessibilityRole="header" style={[styles.title, {fontSize: s_w(22)}]}>
               {AUTH_TEXTS.notCheckedInTitle}
             </Text>
@@ -93,7 +93,7 @@ export function SmartAuthScreen() {
         )}
         {step === 4 && (
           <View style={styles.centred}>
-            <HostImage name="verify_freeze" style={picture()} />
+            <HostImage name="verify_freeze" decorative style={picture()} />
             <Text accessibilityRole="header" style={[styles.title, {fontSize: s_w(22)}]}>
               {AUTH_TEXTS.frozenTitle}
             </Text>

@@ -66,6 +66,7 @@ const HotelRow = memo(function Row({hotel, index, onTap}: RowProps) {
       <RemoteImage
         uri={hotel.picture}
         placeholder={PLACEHOLDER}
+        decorative
         style={{width: s_w(100), height: s_w(100), borderRadius: s_w(8)}}
       />
       <View style={[styles.details, {marginLeft: s_w(10)}]}>
@@ -83,7 +84,7 @@ const HotelRow = memo(function Row({hotel, index, onTap}: RowProps) {
             <View
               testID="highlighted-tag"
               style={[styles.hotTag, {paddingHorizontal: s_w(4), borderRadius: s_w(3)}]}>
-              <HostImage name="trip_rn_hot" style={{width: s_w(14), height: s_w(14)}} />
+              <HostImage name="trip_rn_hot" decorative style={{width: s_w(14), height: s_w(14)}} />
               <Text numberOfLines={1} style={[styles.hotTagText, {fontSize: s_w(11)}]}>
                 {hotel.pickedTag}
               </Text>

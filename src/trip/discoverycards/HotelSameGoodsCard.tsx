@@ -48,7 +48,7 @@ const GoodsCard = memo(function Goods({entry, index, last, onTap}: CardProps) {
         styles.card,
         {width: s_w(140), borderRadius: s_w(8), marginRight: s_w(last ? 15 : 5)},
       ]}>
-      <RemoteImage uri={goods.thumbnail} style={{width: s_w(140), height: s_w(120)}} />
+      <RemoteImage uri={goods.thumbnail} decorative style={{width: s_w(140), height: s_w(120)}} />
       <Text
         numberOfLines={1}
         style={[styles.name, {fontSize: s_w(14), marginHorizontal: s_w(8), marginTop: s_w(8)}]}>

@@ -93,7 +93,7 @@ const PlaceRow = memo(function Row({place, index, parentIndex, onTap}: RowProps)
       accessibilityLabel={label}
       onPress={() => onTap(index, parentIndex)}
       style={[styles.row, {width: s_w(260), height: s_w(70), borderRadius: s_w(8)}]}>
-      <RemoteImage uri={coverImage} style={{width: s_w(70), height: s_w(70)}} />
+      <RemoteImage uri={coverImage} decorative style={{width: s_w(70), height: s_w(70)}} />
       <View style={[styles.rowText, {paddingHorizontal: s_w(10)}]}>
         <Text
           numberOfLines={1}

@@ -49,7 +49,9 @@ test('staying: the grid with its badge, common services, nearby places and goods
   open(orderListPayload({hotels: [staying()]}));
   await flush(6);
   expect(section('serviceGrid').getByTestId('front-desk-badge')).toHaveTextContent('4');
-  expect(section('serviceGrid').getByTestId('service-lock-6')).toBeOnTheScreen();
+  expect(
+    section('serviceGrid').getByTestId('service-lock-6', {includeHiddenElements: true}),
+  ).toBeOnTheScreen();
   expect(section('commonServices').getByText('常用3')).toBeOnTheScreen();
   expect(section('nearby').getByText('周边推荐')).toBeOnTheScreen();
   expect(section('sameGoods').getByText('9900积分')).toBeOnTheScreen();

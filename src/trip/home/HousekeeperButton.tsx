@@ -13,7 +13,7 @@ export const HousekeeperButton = memo(function Button({onPress}: {onPress: () =>
       accessibilityLabel={HOUSEKEEPER_LABEL}
       onPress={onPress}
       style={styles.button}>
-      <HostImage name="trip_chat_quorin" style={{width: s_w(76), height: s_w(110)}} />
+      <HostImage name="trip_chat_quorin" decorative style={{width: s_w(76), height: s_w(110)}} />
     </TouchableOpacity>
   );
 });

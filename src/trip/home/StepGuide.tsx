@@ -26,7 +26,12 @@ export const StepGuide = memo(function Guide({guide, onTap}: StepGuideProps) {
           onPress={() => onTap(page.flag)}
           testID={page.picture}
           style={StyleSheet.absoluteFill}>
-          <HostImage name={page.picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <HostImage
+            name={page.picture}
+            decorative
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
         </Pressable>
       ))}
     </>

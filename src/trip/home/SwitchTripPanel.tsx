@@ -91,6 +91,7 @@ const Cell = memo(function TripCell({cell, index, onTap}: CellProps) {
       <View style={styles.head}>
         <HostImage
           name={cell.kind === 'hotel' ? 'trip_hotel_icon' : 'trip_car_icon'}
+          decorative
           style={{width: s_w(22), height: s_w(22)}}
         />
         <Text
@@ -166,7 +167,7 @@ export const SwitchTripPanel = memo(function Panel({
           onPress={closeByIcon}
           // The full height of the head, and 13 points beside the icon: 44 to touch.
           style={[styles.close, {right: s_w(15) - 13, paddingHorizontal: 13}]}>
-          <HostImage name="home_hour_close" style={{width: s_w(18), height: s_w(18)}} />
+          <HostImage name="home_hour_close" decorative style={{width: s_w(18), height: s_w(18)}} />
         </TouchableOpacity>
       </View>
       <FlatList

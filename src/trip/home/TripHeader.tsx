@@ -95,7 +95,7 @@ function SwitchTrip({onPress}: {onPress: () => void}) {
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.switch, styles.reach, {marginLeft: s_w(8)}]}>
-      <HostImage name="trip_change_all_icon" style={{width: s_w(12), height: s_w(12)}} />
+      <HostImage name="trip_change_all_icon" decorative style={{width: s_w(12), height: s_w(12)}} />
       <Text style={[styles.switchText, {fontSize: s_w(13), marginLeft: s_w(3)}]}>
         {SWITCH_TRIP}
       </Text>

@@ -38,7 +38,11 @@ export const TripTitleBar = memo(function Bar({nav, showSwitch, onSwitch}: TripT
             onPress={onSwitch}
             hitSlop={8}
             style={[styles.switch, {paddingRight: s_w(15)}]}>
-            <HostImage name="trip_change_all_icon" style={{width: s_w(12), height: s_w(12)}} />
+            <HostImage
+              name="trip_change_all_icon"
+              decorative
+              style={{width: s_w(12), height: s_w(12)}}
+            />
             <Text style={[styles.switchText, {fontSize: s_w(13), marginLeft: s_w(3)}]}>
               {SWITCH_TRIP}
             </Text>

@@ -57,7 +57,7 @@ const noTrip = (v: TripView) => !v.hotel && !v.travel;
 const Logo = memo(function LogoBody() {
   return (
     <View style={[styles.logo, {paddingTop: s_w(20), paddingBottom: s_w(100)}]}>
-      <HostImage name="home_icon_logo" style={{width: s_w(90), height: s_w(34)}} />
+      <HostImage name="home_icon_logo" decorative style={{width: s_w(90), height: s_w(34)}} />
     </View>
   );
 });

@@ -55,6 +55,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
             testID="hotel-benefits-header"
+            decorative
           />
         )}
         {/* 36 units under the picture's top band: two lines fit up to 1.1 times the design size. */}
@@ -94,6 +95,7 @@ function BenefitBlockBody(props: BenefitBlockProps) {
             </Text>
             <HostImage
               name={changeStatus ? 'trip_up_icon' : 'trip_down_icon'}
+              decorative
               style={{width: s_w(10), height: s_w(10)}}
             />
           </TouchableOpacity>
@@ -126,6 +128,7 @@ const BenefitCell = memo(function BenefitCellBody({
       {tier !== undefined && (
         <HostImage
           name={HotelIconTypeImage[tier] ?? ''}
+          decorative
           style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}}
         />
       )}
@@ -137,6 +140,7 @@ const BenefitCell = memo(function BenefitCellBody({
           name="icon_show_benefit"
           style={{width: s_w(16), height: s_w(16), marginLeft: s_w(2)}}
           testID="benefit-info-icon"
+          decorative
         />
       )}
     </TouchableOpacity>

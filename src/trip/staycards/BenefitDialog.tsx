@@ -110,6 +110,10 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
               source={background === '' ? hostPicture('bac_benefit_dialog') : {uri: background}}
               resizeMode="cover"
               accessibilityIgnoresInvertColors
+              aria-hidden
+              accessible={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
               style={[
                 StyleSheet.absoluteFill,
                 {borderTopLeftRadius: s_w(10), borderTopRightRadius: s_w(10)},
@@ -138,7 +142,11 @@ function BenefitDialogBody({showVisible, benefit}: BenefitDialogProps) {
             testID="benefit-dialog-close"
             onPress={() => close('label-1')}
             style={[styles.close, {marginTop: s_w(20)}]}>
-            <HostImage name="ic_dialog_close" style={{width: s_w(44), height: s_w(44)}} />
+            <HostImage
+              name="ic_dialog_close"
+              decorative
+              style={{width: s_w(44), height: s_w(44)}}
+            />
           </TouchableOpacity>
         </Animated.View>
       </View>

@@ -44,6 +44,7 @@ const ServiceCell = memo(function Cell({entry, index, width, onTap}: CellProps) 
       <RemoteImage
         uri={bannerImgUrl}
         placeholder="rn_trip_back_icon"
+        decorative
         resizeMode="contain"
         style={{width: s_w(60), height: s_w(66)}}
       />

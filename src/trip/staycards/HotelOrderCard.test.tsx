@@ -259,3 +259,14 @@ test.each([
     expect(host.analytics[1]).toEqual(appClick('label', '基础功能区-label-3', num));
   },
 );
+
+test("the hotel's picture is read by the hotel's name, and hidden when the order names none", async () => {
+  await drawCard([order()]);
+  expect(screen.getByRole('image', {name: HOTEL.name})).toBe(
+    screen.getByTestId('hotel-order-picture'),
+  );
+  screen.unmount();
+  await drawCard([order({hotel: {...HOTEL, name: ''}})]);
+  expect(screen.queryByTestId('hotel-order-picture')).toBeNull();
+  expect(screen.getByTestId('hotel-order-picture', {includeHiddenElements: true})).toBeTruthy();
+});

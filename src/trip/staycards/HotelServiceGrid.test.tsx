@@ -36,7 +36,7 @@ test('seven usable services: both rows, the badge on the front desk, no locks', 
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
   expect(screen.getByTestId('front-desk-badge')).toHaveTextContent('3');
-  expect(screen.queryByTestId(/service-lock-/)).toBeNull();
+  expect(screen.queryByTestId(/service-lock-/, {includeHiddenElements: true})).toBeNull();
 });
 
 test('five records draw no first row; six draw it with self check-in locked', () => {
@@ -47,8 +47,8 @@ test('five records draw no first row; six draw it with self check-in locked', ()
 
   view.handOver(props({hotelData: services().slice(0, 6)}));
   expect(screen.getByText('自助选房')).toBeOnTheScreen();
-  expect(screen.queryByTestId('service-lock-5')).toBeNull();
-  expect(screen.getByTestId('service-lock-6')).toBeOnTheScreen();
+  expect(screen.queryByTestId('service-lock-5', {includeHiddenElements: true})).toBeNull();
+  expect(screen.getByTestId('service-lock-6', {includeHiddenElements: true})).toBeOnTheScreen();
 });
 
 test.each([

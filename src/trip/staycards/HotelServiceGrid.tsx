@@ -86,7 +86,7 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
       testID={`service-tile-${position}`}
       onPress={() => onTap(position)}
       style={[styles.tile, {width, height, borderRadius: s_w(8)}]}>
-      <HostImage name={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <HostImage name={picture} decorative style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={[styles.titleRow, {padding: s_w(10)}]}>
         <Text numberOfLines={1} style={[styles.tileTitle, {fontSize: s_w(14)}]}>
           {title}
@@ -95,6 +95,7 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
           <HostImage
             name="trip_rn_lock"
             testID={`service-lock-${position}`}
+            decorative
             style={{width: s_w(12), height: s_w(12), marginLeft: s_w(4)}}
           />
         )}

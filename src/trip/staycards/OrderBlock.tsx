@@ -36,6 +36,9 @@ function OrderBlockBody({order, memberNo, actions}: OrderBlockProps) {
           placeholder="rn_trip_back_icon"
           style={{width: s_w(110), height: s_w(100), borderRadius: s_w(6)}}
           testID="hotel-order-picture"
+          // The hotel's picture, read by its name; hidden when the order names no hotel.
+          accessibilityLabel={asText(hotel.name)}
+          decorative
         />
         <View style={[styles.hotel, {marginLeft: s_w(12)}]}>
           <Text numberOfLines={2} style={[styles.name, {fontSize: s_w(16)}]}>
@@ -101,7 +104,11 @@ function Action({icon, text, onPress}: {icon: string; text: string; onPress: () 
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.action, styles.reach, {marginRight: s_w(16)}]}>
-      <HostImage name={icon} style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}} />
+      <HostImage
+        name={icon}
+        decorative
+        style={{width: s_w(14), height: s_w(14), marginRight: s_w(4)}}
+      />
       <Text style={[styles.actionText, {fontSize: s_w(12)}]}>{text}</Text>
     </TouchableOpacity>
   );

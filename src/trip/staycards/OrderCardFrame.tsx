@@ -27,6 +27,8 @@ export function OrderCardFrame({
     <ImageBackground
       source={hostPicture('trip_rn_hotel_back')}
       resizeMode="stretch"
+      accessible={false}
+      importantForAccessibility="no"
       style={[styles.block, {padding: s_w(15), borderRadius: s_w(10), marginBottom: s_w(10)}]}>
       <View style={styles.row}>
         <View

@@ -101,7 +101,7 @@ test('names of 11 characters are cut to 10 and "..."; 10 show whole', async () =
   await drawCard([{name: '一二三四五六七八九十一'}, {name: '一二三四五六七八九十'}]);
   expect(screen.getByText('一二三四五六七八九十...')).toBeOnTheScreen();
   expect(screen.getByText('一二三四五六七八九十')).toBeOnTheScreen();
-  expect(screen.queryByTestId('benefit-info-icon')).toBeNull();
+  expect(screen.queryByTestId('benefit-info-icon', {includeHiddenElements: true})).toBeNull();
 });
 
 const pictureNames = () =>
@@ -120,7 +120,7 @@ test.each([
 
 test('a tier outside the table: no header picture, panel colour or icons; the texts show', async () => {
   await drawCard(benefits(2), [ORDER], '铂金卡');
-  expect(screen.queryByTestId('hotel-benefits-header')).toBeNull();
+  expect(screen.queryByTestId('hotel-benefits-header', {includeHiddenElements: true})).toBeNull();
   expect(
     StyleSheet.flatten(screen.getByTestId('hotel-benefits-panel').props.style).backgroundColor,
   ).toBeUndefined();
@@ -162,7 +162,9 @@ test('the dialog: picture, name, description; closed by its icon or the backdrop
   fireEvent.press(screen.getByText('延迟退房'));
   await advance(DIALOG_ZOOM_MS);
   expect(screen.getByText('退房时间延至14:00')).toBeOnTheScreen();
-  expect(screen.getByTestId('benefit-dialog-picture').props.source).toEqual({
+  expect(
+    screen.getByTestId('benefit-dialog-picture', {includeHiddenElements: true}).props.source,
+  ).toEqual({
     uri: 'https://img.example.com/late.jpg',
   });
   const {heard, stop} = hearSignals(['setBenefitDialog']);
@@ -188,7 +190,9 @@ test('the dialog: picture, name, description; closed by its icon or the backdrop
 
   fireEvent.press(screen.getByText('欢迎水果'));
   await advance(DIALOG_ZOOM_MS);
-  expect(screen.getByTestId('benefit-dialog-picture').props.source).toEqual({
+  expect(
+    screen.getByTestId('benefit-dialog-picture', {includeHiddenElements: true}).props.source,
+  ).toEqual({
     uri: 'bac_benefit_dialog',
   });
   host.forget();

@@ -32,7 +32,7 @@ function TimetableSheetBody({visible, stops, onClose}: TimetableSheetProps) {
           accessibilityLabel={CLOSE_LABEL}
           onPress={onClose}
           style={styles.close}>
-          <HostImage name="trip_main_close" style={{width: s_w(16), height: s_w(16)}} />
+          <HostImage name="trip_main_close" decorative style={{width: s_w(16), height: s_w(16)}} />
         </TouchableOpacity>
       </View>
       <View style={[styles.row, {paddingHorizontal: s_w(15), paddingBottom: s_w(8)}]}>

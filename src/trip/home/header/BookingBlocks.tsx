@@ -25,6 +25,8 @@ function BookingBannerBody({onBook}: {onBook: () => void}) {
       <ImageBackground
         source={hostPicture('trip_new_banner')}
         resizeMode="stretch"
+        accessible={false}
+        importantForAccessibility="no"
         style={[styles.banner, {width: width - s_w(30), height: s_w(159), marginBottom: s_w(10)}]}>
         <Text style={[styles.line, {fontSize: s_w(15), marginBottom: s_w(12)}]}>
           {BOOKING_LINE}
@@ -33,7 +35,7 @@ function BookingBannerBody({onBook}: {onBook: () => void}) {
           accessibilityRole="button"
           accessibilityLabel={BOOK_LABEL}
           onPress={onBook}>
-          <HostImage name="trip_yuding" style={{width: s_w(156), height: s_w(46)}} />
+          <HostImage name="trip_yuding" decorative style={{width: s_w(156), height: s_w(46)}} />
         </TouchableOpacity>
       </ImageBackground>
     </View>
@@ -63,6 +65,7 @@ const IconCell = memo(function Cell({entry, index, width, overlap, onOpen}: Cell
       style={[styles.cell, {width, marginLeft: index > 0 ? -overlap : 0}]}>
       <RemoteImage
         uri={entry.bannerImgUrl}
+        decorative
         style={{width: s_w(52), height: s_w(52)}}
         resizeMode="contain"
       />

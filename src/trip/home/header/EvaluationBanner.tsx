@@ -17,6 +17,8 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
       <ImageBackground
         source={hostPicture('trip_pingjia_back')}
         resizeMode="stretch"
+        accessible={false}
+        importantForAccessibility="no"
         style={[
           styles.block,
           // At least 150 units: larger system text makes the banner grow instead of cutting it.
@@ -25,6 +27,7 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
         <View style={styles.row}>
           <HostImage
             name="trip_appraise_icon"
+            decorative
             style={{width: s_w(56), height: s_w(56), marginRight: s_w(10)}}
           />
           <View style={styles.grow}>
@@ -36,7 +39,11 @@ function EvaluationBannerBody({evalauteData, onClose, onEvaluate}: EvaluationBan
                 // 44 points to touch around the 18-unit icon; the margin gives the room back.
                 style={styles.closeReach}
                 onPress={onClose}>
-                <HostImage name="trip_close_white_icon" style={{width: s_w(18), height: s_w(18)}} />
+                <HostImage
+                  name="trip_close_white_icon"
+                  decorative
+                  style={{width: s_w(18), height: s_w(18)}}
+                />
               </TouchableOpacity>
             </View>
             <Text style={[styles.tag, {fontSize: s_w(12), marginTop: s_w(6)}]}>

@@ -79,7 +79,11 @@ const FacilityTile = memo(function Tile({entry, width, onButton}: TileProps) {
       style={[{width, height: s_w(100), borderRadius: s_w(8), padding: s_w(10)}]}>
       <View style={styles.topRow}>
         {icon !== '' && (
-          <HostImage name={icon} style={{width: s_w(22), height: s_w(22), marginRight: s_w(4)}} />
+          <HostImage
+            name={icon}
+            decorative
+            style={{width: s_w(22), height: s_w(22), marginRight: s_w(4)}}
+          />
         )}
         <Text
           numberOfLines={1}
@@ -199,6 +203,7 @@ function HotelInfoPanelBody({hotelInfoData, homeReservationOrder, position}: Hot
           </Text>
           <HostImage
             name={changeStatus ? 'trip_up_icon' : 'trip_down_icon'}
+            decorative
             style={{width: s_w(10), height: s_w(10), marginLeft: s_w(4)}}
           />
         </TouchableOpacity>

@@ -24,6 +24,7 @@ export const OpeningTimesDialog = memo(function Dialog({visible, facility, onClo
             {icon !== '' && (
               <HostImage
                 name={icon}
+                decorative
                 style={{width: s_w(22), height: s_w(22), marginRight: s_w(6)}}
               />
             )}
@@ -61,7 +62,11 @@ export const OpeningTimesDialog = memo(function Dialog({visible, facility, onClo
           accessibilityLabel="关闭"
           onPress={onClose}
           style={{marginTop: s_w(20)}}>
-          <HostImage name="trip_info_close_icon" style={{width: s_w(44), height: s_w(44)}} />
+          <HostImage
+            name="trip_info_close_icon"
+            decorative
+            style={{width: s_w(44), height: s_w(44)}}
+          />
         </TouchableOpacity>
       </View>
     </Modal>

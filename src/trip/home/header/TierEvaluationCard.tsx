@@ -36,6 +36,8 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
         source={hostPicture(look.placeholder)}
         defaultSource={hostPicture(look.placeholder)}
         resizeMode="stretch"
+        accessible={false}
+        importantForAccessibility="no"
         // At least 138 units high: larger system text makes it grow instead of cutting it off.
         style={[
           styles.block,
@@ -44,6 +46,7 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
         <View style={styles.row}>
           <HostImage
             name={look.icon}
+            decorative
             style={{width: s_w(20), height: s_w(20), marginRight: s_w(6)}}
           />
           <Text style={[styles.greeting, {fontSize: s_w(16)}, onDark && styles.greetingOnDark]}>
