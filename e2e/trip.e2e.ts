@@ -79,6 +79,27 @@ test('the housekeeper hint: dismissed with "以后再说" until the end of the d
   expect(errors).toEqual([]);
 });
 
+test('trip home offline: the trip that could not load is said, and the retry brings it', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // The network is down for the order list: the host's HTTP tool fails without an answer.
+  await page.route('**/api/trip/order/orderList*', route => route.abort('internetdisconnected'));
+  const root = await openRootAs(page, 'M5003', 'tripApp');
+  await tapThroughGuide(root);
+  const notice = root.getByText('网络不给力，行程未能加载', {exact: true});
+  await expect(notice).toBeVisible();
+  await expect(root.getByText('立即添加行程进行体验吧～')).toHaveCount(0);
+  await screenshot(page, 'trip-offline');
+
+  await page.unroute('**/api/trip/order/orderList*');
+  await root.getByRole('button', {name: '重试'}).click();
+  await expect.poll(() => sections(root)).toContain('nearby');
+  await expect(notice).toHaveCount(0);
+  // The browser reports the requests it was told to drop; nothing else may be logged.
+  expect(errors.filter(e => !/net::ERR_INTERNET_DISCONNECTED/.test(e))).toEqual([]);
+});
+
 test('the switch-trip panel: another trip chosen becomes the current one', async ({page}) => {
   const errors = watchErrors(page);
   const root = await openRootAs(page, 'M5002', 'tripApp');

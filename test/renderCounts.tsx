@@ -215,18 +215,30 @@ export function countDraws<P>(
 export type WorkTally = {
   total: number;
   byName: Map<string, number>;
+  /** The components named as parts of the tree (a card as a page places it), given to the tally. */
+  parts: readonly string[];
+  /** Work under each part (the part itself included), by the part's name. */
+  byPart: Map<string, number>;
+  /** Work outside every part, by component name. */
+  outside: Map<string, number>;
   reset(): void;
   /** The names that did the most work, for a failing test's message. */
   top(n?: number): [string, number][];
 };
 
-export function workTally(): WorkTally {
+/** A tally; with `parts`, work is also told apart by the part of the tree it was done in. */
+export function workTally(parts: readonly string[] = []): WorkTally {
   const tally: WorkTally = {
     total: 0,
     byName: new Map(),
+    parts,
+    byPart: new Map(),
+    outside: new Map(),
     reset() {
       tally.total = 0;
       tally.byName.clear();
+      tally.byPart.clear();
+      tally.outside.clear();
     },
     top(n = 12) {
       return [...tally.byName].sort((a, b) => b[1] - a[1]).slice(0, n);
@@ -261,21 +273,23 @@ function nameOf(fiber: Fiber): string {
   );
 }
 
-function walk(fiber: Fiber, tally: WorkTally): void {
-  if (
-    COMPONENT_TAGS.has(fiber.tag) &&
-    (fiber.alternate === null || fiber.flags % 2 === PERFORMED_WORK)
-  ) {
+const tallyUp = (into: Map<string, number>, key: string) => into.set(key, (into.get(key) ?? 0) + 1);
+
+function walk(fiber: Fiber, tally: WorkTally, partAbove?: string): void {
+  const component = COMPONENT_TAGS.has(fiber.tag);
+  const name = component ? nameOf(fiber) : '';
+  const part = partAbove ?? (component && tally.parts.includes(name) ? name : undefined);
+  if (component && (fiber.alternate === null || fiber.flags % 2 === PERFORMED_WORK)) {
     tally.total += 1;
-    const name = nameOf(fiber);
-    tally.byName.set(name, (tally.byName.get(name) ?? 0) + 1);
+    tallyUp(tally.byName, name);
+    tallyUp(part === undefined ? tally.outside : tally.byPart, part ?? name);
   }
   // Children React did not clone in this commit are the ones of the previous tree: untouched.
   if (fiber.alternate !== null && fiber.child === fiber.alternate.child) {
     return;
   }
   for (let child = fiber.child; child !== null; child = child.sibling) {
-    walk(child, tally);
+    walk(child, tally, part);
   }
 }
 

@@ -1,4 +1,4 @@
-import {distanceText, numberOf, twoSignificant} from './figures';
+import {distanceText, figureText, numberOf, shownText, twoSignificant} from './figures';
 
 test.each([
   [1.234, '1.2'],
@@ -17,8 +17,12 @@ test.each([
   [1234.5, '1235'],
   [-1.25, '-1.3'],
   [0.0000012, '0.0000012'],
-  [-6.377e-145, '-6.4e-145'],
-  [5e-324, '4.9e-324'],
+  // Far below anything a score or distance can be: no exponent form.
+  [-6.377e-145, '0'],
+  [5e-324, '0'],
+  [1e21, '1000000000000000000000'],
+  [NaN, ''],
+  [Infinity, ''],
 ])('%p with two significant digits is %p', (n, text) => {
   expect(twoSignificant(n)).toBe(text);
 });
@@ -34,6 +38,11 @@ test.each([
   [123_456, '距您123km'],
   [1_234_567, '距您1235km'],
   [0, '距您0m'],
+  [1e-7, '距您0m'],
+  [0.5, '距您0.5m'],
+  [1e21, '距您1000000000000000000km'],
+  [NaN, ''],
+  [-Infinity, ''],
   [undefined, ''],
   [null, ''],
   ['', ''],
@@ -55,4 +64,27 @@ test.each([
   [null, undefined],
 ])('numberOf(%p) is %p', (value, n) => {
   expect(numberOf(value)).toBe(n);
+});
+
+test.each([
+  [12, '12'],
+  ['-3', '-3'],
+  [1e21, '1000000000000000000000'],
+  [1e-7, '0.0000001'],
+  [NaN, ''],
+  [Infinity, ''],
+  ['暂无', ''],
+  [undefined, ''],
+])('the figure %p is drawn as %p', (value, text) => {
+  expect(figureText(value)).toBe(text);
+});
+
+test.each([
+  ['三', '三'],
+  [12, '12'],
+  [1e21, '1000000000000000000000'],
+  [NaN, ''],
+  [{}, ''],
+])('the text or number %p is drawn as %p', (value, text) => {
+  expect(shownText(value)).toBe(text);
 });

@@ -1,45 +1,36 @@
-// How the discovery cards write numbers: scores, ratings and distances with two significant digits.
+// How the trip cards write numbers: scores, ratings and distances with two significant digits,
+// and figures drawn as the server sent them. Everything goes through the shell's number helpers,
+// so no exponent form, "NaN" or "Infinity" reaches the screen.
+import {finiteNumber, plainText, significantText, wholeText} from '../../shell/numbers';
 
 /** A finite number read from a number or a numeric text, else undefined. */
-export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value.trim());
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export const numberOf = finiteNumber;
 
 /**
  * The number rounded to two significant digits, a tie rounding up (1.234 → 1.2, 9.96 → 10,
  * 12.5 → 13, 99.4 → 99, 5 → 5.0). From 100 on the two digits would need an exponent (1.2e+2),
- * so such numbers are written rounded to whole units (123.4 → 123).
+ * so such numbers are written rounded to whole units (123.4 → 123). Nothing for NaN or infinity.
  */
 export function twoSignificant(n: number): string {
-  if (!Number.isFinite(n)) {
-    return '';
-  }
-  if (n === 0) {
-    return '0.0';
-  }
-  const size = Math.abs(n);
-  if (size < 1e-6) {
-    // Far below anything a score or distance can be (and past what fixed notation can write):
-    // the two digits in exponent form rather than a crash.
-    return `${n < 0 ? '-' : ''}${size.toPrecision(2)}`;
-  }
-  const exponent = Math.floor(Math.log10(size));
-  const scale = 10 ** (1 - exponent);
-  // The scaled value is cleaned of binary noise first, so 1.15 is the tie it is written as.
-  const scaled = Number((size * scale).toPrecision(12));
-  const rounded = Math.round(scaled) / scale;
-  if (rounded >= 100) {
-    return `${n < 0 ? '-' : ''}${Math.round(size)}`;
-  }
-  const decimals = Math.max(0, 1 - Math.floor(Math.log10(rounded)));
-  return `${n < 0 ? '-' : ''}${rounded.toFixed(decimals)}`;
+  return significantText(n, 2) ?? '';
+}
+
+/** A figure as the server sent it, in plain digits; nothing for what is no finite number. */
+export function figureText(value: unknown): string {
+  return typeof value === 'string' && finiteNumber(value) === undefined
+    ? ''
+    : (plainText(value) ?? '');
+}
+
+/** A text as sent, or a number in plain digits (a floor, a count); nothing for anything else. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' ? value : figureText(value);
+}
+
+/** Metres as received when written in plain digits, else rounded to whole metres (1e-7 → 0). */
+function metresText(distance: unknown): string {
+  const written = typeof distance === 'string' ? distance.trim() : String(distance);
+  return /^[+-]?\d+(\.\d+)?$/.test(written) ? written : (wholeText(distance) ?? '');
 }
 
 /**
@@ -54,7 +45,7 @@ export function distanceText(prefix: string, distance: unknown): string {
   }
   const km = metres / 1000;
   if (km < 1) {
-    return `${prefix}${typeof distance === 'string' ? distance.trim() : String(distance)}m`;
+    return `${prefix}${metresText(distance)}m`;
   }
   return `${prefix}${twoSignificant(km)}km`;
 }

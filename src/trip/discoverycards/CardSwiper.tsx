@@ -1,7 +1,8 @@
 // A horizontal card swiper: one card per page, the shown card at full size at the left and its
 // neighbours smaller. It scrolls to a page on request and reports the page it is about to
 // show as soon as a scroll passes half-way to it (by hand or on request). Scrolling itself
-// redraws nothing: only a change of the centre page does, once.
+// redraws nothing: only a change of the centre page does, once. Only the pages around the centre
+// are drawn; the others keep their room as a blank of their width.
 import React, {
   forwardRef,
   memo,
@@ -15,11 +16,15 @@ import {
   Animated,
   Platform,
   ScrollView,
+  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 export type CardSwiperHandle = {scrollToPage: (page: number) => void};
+
+/** Pages drawn on each side of the centre one. */
+const DRAWN_AROUND = 3;
 
 type Props = {
   pageCount: number;
@@ -91,6 +96,11 @@ export const CardSwiper = memo(
     );
 
     const smaller = neighbourWidth / cardWidth;
+    const first = Math.max(0, centre - DRAWN_AROUND);
+    const last = Math.min(pageCount - 1, centre + DRAWN_AROUND);
+    // A blank stands for the pages it replaces, less the gap the row puts after it.
+    const blank = (pages: number) =>
+      pages > 0 ? <View style={{width: pages * slot - gap, height}} /> : null;
     return (
       <ScrollView
         ref={scroller}
@@ -108,7 +118,8 @@ export const CardSwiper = memo(
         // The shown card sits at the swiper's left edge, in line with the card title above, and
         // the next one peeks in at the right; the room after the last card lets it reach the edge.
         contentContainerStyle={{paddingRight: width - cardWidth, columnGap: gap}}>
-        {Array.from({length: pageCount}, (_, page) => (
+        {blank(first)}
+        {Array.from({length: Math.max(0, last - first + 1)}, (_, i) => first + i).map(page => (
           <SwiperCard
             key={page}
             centre={page === centre}
@@ -118,6 +129,7 @@ export const CardSwiper = memo(
             {renderPage(page)}
           </SwiperCard>
         ))}
+        {blank(pageCount - 1 - last)}
       </ScrollView>
     );
   }),

@@ -1,19 +1,20 @@
 // Hotels the server recommends to a member without a current hotel order. The card keeps the
-// last non-empty list; a tap opens the hotel's native page and is reported.
-import React, {memo, useCallback} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+// last non-empty list; a tap opens the hotel's native page and is reported. However long the
+// list, only the rows near the screen are drawn (the page tells the card where it is on it).
+import React, {memo, useCallback, useMemo, useState} from 'react';
+import {StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {callNativeHotelRnDetail} from '../../shell/host/bridge';
 import {s_w} from '../../shell/layout';
 import {useAnnounce, RECOMMEND_HOTEL_SHOW} from '../../shell/signals';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage, RemoteImage} from '../../shell/ui/HostImage';
-import {asList} from '../../shell/values';
 import {CardTitle} from '../common/CardTitle';
 import {useKept} from '../common/useKept';
 import {usePlace, type Placement} from '../common/position';
 import {TRIP_PAGE} from '../common/tripTracking';
-import {keysById, readRecommendedHotel} from './protocol';
+import {indicesOf, useRowWindow} from '../common/windowing';
+import {keysById, type RecommendedHotel} from './protocol';
 import {
   lowestPriceText,
   placeLine,
@@ -25,19 +26,22 @@ import {
 
 const TITLE = '现在就出发，订好酒店';
 const PLACEHOLDER = 'rn_trip_back_icon';
-const NOTHING: {list: unknown} = {list: []};
+const NOTHING: {list: readonly RecommendedHotel[]} = {list: []};
+// A row's height before the rows drawn are measured: a picture of 100 and its padding, and a
+// little more for a name on two lines.
+const ROW_ESTIMATE = 130;
 
 export type HotelRecommendationsCardProps = {
-  /** The recommendation load's payload, in display order. */
-  recommendations: unknown;
+  /** The recommendation load's hotels, in display order. */
+  recommendations: readonly RecommendedHotel[];
   /** The position number of its clicks, at the moment of a tap. */
   position: Placement;
 };
 
-type RowProps = {entry: unknown; index: number; onTap: (entry: unknown, index: number) => void};
+type OnTap = (hotel: RecommendedHotel, index: number) => void;
+type RowProps = {hotel: RecommendedHotel; index: number; onTap: OnTap};
 
-const HotelRow = memo(function Row({entry, index, onTap}: RowProps) {
-  const hotel = readRecommendedHotel(entry);
+const HotelRow = memo(function Row({hotel, index, onTap}: RowProps) {
   const score = scoreText(hotel.rate);
   const tag = tagKind(hotel);
   const place = placeLine(hotel);
@@ -57,7 +61,7 @@ const HotelRow = memo(function Row({entry, index, onTap}: RowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`recommended-hotel-${index}`}
-      onPress={() => onTap(entry, index)}
+      onPress={() => onTap(hotel, index)}
       style={[styles.row, {padding: s_w(10)}]}>
       <RemoteImage
         uri={hotel.picture}
@@ -108,45 +112,74 @@ const HotelRow = memo(function Row({entry, index, onTap}: RowProps) {
 function HotelRecommendationsCardBody({recommendations, position}: HotelRecommendationsCardProps) {
   const positionAt = usePlace(position);
   // A non-empty list replaces the shown one; an empty one leaves it as it is.
-  const {list} = useKept({list: recommendations}, asList(recommendations).length > 0, NOTHING);
-  const hotildData = asList(list);
+  const {list: hotildData} = useKept({list: recommendations}, recommendations.length > 0, NOTHING);
 
   /** The click payload: no order (the card shows without a hotel order) and the position. */
   const generateSensorJson = useCallback(
     () => generateOrderInfromJson(undefined, positionAt()),
     [positionAt],
   );
-  const onTap = useCallback(
-    (entry: unknown, i: number) => {
-      callNativeHotelRnDetail(entry);
+  const onTap = useCallback<OnTap>(
+    (hotel, i) => {
+      callNativeHotelRnDetail(hotel.record);
       SensorBaseWithJson(
         TRIP_PAGE,
         RECOMMEND_AREA,
         'image',
         recommendElementName(i),
-        readRecommendedHotel(entry).hotelId,
+        hotel.content,
         generateSensorJson(),
       );
     },
     [generateSensorJson],
   );
 
+  // Only the rows near the screen are drawn: where the panel starts in the card, and how high a
+  // row is, measured on the rows drawn.
+  const [listTop, setListTop] = useState(0);
+  const [rowHeight, setRowHeight] = useState(() => s_w(ROW_ESTIMATE));
+  const drawn = useRowWindow(hotildData.length, rowHeight, listTop);
+  const keys = useMemo(
+    () =>
+      keysById(
+        hotildData.map(h => h.record),
+        'hotelId',
+      ),
+    [hotildData],
+  );
+  const before = drawn.first * rowHeight;
+  const after = Math.max(0, hotildData.length - 1 - drawn.last) * rowHeight;
+  const rows = Math.max(0, drawn.last - drawn.first + 1);
+  const onPanelLayout = (event: LayoutChangeEvent) => {
+    const layout = event.nativeEvent?.layout;
+    if (!layout || rows === 0) {
+      return;
+    }
+    setListTop(layout.y);
+    const measured = (layout.height - before - after) / rows;
+    if (measured > 0 && Math.abs(measured - rowHeight) >= 1) {
+      setRowHeight(measured);
+    }
+  };
+
   useAnnounce(RECOMMEND_HOTEL_SHOW, hotildData.length > 0);
   if (hotildData.length === 0) {
     return null;
   }
-  const keys = keysById(hotildData, 'hotelId');
   return (
     <View testID="hotel-recommendations">
       <CardTitle title={TITLE} />
       <View
+        onLayout={onPanelLayout}
         style={[
           styles.panel,
           {marginHorizontal: s_w(15), marginTop: s_w(12), borderRadius: s_w(10)},
         ]}>
-        {hotildData.map((entry, i) => (
-          <HotelRow key={keys[i]} entry={entry} index={i} onTap={onTap} />
+        {before > 0 && <View style={{height: before}} />}
+        {indicesOf(drawn).map(i => (
+          <HotelRow key={keys[i]} hotel={hotildData[i]!} index={i} onTap={onTap} />
         ))}
+        {after > 0 && <View style={{height: after}} />}
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import {
   stayingOrder,
 } from '../../../test/fixtures/tripcards';
 import {NearbyPlacesCard} from './NearbyPlacesCard';
+import {readPlaceGroups} from './protocol';
 import {itemAt} from '../../../test/itemAt';
 
 let host: FakeHost;
@@ -29,7 +30,10 @@ const scrolledTo = () =>
   (ScrollView.prototype.scrollTo as unknown as jest.Mock).mock.calls.map(c => c[0]);
 const clicks = () => host.analytics.map(a => a.properties);
 const draw = (nearData: unknown = NEARBY_GROUPS) =>
-  renderCard(NearbyPlacesCard, {nearData, homeReservationOrder: [stayingOrder()]});
+  renderCard(NearbyPlacesCard, {
+    nearData: readPlaceGroups(nearData),
+    homeReservationOrder: [stayingOrder()],
+  });
 
 test('groups in order: tabs in order, page k lists group k with distances and ratings', () => {
   draw();
@@ -63,7 +67,10 @@ test('a fourth group of another name is dropped; one named 美食 lists the firs
   const view = draw([...NEARBY_GROUPS, {groupName: '酒吧', listInfo: [place('爵士酒吧')]}]);
   expect(screen.queryByText('爵士酒吧')).toBeNull();
   view.handOver({
-    nearData: [...NEARBY_GROUPS, {groupName: '美食', listInfo: [place('第四组的店')]}],
+    nearData: readPlaceGroups([
+      ...NEARBY_GROUPS,
+      {groupName: '美食', listInfo: [place('第四组的店')]},
+    ]),
     homeReservationOrder: [],
   });
   expect(screen.queryByText('第四组的店')).toBeNull();
@@ -122,7 +129,7 @@ test('new groups keep the selected tab; no groups hide the card and announce fal
   const off = subscribeSignal('nearRecommendShow', shown => heard.push(shown));
   const view = draw();
   fireEvent.press(tabs()[1]);
-  view.handOver({nearData: NEARBY_GROUPS.map(g => ({...g})), homeReservationOrder: []});
+  view.handOver({nearData: readPlaceGroups(NEARBY_GROUPS), homeReservationOrder: []});
   expect(selectedTab()).toBe(2);
   view.handOver({nearData: [], homeReservationOrder: []});
   off();

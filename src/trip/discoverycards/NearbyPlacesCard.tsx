@@ -1,5 +1,7 @@
 // Places around the hotel of the current stay in up to three groups: tabs over a card swiper
-// with one page per group. Tabs and pages follow each other; taps are only reported.
+// with one page per group. Tabs and pages follow each other; taps are only reported. A page does
+// not scroll: it draws the places it has room for, and a place handed again unchanged keeps its
+// record, so its row does not redraw.
 import React, {memo, useCallback, useMemo, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {s_w, windowWidth} from '../../shell/layout';
@@ -24,15 +26,15 @@ import {
   tabLabels,
   tabOnPageChange,
 } from './nearbyRules';
-import {readPlace} from './protocol';
+import {PLACES_SHOWN, type Place, type PlaceGroup} from './protocol';
 
 const TITLE = '周边推荐';
 // A place row is 70 units high: its two lines of text fit up to 1.3 times the design size.
 const ROW_TEXT_SCALE = 1.3;
 
 export type NearbyPlacesCardProps = {
-  /** The nearby load's payload: place groups in the server's order. */
-  nearData: unknown;
+  /** The nearby load's place groups, in the server's order. */
+  nearData: readonly PlaceGroup[];
   /** The current hotel order, for the analytics payload. */
   homeReservationOrder: readonly HotelOrder[];
   /** The position number of its clicks, at the moment of a tap. */
@@ -73,14 +75,12 @@ const Tabs = memo(function TabRow({labels, selected, onTab}: TabsProps) {
   );
 });
 
-type RowProps = {
-  place: Record<string, unknown>;
-  index: number;
-  onTap: (place: Record<string, unknown>, index: number) => void;
-};
+type OnPlace = (index: number, parentIndex: number) => void;
 
-const PlaceRow = memo(function Row({place, index, onTap}: RowProps) {
-  const {name, coverImage, distance, overallRating} = readPlace(place);
+type RowProps = {place: Place; index: number; parentIndex: number; onTap: OnPlace};
+
+const PlaceRow = memo(function Row({place, index, parentIndex, onTap}: RowProps) {
+  const {name, coverImage, distance, overallRating} = place;
   const rating = numberOf(overallRating);
   const distanceLine = distanceText('距酒店', distance);
   // Read whole: the label replaces the texts of the row for a screen reader.
@@ -91,7 +91,7 @@ const PlaceRow = memo(function Row({place, index, onTap}: RowProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => onTap(place, index)}
+      onPress={() => onTap(index, parentIndex)}
       style={[styles.row, {width: s_w(260), height: s_w(70), borderRadius: s_w(8)}]}>
       <RemoteImage uri={coverImage} decorative style={{width: s_w(70), height: s_w(70)}} />
       <View style={[styles.rowText, {paddingHorizontal: s_w(10)}]}>
@@ -120,16 +120,13 @@ const PlaceRow = memo(function Row({place, index, onTap}: RowProps) {
   );
 });
 
-type PageProps = {
-  places: readonly Record<string, unknown>[];
-  onTap: (place: Record<string, unknown>, index: number) => void;
-};
+type PageProps = {places: readonly Place[]; parentIndex: number; onTap: OnPlace};
 
-const PlacePage = memo(function Page({places, onTap}: PageProps) {
+const PlacePage = memo(function Page({places, parentIndex, onTap}: PageProps) {
   return (
     <View style={{rowGap: s_w(5)}}>
-      {places.map((place, i) => (
-        <PlaceRow key={i} place={place} index={i} onTap={onTap} />
+      {places.slice(0, PLACES_SHOWN).map((place, i) => (
+        <PlaceRow key={i} place={place} index={i} parentIndex={parentIndex} onTap={onTap} />
       ))}
     </View>
   );
@@ -182,14 +179,16 @@ function NearbyPlacesCardBody({nearData, homeReservationOrder, position}: Nearby
     }
   }, []);
 
-  const onPlace = useCallback(
-    (place: Record<string, unknown>, i: number) =>
-      report('card', placeElementName(placeCardNumber(i, place.parentIndex))),
+  const onPlace = useCallback<OnPlace>(
+    (i, parentIndex) => report('card', placeElementName(placeCardNumber(i, parentIndex))),
     [report],
   );
 
   const renderPage = useCallback(
-    (page: number) => <PlacePage places={pagePlaces(kept, page)} onTap={onPlace} />,
+    (page: number) => {
+      const {places, parentIndex} = pagePlaces(kept, page);
+      return <PlacePage places={places} parentIndex={parentIndex} onTap={onPlace} />;
+    },
     [kept, onPlace],
   );
 

@@ -11,6 +11,7 @@ import {
   stayingOrder,
 } from '../../../test/fixtures/tripcards';
 import {HotelRecommendationsCard} from './HotelRecommendationsCard';
+import {readRecommendedHotels} from './protocol';
 import {HotelSameGoodsCard} from './HotelSameGoodsCard';
 import {readGoodsList} from './protocol';
 import {itemAt} from '../../../test/itemAt';
@@ -34,7 +35,9 @@ describe('hotel recommendations', () => {
   const row = (i: number) => within(screen.getByTestId(`recommended-hotel-${i}`));
 
   test('a row: name, score with 分, plain tag, distance and price', () => {
-    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel()]});
+    renderCard(HotelRecommendationsCard, {
+      recommendations: readRecommendedHotels([recommendedHotel()]),
+    });
     expect(screen.getByText('现在就出发，订好酒店')).toBeOnTheScreen();
     expect(row(0).getByText('澜庭酒店（上海静安寺店）')).toBeOnTheScreen();
     expect(row(0).getByText('4.8分')).toBeOnTheScreen();
@@ -50,13 +53,17 @@ describe('hotel recommendations', () => {
     [1234, '距您1.2km'],
     [12500, '距您13km'],
   ])('distance %p reads %p', (distance, text) => {
-    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel({distance})]});
+    renderCard(HotelRecommendationsCard, {
+      recommendations: readRecommendedHotels([recommendedHotel({distance})]),
+    });
     expect(row(0).getByText(text)).toBeOnTheScreen();
   });
 
   test('a row chosen by area shows its city and area, and no distance', () => {
     renderCard(HotelRecommendationsCard, {
-      recommendations: [recommendedHotel({hotelDataType: 'selectCity_Area'})],
+      recommendations: readRecommendedHotels([
+        recommendedHotel({hotelDataType: 'selectCity_Area'}),
+      ]),
     });
     expect(row(0).getByText('上海 · 静安寺')).toBeOnTheScreen();
     expect(row(0).queryByText(/距您/)).toBeNull();
@@ -64,10 +71,10 @@ describe('hotel recommendations', () => {
 
   test('the platform tag is highlighted; the same tag of a member is plain text', () => {
     renderCard(HotelRecommendationsCard, {
-      recommendations: [
+      recommendations: readRecommendedHotels([
         recommendedHotel({hotelId: 'A', memberAndPlatFormType: 'platformType'}),
         recommendedHotel({hotelId: 'B'}),
-      ],
+      ]),
     });
     expect(within(row(0).getByTestId('highlighted-tag')).getByText('近地铁')).toBeOnTheScreen();
     expect(row(1).queryByTestId('highlighted-tag')).toBeNull();
@@ -75,7 +82,9 @@ describe('hotel recommendations', () => {
 
   test('no price reads ￥0起; no score shows no 分; no picture path shows the placeholder', () => {
     renderCard(HotelRecommendationsCard, {
-      recommendations: [recommendedHotel({lowestPrice: undefined, grade: {}, pictures: []})],
+      recommendations: readRecommendedHotels([
+        recommendedHotel({lowestPrice: undefined, grade: {}, pictures: []}),
+      ]),
     });
     expect(row(0).getByText('￥0起')).toBeOnTheScreen();
     expect(row(0).queryByText(/分/)).toBeNull();
@@ -85,7 +94,9 @@ describe('hotel recommendations', () => {
 
   test('a tap opens the hotel page with the record, then reports it', () => {
     const second = recommendedHotel({hotelId: 'SHR2'});
-    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel(), second]});
+    renderCard(HotelRecommendationsCard, {
+      recommendations: readRecommendedHotels([recommendedHotel(), second]),
+    });
     announce({leaveCardShow: true});
     fireEvent.press(screen.getByTestId('recommended-hotel-1'));
     expect(host.callsOf('callNativeHotelRnDetail')).toEqual([[second]]);
@@ -103,7 +114,9 @@ describe('hotel recommendations', () => {
   });
 
   test('a hotel id that is a number is not sent as content', () => {
-    renderCard(HotelRecommendationsCard, {recommendations: [recommendedHotel({hotelId: 310001})]});
+    renderCard(HotelRecommendationsCard, {
+      recommendations: readRecommendedHotels([recommendedHotel({hotelId: 310001})]),
+    });
     fireEvent.press(screen.getByTestId('recommended-hotel-0'));
     expect(clicks()[0]).not.toHaveProperty('$element_content');
     expect(info().num).toBe(4);
@@ -111,11 +124,11 @@ describe('hotel recommendations', () => {
 
   test('an empty list later keeps the shown one; announcements follow what is shown', () => {
     const {values, off} = heard('recommendHotelShow');
-    const view = renderCard(HotelRecommendationsCard, {recommendations: []});
+    const view = renderCard(HotelRecommendationsCard, {recommendations: readRecommendedHotels([])});
     expect(values).toEqual([false]);
-    view.handOver({recommendations: [recommendedHotel()]});
-    view.handOver({recommendations: []});
-    view.handOver({recommendations: undefined});
+    view.handOver({recommendations: readRecommendedHotels([recommendedHotel()])});
+    view.handOver({recommendations: readRecommendedHotels([])});
+    view.handOver({recommendations: readRecommendedHotels(undefined)});
     off();
     expect(screen.getByText('澜庭酒店（上海静安寺店）')).toBeOnTheScreen();
     expect(values[values.length - 1]).toBe(true);

@@ -10,7 +10,7 @@ import {
   tabLabels,
   tabOnPageChange,
 } from './nearbyRules';
-import {readGoods, readRecommendedHotel} from './protocol';
+import {readGoods, readPlaceGroups, readRecommendedHotel} from './protocol';
 import {
   lowestPriceText,
   placeLine,
@@ -128,7 +128,12 @@ describe('nearby places', () => {
     listInfo: names.map(name => ({name})),
   });
   const summary = (groups: unknown) =>
-    keptGroups(groups).map(g => [g.type, g.index, g.groupName, g.listInfo.map(p => p.parentIndex)]);
+    keptGroups(readPlaceGroups(groups)).map(g => [
+      g.type,
+      g.index,
+      g.groupName,
+      g.listInfo.map(() => g.parentIndex),
+    ]);
 
   test.each([
     [
@@ -173,19 +178,29 @@ describe('nearby places', () => {
   });
 
   test('a page lists the places of the entry its index names', () => {
-    const kept = keptGroups([
-      group('美食', 'a'),
-      group('旅游景点'),
-      group('购物中心'),
-      group('美食', 'f'),
-    ]);
-    expect(pagePlaces(kept, 3).map(p => p.name)).toEqual(['a']);
-    expect(pagePlaces(kept, 0).map(p => p.name)).toEqual(['a']);
-    expect(pagePlaces(kept, 7)).toEqual([]);
+    const kept = keptGroups(
+      readPlaceGroups([
+        group('美食', 'a'),
+        group('旅游景点'),
+        group('购物中心'),
+        group('美食', 'f'),
+      ]),
+    );
+    expect(pagePlaces(kept, 3).places.map(p => p.name)).toEqual(['a']);
+    expect(pagePlaces(kept, 3).parentIndex).toBe(1);
+    expect(pagePlaces(kept, 0).places.map(p => p.name)).toEqual(['a']);
+    expect(pagePlaces(kept, 7).places).toEqual([]);
+  });
+
+  test('kept groups hold the places as read: a group handed again keeps its records', () => {
+    const groups = readPlaceGroups([group('美食', 'a', 'b'), group('旅游景点', 'c')]);
+    const kept = keptGroups(groups);
+    expect(kept.map(g => g.listInfo)).toEqual(groups.map(g => g.listInfo));
+    kept.forEach((g, i) => expect(g.listInfo).toBe(groups[i]?.listInfo));
   });
 
   test('tabs are named by the first three kept entries', () => {
-    expect(tabLabels(keptGroups([group('美食')]))).toEqual(['美食', '', '']);
+    expect(tabLabels(keptGroups(readPlaceGroups([group('美食')])))).toEqual(['美食', '', '']);
   });
 
   test.each([
@@ -207,7 +222,6 @@ describe('nearby places', () => {
     [1, 2, 5],
     [2, 3, 9],
     [0, 4, 1],
-    [0, undefined, 1],
   ])('place %p of group %p is card %p', (i, parentIndex, n) => {
     expect(placeCardNumber(i, parentIndex)).toBe(n);
   });

@@ -1,7 +1,6 @@
 // The nearby places' rules: the groups kept and their pages, the tabs, the tab a swiper page
 // change selects, the card numbers and the position number.
-import {asList, type AnyRecord} from '../../shell/values';
-import {readPlaceGroup} from './protocol';
+import type {Place, PlaceGroup} from './protocol';
 
 export const NEARBY_AREA = '周边推荐区';
 export const tabElementName = (k: number) => `${NEARBY_AREA}-tab-${k}`;
@@ -12,8 +11,10 @@ export type KeptGroup = {
   type: '0' | '1' | '2';
   index: 0 | 1 | 2;
   groupName: string;
-  /** The places, each with `parentIndex`: its group's position in the server's list, from 1. */
-  listInfo: AnyRecord[];
+  /** Its group's position in the server's list, from 1: the card numbers of its places. */
+  parentIndex: number;
+  /** The places as read, the very records: a group handed again keeps its unchanged places. */
+  listInfo: readonly Place[];
 };
 
 const KINDS = [
@@ -26,23 +27,31 @@ const KINDS = [
  * The groups kept, in the server's order: a group is food by its name or as the first, sights by
  * name or as the second, shopping by name or as the third; any other group is dropped.
  */
-export function keptGroups(groups: unknown): KeptGroup[] {
+export function keptGroups(groups: readonly PlaceGroup[]): KeptGroup[] {
   const kept: KeptGroup[] = [];
-  asList(groups).forEach((entry, p) => {
-    const group = readPlaceGroup(entry);
-    const listInfo = group.listInfo.map(place => ({...place, parentIndex: p + 1}));
+  groups.forEach((group, p) => {
     const kind = KINDS.find((k, i) => group.groupName === k.name || p === i);
     if (kind) {
-      kept.push({type: kind.type, index: kind.index, groupName: group.groupName, listInfo});
+      kept.push({
+        type: kind.type,
+        index: kind.index,
+        groupName: group.groupName,
+        parentIndex: p + 1,
+        listInfo: group.listInfo,
+      });
     }
   });
   return kept;
 }
 
+export type PagePlaces = {places: readonly Place[]; parentIndex: number};
+const NO_PLACES: PagePlaces = {places: [], parentIndex: 0};
+
 /** The places of a page: those of the kept entry its own `index` names. */
-export function pagePlaces(kept: readonly KeptGroup[], page: number): AnyRecord[] {
+export function pagePlaces(kept: readonly KeptGroup[], page: number): PagePlaces {
   const entry = kept[page];
-  return entry ? (kept[entry.index]?.listInfo ?? []) : [];
+  const listed = entry ? kept[entry.index] : undefined;
+  return listed ? {places: listed.listInfo, parentIndex: listed.parentIndex} : NO_PLACES;
 }
 
 /** The three tab labels: the names of kept entries 0 to 2 ("" where there is none). */
@@ -75,7 +84,7 @@ export function tabOnPageChange(ezIndex: number, n: number): 0 | 1 | 2 | undefin
 }
 
 /** A place's card number: its position on the page from 1, plus 3 or 6 for the second or third group. */
-export function placeCardNumber(i: number, parentIndex: unknown): number {
+export function placeCardNumber(i: number, parentIndex: number): number {
   const offset = parentIndex === 2 ? 3 : parentIndex === 3 ? 6 : 0;
   return i + 1 + offset;
 }

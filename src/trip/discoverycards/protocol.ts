@@ -4,6 +4,7 @@
 import {getUrl} from '../../shell/request';
 import type {LoadSpec} from '../../shell/useLoad';
 import {asList, asRecord, asText, codeText, type AnyRecord} from '../../shell/values';
+import {plainText} from '../../shell/numbers';
 import {numberOf} from '../common/figures';
 
 export const DISCOVERY_URLS = {
@@ -12,40 +13,55 @@ export const DISCOVERY_URLS = {
 
 const text = (value: unknown) => asText(value);
 
+/** A figure as the server sent it: a number or a text; anything else is none. */
+export type Figure = number | string | undefined;
+
+const figure = (value: unknown): Figure =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
 // ---- recommended hotels ----
 
 export type RecommendedHotel = {
-  /** As received: a number is not sent as click content. */
-  hotelId: unknown;
+  /** The record as received: the host opens the hotel from it. */
+  record: AnyRecord;
+  /** `hotelId` as click content: only an id sent as text is content. */
+  content: string;
   name: string;
   /** `resourceUrl` and the first picture's path, or "" for the placeholder. */
   picture: string;
-  rate: unknown;
+  rate: Figure;
   pickedTag: string;
   pickedTagType: string;
   memberAndPlatFormType: string;
   hotelDataType: string;
   cityAndAreaName: string;
-  distance: unknown;
-  lowestPrice: unknown;
+  /** Metres from the member. */
+  distance: Figure;
+  lowestPrice: Figure;
 };
 
 export function readRecommendedHotel(entry: unknown): RecommendedHotel {
   const record = asRecord(entry);
   const path = text(asRecord(asList(record.pictures)[0]).pictureUrl);
   return {
-    hotelId: record.hotelId,
+    record,
+    content: typeof record.hotelId === 'string' ? record.hotelId : '',
     name: text(record.name),
     picture: path === '' ? '' : text(record.resourceUrl) + path,
-    rate: asRecord(record.grade).rate,
+    rate: figure(asRecord(record.grade).rate),
     pickedTag: text(record.pickedTag),
     pickedTagType: text(record.pickedTagType),
     memberAndPlatFormType: text(record.memberAndPlatFormType),
     hotelDataType: text(record.hotelDataType),
     cityAndAreaName: text(record.cityAndAreaName),
-    distance: record.distance,
-    lowestPrice: record.lowestPrice,
+    distance: figure(record.distance),
+    lowestPrice: figure(record.lowestPrice),
   };
+}
+
+/** The hotels of the recommendation load, in display order. */
+export function readRecommendedHotels(payload: unknown): readonly RecommendedHotel[] {
+  return asList(payload).map(readRecommendedHotel);
 }
 
 // ---- hotel-same goods ----
@@ -63,7 +79,7 @@ export type Goods = {
 /** A price is set when it reads as a number above 0 ("99" counts). */
 function price(value: unknown): string | undefined {
   const n = numberOf(value);
-  return n !== undefined && n > 0 ? String(n) : undefined;
+  return n !== undefined && n > 0 ? plainText(n) : undefined;
 }
 
 export function readGoods(entry: unknown): Goods {
@@ -93,26 +109,44 @@ export const SHOP_ACTIVITY: LoadSpec<readonly Goods[]> = {
 
 // ---- nearby place groups ----
 
-export type PlaceGroup = {groupName: string; listInfo: AnyRecord[]};
-
-export function readPlaceGroup(entry: unknown): PlaceGroup {
-  const record = asRecord(entry);
-  return {
-    groupName: text(record.groupName),
-    listInfo: asList(record.listInfo).map(asRecord),
-  };
-}
-
-export type Place = {name: string; coverImage: string; distance: unknown; overallRating: unknown};
+export type Place = {
+  name: string;
+  coverImage: string;
+  /** Metres from the hotel. */
+  distance: Figure;
+  overallRating: Figure;
+};
 
 export function readPlace(entry: unknown): Place {
   const record = asRecord(entry);
   return {
     name: text(record.name),
     coverImage: text(record.coverImage),
-    distance: record.distance,
-    overallRating: record.overallRating,
+    distance: figure(record.distance),
+    overallRating: figure(record.overallRating),
   };
+}
+
+export type PlaceGroup = {groupName: string; listInfo: readonly Place[]};
+
+/**
+ * The places a page of the nearby card shows: it is 240 units high, its rows of 70 stand 5 apart
+ * and it does not scroll, so the fourth row is the last any part of which is seen. Only those are
+ * read, however many the server sends.
+ */
+export const PLACES_SHOWN = 4;
+
+export function readPlaceGroup(entry: unknown): PlaceGroup {
+  const record = asRecord(entry);
+  return {
+    groupName: text(record.groupName),
+    listInfo: asList(record.listInfo).slice(0, PLACES_SHOWN).map(readPlace),
+  };
+}
+
+/** The place groups of the nearby load, in the server's order. */
+export function readPlaceGroups(payload: unknown): readonly PlaceGroup[] {
+  return asList(payload).map(readPlaceGroup);
 }
 
 /**

@@ -1,7 +1,7 @@
 // The hotel recommendations' rules: the score, the tag, the place line, the price and the
 // analytics names and position number.
 import {isPresent} from '../../shell/values';
-import {distanceText, numberOf, twoSignificant} from '../common/figures';
+import {distanceText, figureText, numberOf, twoSignificant} from '../common/figures';
 import type {RecommendedHotel} from './protocol';
 
 export const RECOMMEND_AREA = '酒店推荐区';
@@ -41,5 +41,5 @@ export function lowestPriceText(lowestPrice: unknown): string {
   if (typeof lowestPrice === 'string') {
     return lowestPrice === '' ? '0' : lowestPrice;
   }
-  return numberOf(lowestPrice) === undefined ? '0' : String(lowestPrice);
+  return numberOf(lowestPrice) === undefined ? '0' : figureText(lowestPrice);
 }

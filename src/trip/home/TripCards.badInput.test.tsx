@@ -25,6 +25,7 @@ import {
 import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
+import {readServicePictures} from '../staycards/protocol';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import type {Placement} from '../common/position';
 import {HotelInfoPanel} from './header/HotelInfoPanel';
@@ -34,6 +35,7 @@ import {readServices, readUnreadCount} from '../staycards/protocol';
 import {HotelRecommendationsCard} from '../discoverycards/HotelRecommendationsCard';
 import {HotelSameGoodsCard} from '../discoverycards/HotelSameGoodsCard';
 import {NearbyPlacesCard} from '../discoverycards/NearbyPlacesCard';
+import {readPlaceGroups, readRecommendedHotels} from '../discoverycards/protocol';
 
 const orders = fc.oneof(
   fc.constant([stayingOrder()]),
@@ -96,7 +98,9 @@ test.each([
   ],
   [
     'the service pictures',
-    cardCase(HotelServicePictures, {hotelCommendData: mutatedLike(servicePictures(6))}),
+    cardCase(HotelServicePictures, {
+      hotelCommendData: mutatedLike(servicePictures(6)).map(readServicePictures),
+    }),
   ],
   [
     'the hotel information panel',
@@ -109,7 +113,9 @@ test.each([
   ],
   [
     'the recommendations',
-    cardCase(HotelRecommendationsCard, {recommendations: mutatedLike([recommendedHotel()])}),
+    cardCase(HotelRecommendationsCard, {
+      recommendations: mutatedLike([recommendedHotel()]).map(readRecommendedHotels),
+    }),
   ],
   [
     'the goods',
@@ -121,7 +127,7 @@ test.each([
   [
     'the nearby places',
     cardCase(NearbyPlacesCard, {
-      nearData: mutatedLike(NEARBY_GROUPS),
+      nearData: mutatedLike(NEARBY_GROUPS).map(readPlaceGroups),
       homeReservationOrder: orders,
     }),
   ],

@@ -8,6 +8,7 @@ import {s_w} from '../../shell/layout';
 import {LEAVE_CARD_SHOW, useAnnounce} from '../../shell/signals';
 import {framedCard} from '../../shell/ui/CardFrame';
 import {HostImage} from '../../shell/ui/HostImage';
+import {LoadFailedNotice} from '../../shell/ui/LoadFailedNotice';
 import {asRecord, type AnyRecord} from '../../shell/values';
 import {idText, type HotelOrder, type TravelOrder} from '../common/orders';
 import type {HeaderPlacements} from '../common/position';
@@ -35,6 +36,7 @@ import {SwitchTripPanel} from './SwitchTripPanel';
 import {SWITCH_TRIP} from './TripTitleBar';
 
 export const LOGIN_LINK = '登录';
+export const TRIP_LOAD_FAILED = '网络不给力，行程未能加载';
 
 export type TripHeaderProps = {
   homeReservationOrder: readonly HotelOrder[];
@@ -53,6 +55,10 @@ export type TripHeaderProps = {
   benefitList: readonly Benefit[];
   /** The login link: analytics, then the login call. */
   onLogin: () => void;
+  /** The member's trips could not be loaded (no answer reached the screen): no invitation. */
+  tripLoadFailed: boolean;
+  /** Loads the page again, as pull-to-refresh does. */
+  onRetry: () => void;
   /** The position numbers of the cards it draws. */
   positions: HeaderPlacements;
 };
@@ -167,7 +173,16 @@ const Header = memo(function HeaderBody(props: TripHeaderProps) {
           onEvaluate={actions.evaluateInvitation}
         />
       )}
-      {blocks.booking && <BookingBanner onBook={actions.bookHotel} />}
+      {blocks.booking &&
+        (props.tripLoadFailed ? (
+          <LoadFailedNotice
+            text={TRIP_LOAD_FAILED}
+            onRetry={props.onRetry}
+            testID="trip-load-failed"
+          />
+        ) : (
+          <BookingBanner onBook={actions.bookHotel} />
+        ))}
       {blocks.weather && props.cityWeatherData !== undefined && (
         <WeatherStrip weather={props.cityWeatherData} comparison={comparison} />
       )}

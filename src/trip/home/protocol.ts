@@ -22,6 +22,13 @@ import {presentFields as body} from '../common/requestBody';
 import {DISCOVERY_URLS} from '../discoverycards/protocol';
 import {STAY_CARD_URLS} from '../staycards/protocol';
 import {HEADER_URLS, iconEntries, type IconEntry} from './header/protocol';
+import {
+  readPlaceGroups,
+  readRecommendedHotels,
+  type PlaceGroup,
+  type RecommendedHotel,
+} from '../discoverycards/protocol';
+import {readServicePictures, type ServicePicture} from '../staycards/protocol';
 
 export const TRIP_URLS = {
   homepage: '/api/trip/homepage',
@@ -156,28 +163,33 @@ export function readSwitchTripRows(rows: unknown): SwitchTripRows {
 
 // ---- the loads and what the screen keeps of each ----
 
-type Keep<A extends unknown[]> = LoadSpec<unknown, A>;
-const asItComes = (payload: unknown) => payload;
-
 /** The trip banner: the header draws its booking icons. */
 export const TRIP_BANNER: LoadSpec<readonly IconEntry[]> = {
   request: callback => postUrl(TRIP_URLS.tripBanner, {}, NO_CACHE, callback),
   read: iconEntries,
 };
 
-export const HOTEL_SERVICE_PICTURES: Keep<[]> = {
+export const NO_SERVICE_PICTURES: readonly ServicePicture[] = [];
+
+/** The pictures of the page without a trip; an answer without them empties the card. */
+export const HOTEL_SERVICE_PICTURES: LoadSpec<readonly ServicePicture[]> = {
   request: callback => getUrl(TRIP_URLS.hotelServicePictures, {}, NO_CACHE, callback),
-  read: payload => asRecord(payload).trip_hotel_service_desc,
+  read: payload => readServicePictures(asRecord(payload).trip_hotel_service_desc),
 };
 
-export const NEARBY: Keep<[Record<string, unknown>]> = {
+export const NO_PLACE_GROUPS: readonly PlaceGroup[] = [];
+
+/** The place groups around the hotel; an answer without them empties the card. */
+export const NEARBY: LoadSpec<readonly PlaceGroup[], [Record<string, unknown>]> = {
   request: (callback, fields) => postUrl(TRIP_URLS.aroundPoiGroup, fields, NO_CACHE, callback),
-  read: asItComes,
+  read: readPlaceGroups,
 };
 
-export const RECOMMENDATIONS: Keep<[Record<string, unknown>]> = {
+export const NO_RECOMMENDATIONS: readonly RecommendedHotel[] = [];
+
+export const RECOMMENDATIONS: LoadSpec<readonly RecommendedHotel[], [Record<string, unknown>]> = {
   request: (callback, query) => postUrl(TRIP_URLS.recommendByTrip, query, NO_CACHE, callback),
-  read: asItComes,
+  read: readRecommendedHotels,
 };
 
 /** The housekeeper's hint: no fields at all is no hint. */

@@ -1,7 +1,7 @@
 // The trip home, top to bottom: one row per section with its condition by trip state, the card's
 // visibility key the page announces false on while the section is left out, and how it is drawn
 // from what the page holds. With a hotel and a travel order together, the hotel order decides.
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {s_w} from '../../shell/layout';
 import {
@@ -21,18 +21,23 @@ import {CommonServiceCard} from '../staycards/CommonServiceCard';
 import {HotelServiceGrid} from '../staycards/HotelServiceGrid';
 import {HotelServicePictures} from '../staycards/HotelServicePictures';
 import {aboveStay, type Positions, type Rule} from './positions';
-import {TripHeader} from './TripHeader';
+import {TripHeader, type TripHeaderProps} from './TripHeader';
+import {useTripValue} from './tripState';
 import type {TripView} from './tripRules';
 import type {TripActions} from './useTripActions';
-import type {TripData} from './useTripLoads';
+import type {TripValues} from './useTripLoads';
 import type {TripState} from './useTripState';
 
 /** What the page hands its sections. */
 export type SectionProps = {
   state: TripState;
-  data: TripData;
+  /** The loads' values: each section subscribes to those it draws, so an answer of one load
+   * redraws its card and nothing else (neither the page nor the other sections). */
+  values: TripValues;
   positions: Positions;
   actions: TripActions;
+  /** Pull-to-refresh, also the retry of a page that could not be loaded. */
+  onRefresh: () => void;
   /** The section's place on the page, from its row's position rule. */
   place: Placement;
 };
@@ -49,31 +54,108 @@ export type Section = {
 
 const noTrip = (v: TripView) => !v.hotel && !v.travel;
 
-function Logo() {
+const Logo = memo(function LogoBody() {
   return (
     <View style={[styles.logo, {paddingTop: s_w(20), paddingBottom: s_w(100)}]}>
       <HostImage name="home_icon_logo" decorative style={{width: s_w(90), height: s_w(34)}} />
     </View>
   );
-}
+});
+
+// ---- each card fed from the values it draws: their answers redraw the card and nothing else ----
+
+type Fed = {values: TripValues; place: Placement};
+type Orders = {homeReservationOrder: TripState['homeReservationOrder']};
+
+type HeaderFedProps = Omit<
+  TripHeaderProps,
+  'bookingIcons' | 'hotelInfoData' | 'cityWeatherData' | 'benefitList'
+> & {values: TripValues};
+
+const HeaderFed = memo(function HeaderFedBody({values, ...handed}: HeaderFedProps) {
+  return (
+    <TripHeader
+      {...handed}
+      bookingIcons={useTripValue(values.bookingIcons)}
+      hotelInfoData={useTripValue(values.hotelInfoData)}
+      cityWeatherData={useTripValue(values.cityWeatherData)}
+      benefitList={useTripValue(values.benefitList)}
+    />
+  );
+});
+
+const RecommendationsFed = memo(function RecommendationsFedBody({values, place}: Fed) {
+  return (
+    <HotelRecommendationsCard
+      recommendations={useTripValue(values.recommendations)}
+      position={place}
+    />
+  );
+});
+
+const ServicePicturesFed = memo(function ServicePicturesFedBody({values, place}: Fed) {
+  return (
+    <HotelServicePictures
+      hotelCommendData={useTripValue(values.hotelCommendData)}
+      position={place}
+    />
+  );
+});
+
+type ServiceGridFedProps = Fed & Orders & {hotelId: TripState['hotelId']};
+
+const ServiceGridFed = memo(function ServiceGridFedBody(p: ServiceGridFedProps) {
+  return (
+    <HotelServiceGrid
+      hotelData={useTripValue(p.values.hotelSameData)}
+      hotelId={p.hotelId}
+      notReadMsgCount={useTripValue(p.values.notReadMsgCount)}
+      homeReservationOrder={p.homeReservationOrder}
+      position={p.place}
+    />
+  );
+});
+
+const NearbyFed = memo(function NearbyFedBody({values, homeReservationOrder, place}: Fed & Orders) {
+  return (
+    <NearbyPlacesCard
+      nearData={useTripValue(values.nearData)}
+      homeReservationOrder={homeReservationOrder}
+      position={place}
+    />
+  );
+});
+
+const SameGoodsFed = memo(function SameGoodsFedBody({
+  values,
+  homeReservationOrder,
+  place,
+}: Fed & Orders) {
+  return (
+    <HotelSameGoodsCard
+      goodData={useTripValue(values.goodData)}
+      homeReservationOrder={homeReservationOrder}
+      position={place}
+    />
+  );
+});
 
 export const SECTIONS = [
   {
     id: 'header',
     shown: () => true,
-    draw: ({state, data, positions, actions}) => (
-      <TripHeader
+    draw: ({state, values, positions, actions, onRefresh}) => (
+      <HeaderFed
+        values={values}
         homeReservationOrder={state.homeReservationOrder}
         homeTicketInfos={state.homeTicketInfos}
         didAuthed={state.didAuthed}
         memberLevel={state.MemberLevel}
-        bookingIcons={data.bookingIcons}
-        hotelInfoData={data.hotelInfoData}
-        cityWeatherData={data.cityWeatherData}
         location={state.location}
         changeOrderData={state.changeOrderData}
-        benefitList={data.benefitList}
         onLogin={actions.onLogin}
+        tripLoadFailed={state.didAuthed && state.orderListFailed}
+        onRetry={onRefresh}
         positions={positions.header}
       />
     ),
@@ -83,30 +165,25 @@ export const SECTIONS = [
     shown: v => v.didAuthed && !v.hotel,
     announces: RECOMMEND_HOTEL_SHOW,
     position: s => positionNumber(4, [s.hasLeaveCard]),
-    draw: ({data, place}) => (
-      <HotelRecommendationsCard recommendations={data.recommendations} position={place} />
-    ),
+    draw: ({values, place}) => <RecommendationsFed values={values} place={place} />,
   },
   {
     id: 'servicePictures',
     shown: v => !v.didAuthed || noTrip(v),
     position: s => positionNumber(4, [s.hasLeaveCard, s.recommendHotelShow]),
-    draw: ({data, place}) => (
-      <HotelServicePictures hotelCommendData={data.hotelCommendData} position={place} />
-    ),
+    draw: ({values, place}) => <ServicePicturesFed values={values} place={place} />,
   },
   {
     id: 'serviceGrid',
     shown: v =>
       v.didAuthed && v.hotel && (v.status === STAY.staying || v.status === STAY.awaitingCheckIn),
     position: s => positionNumber(4, aboveStay(s)),
-    draw: ({state, data, place}) => (
-      <HotelServiceGrid
-        hotelData={data.hotelSameData}
+    draw: ({state, values, place}) => (
+      <ServiceGridFed
+        values={values}
         hotelId={state.hotelId}
-        notReadMsgCount={data.notReadMsgCount}
         homeReservationOrder={state.homeReservationOrder}
-        position={place}
+        place={place}
       />
     ),
   },
@@ -124,12 +201,8 @@ export const SECTIONS = [
     shown: v => v.didAuthed && v.hotel,
     announces: NEAR_RECOMMEND_SHOW,
     position: s => positionNumber(6, aboveStay(s)),
-    draw: ({state, data, place}) => (
-      <NearbyPlacesCard
-        nearData={data.nearData}
-        homeReservationOrder={state.homeReservationOrder}
-        position={place}
-      />
+    draw: ({state, values, place}) => (
+      <NearbyFed values={values} homeReservationOrder={state.homeReservationOrder} place={place} />
     ),
   },
   {
@@ -148,11 +221,11 @@ export const SECTIONS = [
         s.benefitCradShow,
         s.nearCommandShow,
       ]),
-    draw: ({state, data, place}) => (
-      <HotelSameGoodsCard
-        goodData={data.goodData}
+    draw: ({state, values, place}) => (
+      <SameGoodsFed
+        values={values}
         homeReservationOrder={state.homeReservationOrder}
-        position={place}
+        place={place}
       />
     ),
   },

@@ -36,10 +36,10 @@ describe('two requests of one load, the older answering last', () => {
     act(() => hook.result.current.load.load('H-B'));
     await answer(1, newer);
     await answer(0, ['A-service']);
-    expect(hook.result.current.load.value).toEqual(shown);
+    expect(hook.result.current.load.source.get()).toEqual(shown);
     if (newer.length === 0) {
       // The equal answer kept what was shown, identity and all.
-      expect(hook.result.current.load.value).toBe(initial);
+      expect(hook.result.current.load.source.get()).toBe(initial);
     }
   });
 
@@ -51,9 +51,9 @@ describe('two requests of one load, the older answering last', () => {
     act(() => hook.result.current.load.load('H-A'));
     act(() => hook.result.current.load.load('H-B'));
     await answer(0, ['A-service']);
-    expect(hook.result.current.load.value).toEqual(['A-service']);
+    expect(hook.result.current.load.source.get()).toEqual(['A-service']);
     await answer(1, newer);
-    expect(hook.result.current.load.value).toEqual(newer);
+    expect(hook.result.current.load.source.get()).toEqual(newer);
   });
 });
 
@@ -68,8 +68,8 @@ test('bound to the member shown: an answer asked for the member before is droppe
   });
   // A's answer comes before anything was asked for B: it lands nowhere.
   await answer(0, ['A-stay']);
-  expect(hook.result.current.load.value).toEqual([]);
+  expect(hook.result.current.load.source.get()).toEqual([]);
   act(() => hook.result.current.load.load('for B'));
   await answer(1, ['B-stay']);
-  expect(hook.result.current.load.value).toEqual(['B-stay']);
+  expect(hook.result.current.load.source.get()).toEqual(['B-stay']);
 });

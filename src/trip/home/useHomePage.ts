@@ -25,6 +25,7 @@ type Setters = Pick<
   | 'setHotelId'
   | 'setChangeOrderData'
   | 'setOrderNo'
+  | 'setOrderListFailed'
 >;
 
 export type HomePageArgs = {

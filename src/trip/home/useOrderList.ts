@@ -86,7 +86,14 @@ export function useOrderList({read, set, beside, loads, member}: OrderListArgs):
               requestOrderList(
                 orderListBody(fields, tel, currentOrderId(read().orderId, read().orderNo)),
                 alive.guard(
-                  member.bind((_error, payload) =>
+                  member.bind((_error, payload, transportFailed) => {
+                    // A list that never reached the server says nothing about the trips: what
+                    // is shown stays, and the page offers to try again. An answer, also an
+                    // empty one, is the server's word.
+                    set.setOrderListFailed(transportFailed === true);
+                    if (transportFailed) {
+                      return;
+                    }
                     readUser().then(
                       alive.guard(
                         member.bind(s => {
@@ -95,8 +102,8 @@ export function useOrderList({read, set, beside, loads, member}: OrderListArgs):
                           }
                         }),
                       ),
-                    ),
-                  ),
+                    );
+                  }),
                 ),
               ),
             );
@@ -104,7 +111,7 @@ export function useOrderList({read, set, beside, loads, member}: OrderListArgs):
         ),
       );
     },
-    [alive, encrypted, member, read, takeOrderList],
+    [alive, encrypted, member, read, set, takeOrderList],
   );
 
   return {getHomeData, getChangeOrder, getWeatherData};

@@ -1,7 +1,7 @@
 // The trip home's own controls and their analytics: the title bar's "切换行程", the header's login
 // link, the housekeeper button and hint, the guide's pages and the pull gesture. Each keeps its
 // identity, so the memoised parts that get one never redraw for it.
-import {useMemo, useRef} from 'react';
+import {useMemo} from 'react';
 import {callNativePushRNViewWithMoudleName} from '../../shell/host/bridge';
 import {cutHideNav, openServerLink, PASS_EMPTY} from '../../shell/links';
 import {STORE_KEYS, writeText} from '../../shell/store';
@@ -14,6 +14,8 @@ import {
 } from '../../shell/tracking';
 import type {Placement} from '../common/position';
 import {HOUSEKEEPER_PAGE, SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../common/tripTracking';
+import type {Hint} from './protocol';
+import type {TripValue} from './tripState';
 import {endOfToday} from './tripRules';
 import type {TripLogin} from './useTripLogin';
 import type {GuideFlags, TripSetters, TripState} from './useTripState';
@@ -42,15 +44,14 @@ export type TripActionArgs = {
   set: Pick<TripSetters, 'setShowChangeOrder' | 'setCurrentEndDay' | 'setGuide'>;
   login: TripLogin['js_call_native_auth'];
   housekeeperPosition: Placement;
-  /** The address the hint's "前去完善" opens (the hint answer's `redirectUrl`). */
-  hintLink: string;
+  /** The hint, whose `redirectUrl` the hint's "前去完善" opens (as it is at the tap). */
+  hintLink: TripValue<Hint>;
 };
 
 export function useTripActions(a: TripActionArgs): TripActions {
   const {read, set, login, housekeeperPosition} = a;
-  // Taken at the tap: a new hint does not make new actions.
-  const hintLink = useRef(a.hintLink);
-  hintLink.current = a.hintLink;
+  // Read at the tap: a new hint does not make new actions.
+  const {hintLink} = a;
 
   return useMemo<TripActions>(() => {
     /** The order payload of a trip click: the current hotel order (none: "无行程") and a position. */
@@ -123,7 +124,7 @@ export function useTripActions(a: TripActionArgs): TripActions {
         SensorBase(TRIP_PAGE, HOUSEKEEPER_AREA, 'pushbuttom', `${HOUSEKEEPER_AREA}-pushbuttom-3`);
         dismissHint();
         // An empty address still goes to the host, which decides what it shows.
-        openServerLink(cutHideNav(hintLink.current), PASS_EMPTY);
+        openServerLink(cutHideNav(hintLink.get().redirectUrl ?? ''), PASS_EMPTY);
       },
       hideStep: page => {
         // The first tap already counts: a guide left unfinished does not come back.
@@ -131,5 +132,5 @@ export function useTripActions(a: TripActionArgs): TripActions {
         set.setGuide({...read().guide, [page]: true});
       },
     };
-  }, [housekeeperPosition, login, read, set]);
+  }, [hintLink, housekeeperPosition, login, read, set]);
 }

@@ -18,7 +18,7 @@ import {useTripActions, type TripActions} from './useTripActions';
 import {useTripEvents} from './useTripEvents';
 import {useOrderList} from './useOrderList';
 import {useRecommendations} from './useRecommendations';
-import {useTripLoads, type TripData} from './useTripLoads';
+import {useTripLoads, type TripValues} from './useTripLoads';
 import {useTripLogin} from './useTripLogin';
 import {useTripScroll, type TripScroll} from './useTripScroll';
 import {useTripSignals} from './useTripSignals';
@@ -28,7 +28,8 @@ export const REFRESH_MS = 2_000;
 
 export type TripHome = {
   state: TripState;
-  data: TripData;
+  /** The loads' values, kept outside the page's state: each section subscribes to its own. */
+  values: TripValues;
   scroll: TripScroll;
   positions: Positions;
   actions: TripActions;
@@ -39,7 +40,7 @@ export function useTripHome(): TripHome {
   const alive = useAlive();
   const timers = useTimers();
   const member = useMemberShown();
-  const {data, ops: loads} = useTripLoads(member);
+  const {values, ops: loads} = useTripLoads(member);
   const {state, read, set, beside, resetFields} = useTripState();
   const {setShowChangeOrder, setIsRefreshing, setMemberLevel} = set;
   // Any scroll closes the switch-trip panel of the title bar.
@@ -129,7 +130,7 @@ export function useTripHome(): TripHome {
     set,
     login: js_call_native_auth,
     housekeeperPosition: positions.housekeeper,
-    hintLink: data.infoDic.redirectUrl ?? '',
+    hintLink: values.infoDic,
   });
 
   // First show, in this order.
@@ -156,7 +157,7 @@ export function useTripHome(): TripHome {
   }, []);
 
   return useMemo(
-    () => ({state, data, scroll, positions, actions, onRefreshHandle}),
-    [actions, data, onRefreshHandle, positions, scroll, state],
+    () => ({state, values, scroll, positions, actions, onRefreshHandle}),
+    [actions, values, onRefreshHandle, positions, scroll, state],
   );
 }

@@ -36,30 +36,37 @@ import {
   hintMemberNo,
   NEARBY,
   nearbyBody,
+  NO_PLACE_GROUPS,
+  NO_RECOMMENDATIONS,
+  NO_SERVICE_PICTURES,
   RECOMMENDATIONS,
   TRIP_BANNER,
 } from './protocol';
-import {useTripLoad} from './tripState';
+import type {PlaceGroup, RecommendedHotel} from '../discoverycards/protocol';
+import type {ServicePicture} from '../staycards/protocol';
+import {useTripLoad, type TripValue} from './tripState';
 import {benefitOrderId} from './tripRules';
 
-const NO_ENTRIES: readonly unknown[] = [];
 const NO_ICONS: readonly IconEntry[] = [];
 
-/** The values the loads keep, as the page hands them on. */
+/** The values the loads keep, as the sections draw them. */
 export type TripData = {
   /** The trip banner's booking icons. */
   bookingIcons: readonly IconEntry[];
-  hotelCommendData: unknown;
+  hotelCommendData: readonly ServicePicture[];
   goodData: readonly Goods[];
   hotelSameData: readonly ServiceRecord[];
   notReadMsgCount: number;
-  nearData: unknown;
+  nearData: readonly PlaceGroup[];
   hotelInfoData: readonly Facility[];
   benefitList: readonly Benefit[];
-  recommendations: unknown;
+  recommendations: readonly RecommendedHotel[];
   cityWeatherData: Weather | undefined;
   infoDic: Hint;
 };
+
+/** Where each value is kept: the sections that draw one subscribe to it. */
+export type TripValues = {[K in keyof TripData]: TripValue<TripData[K]>};
 
 export type TripLoads = {
   getKeepData: () => void;
@@ -85,16 +92,16 @@ export type TripLoads = {
   resetMemberData: () => void;
 };
 
-export function useTripLoads(member: MemberShown): {data: TripData; ops: TripLoads} {
+export function useTripLoads(member: MemberShown): {values: TripValues; ops: TripLoads} {
   const banner = useTripLoad(TRIP_BANNER, NO_ICONS);
-  const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_ENTRIES as unknown);
+  const pictures = useTripLoad(HOTEL_SERVICE_PICTURES, NO_SERVICE_PICTURES);
   const goods = useTripLoad(SHOP_ACTIVITY, NO_GOODS);
   const services = useTripLoad(HOTEL_SERVICES, NO_SERVICES, member);
   const unread = useTripLoad(UNREAD_COUNT, 0, member);
-  const nearby = useTripLoad(NEARBY, NO_ENTRIES as unknown, member);
+  const nearby = useTripLoad(NEARBY, NO_PLACE_GROUPS, member);
   const hotelInfo = useTripLoad(HOTEL_INFO, NO_FACILITIES, member);
   const benefits = useTripLoad(BENEFITS, NO_BENEFITS, member);
-  const water = useTripLoad(RECOMMENDATIONS, NO_ENTRIES as unknown);
+  const water = useTripLoad(RECOMMENDATIONS, NO_RECOMMENDATIONS);
   const weather = useTripLoad<Weather | undefined, [Record<string, unknown>]>(
     WEATHER,
     NO_WEATHER,
@@ -102,32 +109,33 @@ export function useTripLoads(member: MemberShown): {data: TripData; ops: TripLoa
   );
   const hint = useTripLoad(HINT, NO_HINT, member);
 
-  const data = useMemo<TripData>(
+  // Each value is kept outside the page's state: an answer redraws only what draws it.
+  const values = useMemo<TripValues>(
     () => ({
-      bookingIcons: banner.value,
-      hotelCommendData: pictures.value,
-      goodData: goods.value,
-      hotelSameData: services.value,
-      notReadMsgCount: unread.value,
-      nearData: nearby.value,
-      hotelInfoData: hotelInfo.value,
-      benefitList: benefits.value,
-      recommendations: water.value,
-      cityWeatherData: weather.value,
-      infoDic: hint.value,
+      bookingIcons: banner.source,
+      hotelCommendData: pictures.source,
+      goodData: goods.source,
+      hotelSameData: services.source,
+      notReadMsgCount: unread.source,
+      nearData: nearby.source,
+      hotelInfoData: hotelInfo.source,
+      benefitList: benefits.source,
+      recommendations: water.source,
+      cityWeatherData: weather.source,
+      infoDic: hint.source,
     }),
     [
-      banner.value,
-      pictures.value,
-      goods.value,
-      services.value,
-      unread.value,
-      nearby.value,
-      hotelInfo.value,
-      benefits.value,
-      water.value,
-      weather.value,
-      hint.value,
+      banner.source,
+      pictures.source,
+      goods.source,
+      services.source,
+      unread.source,
+      nearby.source,
+      hotelInfo.source,
+      benefits.source,
+      water.source,
+      weather.source,
+      hint.source,
     ],
   );
 
@@ -187,5 +195,5 @@ export function useTripLoads(member: MemberShown): {data: TripData; ops: TripLoa
     };
   }, []);
 
-  return {data, ops};
+  return {values, ops};
 }

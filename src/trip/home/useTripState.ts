@@ -50,6 +50,11 @@ export type TripState = {
   currentEndDay: number | string;
   isRefreshing: boolean;
   guide: GuideFlags;
+  /**
+   * The last order list never reached the server (the host's HTTP tool failed): until an answer
+   * comes, the page must not say there is no trip.
+   */
+  orderListFailed: boolean;
 };
 
 export type TripSetters = {
@@ -97,6 +102,7 @@ function initialState(): TripState {
     currentEndDay: 0,
     isRefreshing: false,
     guide: GUIDE_HIDDEN,
+    orderListFailed: false,
   };
 }
 

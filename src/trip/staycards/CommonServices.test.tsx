@@ -12,6 +12,7 @@ import {
 import {flush} from '../../../test/renderRoot';
 import {CommonServiceCard} from './CommonServiceCard';
 import {HotelServicePictures} from './HotelServicePictures';
+import {readServicePictures} from './protocol';
 import {BANNER_LIST_URL} from '../../shell/banners';
 import {itemAt} from '../../../test/itemAt';
 import {captureWarnings, UNSAFE_LINK} from '../../../test/setupAfterEnv';
@@ -156,20 +157,20 @@ describe('hotel service pictures', () => {
   const strip = () => within(screen.getByTestId('service-pictures'));
 
   test('one picture: only the tall first tile', () => {
-    renderCard(HotelServicePictures, {hotelCommendData: servicePictures(1)});
+    renderCard(HotelServicePictures, {hotelCommendData: readServicePictures(servicePictures(1))});
     expect(screen.getByText('酒店服务')).toBeOnTheScreen();
     expect(strip().getAllByRole('button')).toHaveLength(1);
     expect(screen.queryByTestId(/service-picture-empty/)).toBeNull();
   });
 
   test('three pictures: the first tile and the block, its wide lower tile empty', () => {
-    renderCard(HotelServicePictures, {hotelCommendData: servicePictures(3)});
+    renderCard(HotelServicePictures, {hotelCommendData: readServicePictures(servicePictures(3))});
     expect(strip().getAllByRole('button')).toHaveLength(3);
     expect(screen.getByTestId('service-picture-empty-3')).toBeOnTheScreen();
   });
 
   test('six pictures: the full block and two tall tiles reporting 5 and 6', () => {
-    renderCard(HotelServicePictures, {hotelCommendData: servicePictures(6)});
+    renderCard(HotelServicePictures, {hotelCommendData: readServicePictures(servicePictures(6))});
     expect(strip().getAllByRole('button')).toHaveLength(6);
     fireEvent.press(screen.getByTestId('service-picture-4'));
     fireEvent.press(screen.getByTestId('service-picture-5'));
@@ -190,7 +191,7 @@ describe('hotel service pictures', () => {
     [{leaveCardShow: true}, 5],
     [{leaveCardShow: true, recommendHotelShow: true}, 6],
   ])('with %p above a tap reports no hotel and position %p', (shown, num) => {
-    renderCard(HotelServicePictures, {hotelCommendData: servicePictures(2)});
+    renderCard(HotelServicePictures, {hotelCommendData: readServicePictures(servicePictures(2))});
     announce(shown);
     fireEvent.press(screen.getByTestId('service-picture-1'));
     expect(info()).toEqual({hotelId: '', statusText: '无行程', num});
@@ -202,7 +203,7 @@ describe('hotel service pictures', () => {
     ['', undefined],
   ])('a picture named %p reports the content %p', (name, content) => {
     renderCard(HotelServicePictures, {
-      hotelCommendData: [{...servicePictures(1)[0], banner_name: name}],
+      hotelCommendData: readServicePictures([{...servicePictures(1)[0], banner_name: name}]),
     });
     fireEvent.press(screen.getByTestId('service-picture-0'));
     const click = itemAt(host.analytics, 0).properties;
@@ -212,13 +213,17 @@ describe('hotel service pictures', () => {
 
   test('a picture without a link hands the host an empty address', () => {
     const [picture] = servicePictures(1);
-    renderCard(HotelServicePictures, {hotelCommendData: [{...picture, banner_url: undefined}]});
+    renderCard(HotelServicePictures, {
+      hotelCommendData: readServicePictures([{...picture, banner_url: undefined}]),
+    });
     fireEvent.press(screen.getByTestId('service-picture-0'));
     expect(host.callsOf('callNativeWeb')).toEqual([[{webLink: ''}]]);
   });
 
   test('an empty list handed later empties the card', () => {
-    const view = renderCard(HotelServicePictures, {hotelCommendData: servicePictures(2)});
+    const view = renderCard(HotelServicePictures, {
+      hotelCommendData: readServicePictures(servicePictures(2)),
+    });
     view.handOver({hotelCommendData: []});
     expect(screen.queryByText('酒店服务')).toBeNull();
   });

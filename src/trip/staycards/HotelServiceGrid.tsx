@@ -7,6 +7,7 @@ import {s_w, windowWidth} from '../../shell/layout';
 import {openServerLink, PASS_EMPTY} from '../../shell/links';
 import {generateOrderInfromJson, SensorBaseWithJson} from '../../shell/tracking';
 import {framedCard} from '../../shell/ui/CardFrame';
+import {countText} from '../../shell/numbers';
 import {HostImage} from '../../shell/ui/HostImage';
 import type {Code} from '../../shell/values';
 import type {RootName} from '../../rootNames';
@@ -110,7 +111,7 @@ const ServiceTile = memo(function Tile({position, usable, badge, width, height, 
             numberOfLines={1}
             maxFontSizeMultiplier={1.3}
             style={[styles.badgeText, {fontSize: s_w(11)}]}>
-            {String(badge)}
+            {countText(badge)}
           </Text>
         </View>
       )}

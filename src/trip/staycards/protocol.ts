@@ -162,7 +162,13 @@ export const BENEFITS: LoadSpec<readonly Benefit[], [unknown]> = {
 // ---- hotel service pictures ----
 
 /** A picture of the hotel group's services. */
-export type ServicePicture = {banner_name: string; banner_img_url: string; banner_url: string};
+export type ServicePicture = {
+  banner_name: string;
+  banner_img_url: string;
+  banner_url: string;
+  /** The name as click content: only a name sent as text is content. */
+  content: string;
+};
 
 export function readServicePicture(entry: unknown): ServicePicture {
   const record = asRecord(entry);
@@ -170,7 +176,13 @@ export function readServicePicture(entry: unknown): ServicePicture {
     banner_name: asText(record.banner_name),
     banner_img_url: link(record.banner_img_url),
     banner_url: link(record.banner_url),
+    content: typeof record.banner_name === 'string' ? record.banner_name : '',
   };
+}
+
+/** The pictures of the hotel service picture load, in the server's order. */
+export function readServicePictures(list: unknown): readonly ServicePicture[] {
+  return asList(list).map(readServicePicture);
 }
 
 // ---- a train's stops ----

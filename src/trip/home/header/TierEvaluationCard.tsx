@@ -5,7 +5,8 @@ import {ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {hostPicture} from '../../../shell/host/hostPicture';
 import {s_w} from '../../../shell/layout';
 import {HostImage} from '../../../shell/ui/HostImage';
-import {asText, toWhole} from '../../../shell/values';
+import {toWhole} from '../../../shell/values';
+import {figureText} from '../../common/figures';
 import type {HotelOrder} from '../../common/orders';
 import {EVALUATE} from './EvaluationBanner';
 import {tierLook} from './headerRules';
@@ -60,7 +61,7 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
               {fontSize: s_w(12), marginTop: s_w(8)},
               onDark && styles.lineOnDark,
             ]}>
-            {`本单已获${asText(order.point)}积分。`}
+            {`本单已获${figureText(order.point)}积分。`}
           </Text>
         )}
         <Text
@@ -69,7 +70,7 @@ function TierEvaluationCardBody({order, memberLevel, onEvaluate}: TierEvaluation
             {fontSize: s_w(12), marginTop: s_w(point > 0 ? 4 : 8)},
             onDark && styles.lineOnDark,
           ]}>
-          <Text style={accent}>{`现在点评最高可再得 ${asText(order.commentPoint)}积分，`}</Text>
+          <Text style={accent}>{`现在点评最高可再得 ${figureText(order.commentPoint)}积分，`}</Text>
           来讲讲您的入住感受吧～
         </Text>
         <TouchableOpacity

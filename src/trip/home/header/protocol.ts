@@ -16,6 +16,7 @@ import {
   type Code,
 } from '../../../shell/values';
 import {presentFields} from '../../common/requestBody';
+import {figureText, shownText} from '../../common/figures';
 
 const textsOf = (value: unknown) => asList(value).map(v => asText(v));
 
@@ -71,11 +72,30 @@ export const COMMENT_INVITE: LoadSpec<Invitation, [unknown]> = {
   wantsReload: () => false,
 };
 
-/** An entry of the booking icon row: `bannerName`, `bannerImgUrl`, `bannerUrl`. */
-export type IconEntry = AnyRecord;
+/** An entry of the booking icon row. */
+export type IconEntry = {
+  /** The caption drawn. */
+  name: string;
+  /** `bannerName` as sent, for the analytics (a number stays a number); else none. */
+  bannerName: string | number | undefined;
+  bannerImgUrl: string;
+  bannerUrl: string;
+};
 
+function readIconEntry(record: AnyRecord): IconEntry {
+  const {bannerName} = record;
+  return {
+    name: asText(bannerName),
+    bannerName:
+      typeof bannerName === 'string' || typeof bannerName === 'number' ? bannerName : undefined,
+    bannerImgUrl: asText(record.bannerImgUrl),
+    bannerUrl: asText(record.bannerUrl),
+  };
+}
+
+/** The icon entries of a trip banner payload (`recommendedContent`); other entries are none. */
 export function iconEntries(banner: unknown): readonly IconEntry[] {
-  return asList(asRecord(banner).recommendedContent).filter(isRecord);
+  return asList(asRecord(banner).recommendedContent).filter(isRecord).map(readIconEntry);
 }
 
 export const BOOKING_ICONS: LoadSpec<readonly IconEntry[]> = {
@@ -111,10 +131,11 @@ export function readWeather(payload: unknown): Weather | undefined {
   return {
     city: asText(destination.city),
     code: codeText(destination.code),
-    low: asText(destination.low),
-    high: asText(destination.high),
+    // Figures in plain digits; a text that is no number writes nothing.
+    low: figureText(destination.low),
+    high: figureText(destination.high),
     localCity: asText(asRecord(w.local).city),
-    tempDiff: asText(w.tempDiff),
+    tempDiff: figureText(w.tempDiff),
   };
 }
 
@@ -151,7 +172,7 @@ export function readFacility(entry: unknown): Facility {
     key: asText(record.key),
     value: asText(record.value),
     sameEveryDay: sameCode(record.type, 0),
-    floor: asText(record.floor),
+    floor: shownText(record.floor),
     wifiAccount: asText(record.wifiAccount),
     wifiNumber: asText(record.wifiNumber),
     defaultWeek: {

@@ -18,7 +18,6 @@ import {generateOrderInfromJson, SensorBaseWithJson, track} from '../../../shell
 import {useAlive} from '../../../shell/useAlive';
 import {useLoad} from '../../../shell/useLoad';
 import {memberNoOf, readUser} from '../../../shell/user';
-import {asText} from '../../../shell/values';
 import type {HotelOrder} from '../../common/orders';
 import {SCHEDULE_PAGE_CLICK, TRIP_PAGE} from '../../common/tripTracking';
 import {endOfDaySeconds, headerPosition, invitationDue} from './headerRules';
@@ -190,8 +189,8 @@ export function useTripHeader(handed: Handed) {
           module_name: name,
           position_number: index,
         });
-        const {webLink, isHideNav} = cutHideNav(asText(entry.bannerUrl));
-        const link = webLink === '' ? asText(entry.bannerUrl) : webLink;
+        const {webLink, isHideNav} = cutHideNav(entry.bannerUrl);
+        const link = webLink === '' ? entry.bannerUrl : webLink;
         openServerLink(
           isHideNav === undefined ? {webLink: link} : {webLink: link, isHideNav},
           WEB_ONLY,
