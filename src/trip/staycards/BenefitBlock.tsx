@@ -18,7 +18,7 @@ import {
   type Benefit,
   type BenefitGrid,
 } from './benefitRules';
-import {COLLAPSE_ALL, EXPAND_ALL} from './useHotelOrderCard';
+import {COLLAPSE_ALL, EXPAND_ALL} from './useStayBenefits';
 
 export const BENEFIT_LINE = '本次行程/本订单，您本人入住将享有以下会员权益';
 

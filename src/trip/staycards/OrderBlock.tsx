@@ -8,7 +8,7 @@ import {asRecord, asText} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
 import {dividerDrawn, orderBlockView} from './orderCardRules';
 import {OrderCardFrame} from './OrderCardFrame';
-import type {OrderActions} from './useHotelOrderCard';
+import type {OrderActions} from './useOrderTaps';
 
 export const ORDER_ACCENT = '#E54F4F';
 export const DIVIDER_COLOUR = '#F4F5FA';
