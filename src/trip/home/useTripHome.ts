@@ -3,15 +3,14 @@
 // of its cards and its own controls. The first show is a mount effect; its cleanup is the
 // teardown (each part drops what it took). The page shows one member's trip at a time: the stored
 // member's at first, nobody's after a logout, and the member a login answer names.
-import {useCallback, useEffect, useMemo, useRef} from 'react';
+import {useCallback, useEffect, useMemo} from 'react';
 import {callNativeSetStatusBar} from '../../shell/host/bridge';
-import {memberKeyOf, NOBODY, useMemberShown} from '../../shell/memberShown';
+import {NOBODY, useMemberShown} from '../../shell/memberShown';
 import {useTimers} from '../../shell/timers';
 import {useAlive} from '../../shell/useAlive';
 import {readUser} from '../../shell/user';
 import {ROOT_NAME} from '../rootName';
 import {usePositions, type Positions} from './positions';
-import {storedMemberLevel} from './protocol';
 import {SECTION_POSITIONS} from './sections';
 import {tripView} from './tripRules';
 import {useTripActions, type TripActions} from './useTripActions';
@@ -20,11 +19,13 @@ import {useOrderList} from './useOrderList';
 import {useRecommendations} from './useRecommendations';
 import {useTripLoads, type TripValues} from './useTripLoads';
 import {useTripLogin} from './useTripLogin';
+import {useTripRefresh} from './useTripRefresh';
+import {useTripResets} from './useTripResets';
 import {useTripScroll, type TripScroll} from './useTripScroll';
 import {useTripSignals} from './useTripSignals';
 import {useTripState, type TripState} from './useTripState';
 
-export const REFRESH_MS = 2_000;
+export {REFRESH_MS} from './useTripRefresh';
 
 export type TripHome = {
   state: TripState;
@@ -42,35 +43,19 @@ export function useTripHome(): TripHome {
   const member = useMemberShown();
   const {values, ops: loads} = useTripLoads(member);
   const {state, read, set, beside, resetFields} = useTripState();
-  const {setShowChangeOrder, setIsRefreshing, setMemberLevel} = set;
+  const {setShowChangeOrder} = set;
   // Any scroll closes the switch-trip panel of the title bar.
   const scroll = useTripScroll(useCallback(() => setShowChangeOrder(false), [setShowChangeOrder]));
   const orders = useOrderList({read, set, beside, loads, member});
   const recommendations = useRecommendations(loads.postWaterQuery, beside, member);
   const {loadRecommendations} = recommendations;
-  // A logout empties the recommendations; the next member's page asks for them again.
-  const recommendationsCleared = useRef(false);
-
-  /**
-   * A login answer named another member than the one shown: nothing of the one before stays (as
-   * after a logout, the benefits and the hotel's id too), and the recommendations, which may carry
-   * the dates and city of their chosen travel order, are asked for again with the stored query.
-   */
-  const onMemberShown = useCallback(
-    (before: string) => {
-      if (before !== NOBODY) {
-        resetFields(true);
-        loads.resetMemberData();
-        scroll.resetNav();
-        recommendationsCleared.current = true;
-      }
-      if (recommendationsCleared.current) {
-        recommendationsCleared.current = false;
-        loadRecommendations();
-      }
-    },
-    [loadRecommendations, loads, resetFields, scroll],
-  );
+  const {onMemberShown, resetState} = useTripResets({
+    resetFields,
+    resetAfterLogout: loads.resetAfterLogout,
+    resetMemberData: loads.resetMemberData,
+    resetNav: scroll.resetNav,
+    loadRecommendations,
+  });
   const login = useTripLogin({set, getHint: loads.getInfo, orders, member, onMemberShown});
   const readView = useCallback(() => {
     const now = read();
@@ -78,49 +63,21 @@ export function useTripHome(): TripHome {
   }, [read]);
   const positions = usePositions(readView, SECTION_POSITIONS);
 
-  const resetState = useCallback(() => {
-    resetFields();
-    loads.resetAfterLogout();
-    scroll.resetNav();
-    recommendationsCleared.current = true;
-  }, [loads, resetFields, scroll]);
-
   const {getHomeData, getChangeOrder} = orders;
   const {getInfo, js_call_native_auth} = login;
-  const onRefreshHandle = useCallback(() => {
-    loads.getKeepData();
-    loadRecommendations();
-    setIsRefreshing(true);
-    setShowChangeOrder(false);
-    timers.after(REFRESH_MS, () => setIsRefreshing(false), 'refresh');
-    readUser().then(
-      alive.guard(stored => {
-        // Another member's stored record (their login answer is on its way) loads nothing here.
-        if (member.current() === memberKeyOf(stored)) {
-          setMemberLevel(storedMemberLevel(stored));
-          if (read().didAuthed) {
-            getHomeData(stored);
-            getChangeOrder(stored);
-            getInfo(stored);
-          }
-        }
-        loads.getGoodData();
-      }),
-    );
-  }, [
+  const onRefreshHandle = useTripRefresh({
     alive,
-    getChangeOrder,
-    getHomeData,
-    getInfo,
-    loadRecommendations,
-    loads,
-    member,
-    read,
-    setIsRefreshing,
-    setMemberLevel,
-    setShowChangeOrder,
     timers,
-  ]);
+    read,
+    set,
+    member,
+    getKeepData: loads.getKeepData,
+    getGoodData: loads.getGoodData,
+    loadRecommendations,
+    getHomeData,
+    getChangeOrder,
+    getInfo,
+  });
 
   const scrollToTop = scroll.scrollToTopHidingNav;
   useTripEvents({read, set, beside, loads, login, recommendations, resetState, member});
