@@ -16,6 +16,7 @@
 
 import os from 'node:os';
 import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
+import {Attribution, type Share} from '../e2e/bench/profileShare';
 import {buildPreview, CHROMIUM_ARGS, chromiumPath, servePreview} from './previewServer';
 import {itemAt, ownEntry} from '../test/itemAt';
 
@@ -55,74 +56,6 @@ const INIT = `(() => {
       every(fn, ms === ${SMART_POLL_MS} ? ${POLL_EVERY_MS} : ms, ...rest);
   }
 })();`;
-
-type Share = {
-  devShell: number;
-  phone: number;
-  other: number;
-  top: Map<string, number>;
-  phoneTop: Map<string, number>;
-};
-
-/** Who ran each profiler sample: the dev shell page's scripts, the phone's, or neither. */
-class Attribution {
-  private contexts = new Map<number, string>();
-  private scripts = new Map<string, number>();
-  mainFrame = '';
-
-  constructor(cdp: CDPSession) {
-    cdp.on('Runtime.executionContextCreated', ({context}) => {
-      const frameId = (context.auxData as {frameId?: string} | undefined)?.frameId;
-      frameId && this.contexts.set(context.id, frameId);
-    });
-    cdp.on('Debugger.scriptParsed', script => {
-      this.scripts.set(script.scriptId, script.executionContextId);
-    });
-  }
-
-  share(profile: {
-    nodes: {id: number; callFrame: {scriptId: string}; children?: number[]}[];
-    samples?: number[];
-    timeDeltas?: number[];
-  }): Share {
-    const parent = new Map<number, number>();
-    const byId = new Map(profile.nodes.map(node => [node.id, node]));
-    profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
-    const out: Share = {devShell: 0, phone: 0, other: 0, top: new Map(), phoneTop: new Map()};
-    const samples = profile.samples ?? [];
-    const deltas = profile.timeDeltas ?? [];
-    samples.forEach((id, i) => {
-      const ms = (deltas[i + 1] ?? 0) / 1000;
-      // A built-in (JSON.stringify, a DOM call) is charged to the script that called it.
-      let node = byId.get(id);
-      while (node && node.callFrame.scriptId === '0' && parent.has(node.id)) {
-        node = byId.get(parent.get(node.id)!);
-      }
-      const context = node ? this.scripts.get(node.callFrame.scriptId) : undefined;
-      const frame = context === undefined ? undefined : this.contexts.get(context);
-      if (frame === undefined) {
-        out.other += ms;
-      } else {
-        // Self time of the sampled function itself, by name and place, for --top.
-        const own = byId.get(id)?.callFrame as
-          {functionName?: string; url?: string; lineNumber?: number} | undefined;
-        const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
-          .split('/')
-          .pop()}:${own?.lineNumber ?? 0}:${
-          (own as {columnNumber?: number} | undefined)?.columnNumber ?? 0
-        }`;
-        const top = frame === this.mainFrame ? out.top : out.phoneTop;
-        top.set(where, (top.get(where) ?? 0) + ms);
-        if (frame === this.mainFrame) {
-          out.devShell += ms;
-        } else {
-          out.phone += ms;
-        }
-      }
-    });
-    return out;
-  }
-}
 
 async function metrics(cdp: CDPSession): Promise<Record<string, number>> {
   const {metrics: list} = await cdp.send('Performance.getMetrics');

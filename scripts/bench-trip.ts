@@ -13,6 +13,7 @@
 // script ran (the phone, or the dev shell page around it).
 
 import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
+import {Attribution, type Share} from '../e2e/bench/profileShare';
 import {buildPreview, CHROMIUM_ARGS, chromiumPath, servePreview} from './previewServer';
 import {itemAt} from '../test/itemAt';
 
@@ -29,61 +30,6 @@ const UNREAD_URL = '/api/trip/message/count';
 
 type Kind = 'place renamed' | 'unread count';
 const HELD: Record<Kind, string> = {'place renamed': NEARBY_URL, 'unread count': UNREAD_URL};
-
-type Share = {phone: number; devShell: number; other: number};
-
-/** Who ran each profiler sample: the phone's scripts, the dev shell page's, or neither. */
-class Attribution {
-  private contexts = new Map<number, string>();
-  private scripts = new Map<string, number>();
-  mainFrame = '';
-
-  constructor(cdp: CDPSession) {
-    cdp.on('Runtime.executionContextCreated', ({context}) => {
-      const frameId = (context.auxData as {frameId?: string} | undefined)?.frameId;
-      if (frameId) {
-        this.contexts.set(context.id, frameId);
-      }
-    });
-    cdp.on('Debugger.scriptParsed', script => {
-      this.scripts.set(script.scriptId, script.executionContextId);
-    });
-  }
-
-  share(profile: {
-    nodes: {id: number; callFrame: {scriptId: string}; children?: number[]}[];
-    samples?: number[];
-    timeDeltas?: number[];
-  }): Share {
-    const parent = new Map<number, number>();
-    const byId = new Map(profile.nodes.map(node => [node.id, node]));
-    profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
-    const out: Share = {phone: 0, devShell: 0, other: 0};
-    const deltas = profile.timeDeltas ?? [];
-    (profile.samples ?? []).forEach((id, i) => {
-      const ms = (deltas[i + 1] ?? 0) / 1000;
-      // A built-in (JSON.parse, a DOM call) is charged to the script that called it.
-      let node = byId.get(id);
-      while (node && node.callFrame.scriptId === '0' && parent.has(node.id)) {
-        node = byId.get(parent.get(node.id)!);
-      }
-      if (!node || node.callFrame.scriptId === '0') {
-        // Idle, the collector, or the program itself: nobody's script.
-        return;
-      }
-      const context = this.scripts.get(node.callFrame.scriptId);
-      const frame = context === undefined ? undefined : this.contexts.get(context);
-      if (frame === undefined) {
-        out.other += ms;
-      } else if (frame === this.mainFrame) {
-        out.devShell += ms;
-      } else {
-        out.phone += ms;
-      }
-    });
-    return out;
-  }
-}
 
 const phoneFrame = (page: Page): Frame => {
   const frame = page.frames().find(f => f.url().includes('phone.html'));

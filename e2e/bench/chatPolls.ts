@@ -19,9 +19,10 @@
 
 import {execSync} from 'node:child_process';
 import path from 'node:path';
-import {chromium, type CDPSession, type Frame, type Page} from 'playwright-core';
+import {chromium, type Frame, type Page} from 'playwright-core';
 import {buildApp} from '../../demo-server/app';
 import {itemAt} from '../../test/itemAt';
+import {Attribution} from './profileShare';
 
 const argument = (name: string): string | undefined => {
   const at = process.argv.indexOf(name);
@@ -71,67 +72,6 @@ function answerTexts(conversation: Conversation, records: Records): string[] {
     answers.push(JSON.stringify({code: 200, message: 'success', data: sent}));
   }
   return answers;
-}
-
-/** Which frame ran each profiler sample: the dev shell page, or the phone (the layer). */
-class Attribution {
-  private contexts = new Map<number, string>();
-  private scripts = new Map<string, number>();
-  mainFrame = '';
-
-  constructor(cdp: CDPSession) {
-    cdp.on('Runtime.executionContextCreated', ({context}) => {
-      const frameId = (context.auxData as {frameId?: string} | undefined)?.frameId;
-      if (frameId) {
-        this.contexts.set(context.id, frameId);
-      }
-    });
-    cdp.on('Debugger.scriptParsed', script => {
-      this.scripts.set(script.scriptId, script.executionContextId);
-    });
-  }
-
-  /** Milliseconds of script in the phone frame and in the dev shell page. */
-  share(
-    profile: {
-      nodes: {id: number; callFrame: {scriptId: string}; children?: number[]}[];
-      samples?: number[];
-      timeDeltas?: number[];
-    },
-    note = false,
-  ): {phone: number; devShell: number} {
-    const parent = new Map<number, number>();
-    const byId = new Map(profile.nodes.map(node => [node.id, node]));
-    profile.nodes.forEach(node => node.children?.forEach(child => parent.set(child, node.id)));
-    const out = {phone: 0, devShell: 0};
-    const samples = profile.samples ?? [];
-    const deltas = profile.timeDeltas ?? [];
-    samples.forEach((id, i) => {
-      const ms = (deltas[i + 1] ?? 0) / 1000;
-      // A built-in (JSON.parse, a DOM call) is charged to the script that called it; idle and
-      // the engine's own work to nobody.
-      let node = byId.get(id);
-      while (node && node.callFrame.scriptId === '0' && parent.has(node.id)) {
-        node = byId.get(parent.get(node.id)!);
-      }
-      const context = node ? this.scripts.get(node.callFrame.scriptId) : undefined;
-      const frame = context === undefined ? undefined : this.contexts.get(context);
-      if (frame === this.mainFrame) {
-        out.devShell += ms;
-      } else if (frame !== undefined) {
-        out.phone += ms;
-        if (note) {
-          const own = byId.get(id)?.callFrame as
-            {functionName?: string; url?: string; lineNumber?: number} | undefined;
-          const where = `${own?.functionName || '(anonymous)'} ${String(own?.url ?? '')
-            .split('/')
-            .pop()}:${own?.lineNumber ?? 0}`;
-          top.set(where, (top.get(where) ?? 0) + ms);
-        }
-      }
-    });
-    return out;
-  }
 }
 
 async function phoneFrame(page: Page): Promise<Frame> {
@@ -234,7 +174,10 @@ async function runVariant(
     await deliver();
     await page.waitForTimeout(SETTLE_MS * rate);
     const {profile} = await cdp.send('Profiler.stop');
-    const share = who.share(profile, TOP > 0 && poll % 2 === 1);
+    const share = who.share(profile);
+    if (TOP > 0 && poll % 2 === 1) {
+      share.phoneTop.forEach((ms, where) => top.set(where, (top.get(where) ?? 0) + ms));
+    }
     polls.push({layer: share.phone, devShell: share.devShell});
   }
   await cdp.send('Emulation.setCPUThrottlingRate', {rate: 1});
