@@ -19,11 +19,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) {
+function resolveImport(from: string, target: string): string | undefined {
+  if (!target.startsWith('.')) {
     return undefined;
   }
-  const base = resolve(dirname(from), spec);
+  const base = resolve(dirname(from), target);
   return [base, ...EXTENSIONS.map(ext => base + ext)].find(path => {
     try {
       return statSync(path).isFile();
@@ -36,30 +36,30 @@ function resolveImport(from: string, spec: string): string | undefined {
 /** Every module a file imports, type-only imports and re-exports included. */
 export function importsOf(file: string, text: string): string[] {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-  const specs: string[] = [];
+  const targets: string[] = [];
   const visit = (node: ts.Node) => {
     if (
       (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      specs.push(node.moduleSpecifier.text);
+      targets.push(node.moduleSpecifier.text);
     } else if (
       ts.isImportTypeNode(node) &&
       ts.isLiteralTypeNode(node.argument) &&
       ts.isStringLiteral(node.argument.literal)
     ) {
-      specs.push(node.argument.literal.text);
+      targets.push(node.argument.literal.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [argument] = node.arguments;
       if (argument !== undefined && ts.isStringLiteral(argument)) {
-        specs.push(argument.text);
+        targets.push(argument.text);
       }
     }
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specs.flatMap(spec => resolveImport(file, spec) ?? []);
+  return targets.flatMap(target => resolveImport(file, target) ?? []);
 }
 
 /** The cycles of a graph, each once, as the list of its modules from the first one met. */

@@ -260,7 +260,7 @@ const GRADIENT: InteropViewConfig = {
   name: 'BVLinearGradient',
   platforms: BOTH,
   reason:
-    'react-native-linear-gradient 2.8.3 has no codegen spec: its view config comes from the ' +
+    'react-native-linear-gradient 2.8.3 ships no generated view config: it comes from the ' +
     'legacy view-config interop (RN$LegacyInterop_UIManager_*); iOS reads it from getConstants(), ' +
     'keyed by name, Android from getConstantsForViewManager(name)',
   config: {

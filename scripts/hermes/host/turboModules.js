@@ -466,7 +466,7 @@
     return module || null;
   };
 
-  // ---- view configs of components without a codegen spec ----
+  // ---- view configs of components that ship no generated native description ----
   var legacy = input.legacyViewConfigs;
   global.RN$LegacyInterop_UIManager_getConstants = function () {
     // iOS hands every legacy config over at once, keyed by name; Android asks one by one.

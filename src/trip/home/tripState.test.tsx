@@ -9,7 +9,7 @@ type Asked = {arg: string; answer: (payload: unknown) => void};
 
 function harness(bound = false) {
   const asked: Asked[] = [];
-  const spec = {
+  const endpoint = {
     request: (callback: RequestCallback, arg: string) =>
       asked.push({arg, answer: payload => callback(null, payload)}),
     read: (payload: unknown) => payload as readonly string[],
@@ -17,7 +17,7 @@ function harness(bound = false) {
   const initial: readonly string[] = [];
   const hook = renderHook(() => {
     const member = useMemberShown();
-    return {member, load: useTripLoad(spec, initial, bound ? member : undefined)};
+    return {member, load: useTripLoad(endpoint, initial, bound ? member : undefined)};
   });
   const answer = (i: number, payload: unknown) =>
     act(() => {
