@@ -7,7 +7,13 @@ import {getEncryptString} from '../../shell/encryption';
 import type {MemberShown} from '../../shell/memberShown';
 import {useAlive} from '../../shell/useAlive';
 import {readUser, type UserRecord} from '../../shell/user';
-import {homePageBody, memberFields, requestHomePage, storedMemberLevel} from './protocol';
+import {
+  homePageBody,
+  memberFields,
+  requestHomePage,
+  storedMemberLevel,
+  type MemberFields,
+} from './protocol';
 import {weatherBody} from './tripRules';
 import type {AnyRecord} from '../../shell/values';
 import type {HotelOrder} from '../common/orders';
@@ -38,8 +44,15 @@ export type HomePageArgs = {
 };
 
 export type HomePage = {
-  /** The phone as the host's cipher (none without a phone). */
-  encrypted: (phone: string, then: (cipher: string | undefined) => void) => void;
+  /**
+   * The member fields of a body (the stored record, else the given user) and the phone as the
+   * host's cipher (none without a phone), for the member the page shows; a body that would name
+   * someone else is not built, and once the page shows someone else nothing follows.
+   */
+  forShownMember: (
+    user: UserRecord | undefined,
+    then: (fields: MemberFields, cipher: string | undefined) => void,
+  ) => void;
   getHomeData: (user?: UserRecord) => void;
   /** The weather of an order (or of a chosen travel order); without a location it is cleared. */
   getWeatherData: (
@@ -65,8 +78,8 @@ export function useHomePage({read, set, beside, loads, member}: HomePageArgs): H
     [alive, member],
   );
 
-  const getHomeData = useCallback(
-    (user?: UserRecord) => {
+  const forShownMember = useCallback<HomePage['forShownMember']>(
+    (user, then) => {
       readUser().then(
         alive.guard(
           member.bind(stored => {
@@ -74,23 +87,30 @@ export function useHomePage({read, set, beside, loads, member}: HomePageArgs): H
               return;
             }
             const fields = memberFields(stored, user);
-            encrypted(fields.phone, memberPhone =>
-              requestHomePage(
-                homePageBody(fields, memberPhone, read().location),
-                alive.guard(
-                  member.bind(() =>
-                    readUser().then(
-                      alive.guard(member.bind(s => set.setMemberLevel(storedMemberLevel(s)))),
-                    ),
-                  ),
-                ),
-              ),
-            );
+            encrypted(fields.phone, cipher => then(fields, cipher));
           }),
         ),
       );
     },
-    [alive, encrypted, member, read, set],
+    [alive, encrypted, member],
+  );
+
+  const getHomeData = useCallback(
+    (user?: UserRecord) => {
+      forShownMember(user, (fields, memberPhone) =>
+        requestHomePage(
+          homePageBody(fields, memberPhone, read().location),
+          alive.guard(
+            member.bind(() =>
+              readUser().then(
+                alive.guard(member.bind(s => set.setMemberLevel(storedMemberLevel(s)))),
+              ),
+            ),
+          ),
+        ),
+      );
+    },
+    [alive, forShownMember, member, read, set],
   );
 
   const getWeatherData = useCallback<HomePage['getWeatherData']>(
@@ -109,5 +129,5 @@ export function useHomePage({read, set, beside, loads, member}: HomePageArgs): H
     [beside, loads],
   );
 
-  return {encrypted, getHomeData, getWeatherData};
+  return {forShownMember, getHomeData, getWeatherData};
 }

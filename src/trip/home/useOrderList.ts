@@ -10,7 +10,7 @@ import {readUser, type UserRecord} from '../../shell/user';
 import {isEmpty, jsonText} from '../../shell/values';
 import {idText, orderList, type HotelOrder} from '../common/orders';
 import {namesShown} from './memberFlow';
-import {memberFields, orderListBody, readSwitchTripRows, requestOrderList} from './protocol';
+import {orderListBody, readSwitchTripRows, requestOrderList} from './protocol';
 import {chooseCurrentOrders, currentOrderId} from './tripRules';
 import {useHomePage, type HomePage, type HomePageArgs} from './useHomePage';
 
@@ -24,7 +24,13 @@ export type OrderListFlows = {
 
 export function useOrderList({read, set, beside, loads, member}: OrderListArgs): OrderListFlows {
   const alive = useAlive();
-  const {encrypted, getHomeData, getWeatherData} = useHomePage({read, set, beside, loads, member});
+  const {forShownMember, getHomeData, getWeatherData} = useHomePage({
+    read,
+    set,
+    beside,
+    loads,
+    member,
+  });
 
   /** The location step, after an order list that names a hotel order. */
   const getLocation = useCallback(
@@ -75,43 +81,33 @@ export function useOrderList({read, set, beside, loads, member}: OrderListArgs):
 
   const getChangeOrder = useCallback(
     (user?: UserRecord) => {
-      readUser().then(
-        alive.guard(
-          member.bind(stored => {
-            if (!namesShown(member, stored, user)) {
-              return;
-            }
-            const fields = memberFields(stored, user);
-            encrypted(fields.phone, tel =>
-              requestOrderList(
-                orderListBody(fields, tel, currentOrderId(read().orderId, read().orderNo)),
+      forShownMember(user, (fields, tel) =>
+        requestOrderList(
+          orderListBody(fields, tel, currentOrderId(read().orderId, read().orderNo)),
+          alive.guard(
+            member.bind((_error, payload, transportFailed) => {
+              // A list that never reached the server says nothing about the trips: what is
+              // shown stays, and the page offers to try again. An answer, also an empty one, is
+              // the server's word.
+              set.setOrderListFailed(transportFailed === true);
+              if (transportFailed) {
+                return;
+              }
+              readUser().then(
                 alive.guard(
-                  member.bind((_error, payload, transportFailed) => {
-                    // A list that never reached the server says nothing about the trips: what
-                    // is shown stays, and the page offers to try again. An answer, also an
-                    // empty one, is the server's word.
-                    set.setOrderListFailed(transportFailed === true);
-                    if (transportFailed) {
-                      return;
+                  member.bind(s => {
+                    if (namesShown(member, s, user)) {
+                      takeOrderList(payload, user, s);
                     }
-                    readUser().then(
-                      alive.guard(
-                        member.bind(s => {
-                          if (namesShown(member, s, user)) {
-                            takeOrderList(payload, user, s);
-                          }
-                        }),
-                      ),
-                    );
                   }),
                 ),
-              ),
-            );
-          }),
+              );
+            }),
+          ),
         ),
       );
     },
-    [alive, encrypted, member, read, set, takeOrderList],
+    [alive, forShownMember, member, read, set, takeOrderList],
   );
 
   return {getHomeData, getChangeOrder, getWeatherData};
