@@ -15,9 +15,8 @@ import {
   openPreview,
   openRoot,
   openRootAs,
-  phone,
-  requests,
   setLocation,
+  settled,
   topRoot,
   watchErrors,
 } from './support';
@@ -75,60 +74,12 @@ async function phoneFrame(page: Page): Promise<Frame> {
 }
 
 /**
- * Waits until every request through the host has its answer and the phone is still for three
- * frames, as the walks' `settled` does, except that a blinking leaf (the code field's cursor: an
- * element with nothing inside, only its style changing) does not count as a change: it never
- * stops, and it changes nothing axe reads.
- */
-async function readable(page: Page): Promise<void> {
-  await expect
-    .poll(async () => (await requests(page)).filter(r => r.answer === undefined && !r.error).length)
-    .toBe(0);
-  await phone(page)
-    .locator('body')
-    .evaluate(
-      (body, frames) =>
-        new Promise<void>(done => {
-          let quiet = 0;
-          const observer = new MutationObserver(records => {
-            const blinks = records.every(
-              r =>
-                r.type === 'attributes' &&
-                r.attributeName === 'style' &&
-                r.target instanceof Element &&
-                r.target.childNodes.length === 0,
-            );
-            if (!blinks) {
-              quiet = 0;
-            }
-          });
-          observer.observe(body, {
-            subtree: true,
-            childList: true,
-            attributes: true,
-            characterData: true,
-          });
-          const frame = () => {
-            quiet += 1;
-            if (quiet > frames) {
-              observer.disconnect();
-              done();
-            } else {
-              requestAnimationFrame(frame);
-            }
-          };
-          requestAnimationFrame(frame);
-        }),
-      3,
-    );
-}
-
-/**
  * Runs axe in the phone frame on the root on top (and what it draws over the page, such as a
  * modal), once everything asked for has come in; fails on a serious or critical violation.
  */
 async function check(page: Page, name: string): Promise<void> {
-  await readable(page);
+  // The code field's cursor blinks for ever; it changes nothing axe reads.
+  await settled(page, {blinksCount: false});
   const frame = await phoneFrame(page);
   if (!(await frame.evaluate(() => 'axe' in window))) {
     await frame.addScriptTag({content: AXE_SOURCE});

@@ -62,22 +62,38 @@ function trackLoading(page: Page): void {
  * a change to its page, so that what came in is drawn and sheets, zooms and fades have ended.
  * Waiting on these instead of a fixed time holds however slow the machine is.
  */
-export async function settled(page: Page): Promise<void> {
+export async function settled(page: Page, {blinksCount = true} = {}): Promise<void> {
   await expect
     .poll(async () => {
       const pending = (await requests(page)).filter(r => r.answer === undefined && !r.error);
       return pending.length + (loading.get(page)?.size ?? 0);
     })
     .toBe(0);
-  await phone(page).locator('body').evaluate(stillForFrames, 3);
+  await phone(page).locator('body').evaluate(stillForFrames, {frames: 3, blinksCount});
 }
 
-/** Resolves once `frames` animation frames in a row pass without a change to the document. */
-function stillForFrames(body: HTMLElement, frames: number): Promise<void> {
+/**
+ * Resolves once `frames` animation frames in a row pass without a change to the document. With
+ * `blinksCount` false a blinking leaf (an element with nothing inside whose style alone changes,
+ * as the code field's cursor) is no change: it never stops, and it changes nothing that is read.
+ */
+function stillForFrames(
+  body: HTMLElement,
+  {frames, blinksCount}: {frames: number; blinksCount: boolean},
+): Promise<void> {
   return new Promise<void>(done => {
     let quiet = 0;
-    const observer = new MutationObserver(() => {
-      quiet = 0;
+    const observer = new MutationObserver(records => {
+      const blinks = records.every(
+        r =>
+          r.type === 'attributes' &&
+          r.attributeName === 'style' &&
+          r.target instanceof Element &&
+          r.target.childNodes.length === 0,
+      );
+      if (blinksCount || !blinks) {
+        quiet = 0;
+      }
     });
     observer.observe(body, {subtree: true, childList: true, attributes: true, characterData: true});
     const frame = () => {
